@@ -1,0 +1,76 @@
+import type { DevApiSettings } from './DevApiSettings';
+
+/** The member's profile exactly as the server sends it in the login answer's "user". */
+export type DemoUserRecord = {
+  id: number;
+  member_id: string;
+  name: string;
+  username: string;
+  ic_no: string | null;
+  dob: string | null;
+  gender: string | null;
+  gender_id: number | null;
+  race: string | null;
+  race_id: number | null;
+  email: string | null;
+  phone_no: string;
+  user_type: string;
+  user_type_display: string;
+  status: string;
+  status_display: string;
+  created_at: string;
+  activated_at: boolean;
+  currency_code: string;
+  profile_picture: string | null;
+  profile_picture_path: string | null;
+  d_token: string | null;
+};
+
+export interface DemoMember {
+  user: DemoUserRecord;
+  password: string;
+  transactionPin: string;
+}
+
+/** The server's whole mutable state; a reset replaces it with a fresh seed. */
+export interface DemoData {
+  members: DemoMember[];
+  /** Access token → member id. */
+  sessions: Map<string, number>;
+  oneTimeCode: string;
+}
+
+const MALAYSIA_DIAL_CODE = '60';
+
+export function seedDemoData(settings: DevApiSettings): DemoData {
+  const demoMember: DemoMember = {
+    user: {
+      id: 1,
+      member_id: 'VX000001',
+      name: 'Demo Member',
+      username: settings.demoPhone,
+      ic_no: null,
+      dob: null,
+      gender: null,
+      gender_id: null,
+      race: null,
+      race_id: null,
+      email: null,
+      // Phone numbers are kept as the dial code, "-" and the national number without its trunk zero.
+      phone_no: `${MALAYSIA_DIAL_CODE}-${settings.demoPhone.replace(/^0/, '')}`,
+      user_type: 'member',
+      user_type_display: 'Member',
+      status: 'active',
+      status_display: 'Active',
+      created_at: '2024-01-01 10:00:00',
+      activated_at: true,
+      currency_code: 'MYR',
+      profile_picture: null,
+      profile_picture_path: null,
+      d_token: null,
+    },
+    password: settings.demoPassword,
+    transactionPin: settings.demoTransactionPin,
+  };
+  return { members: [demoMember], sessions: new Map(), oneTimeCode: settings.demoOneTimeCode };
+}

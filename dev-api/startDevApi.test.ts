@@ -1,0 +1,283 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readDevApiSettings } from './DevApiSettings';
+import { startDevApi, type DevApi } from './startDevApi';
+
+const settings = readDevApiSettings({});
+let api: DevApi;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0, settings });
+});
+afterAll(() => api.close());
+beforeEach(() => post('/__dev/reset', {}));
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${api.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: (await response.json()) as Record<string, unknown>,
+  };
+}
+
+async function get(path: string) {
+  const response = await fetch(`${api.url}${path}`);
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: (await response.json()) as Record<string, unknown>,
+  };
+}
+
+const demoLogin = {
+  username: settings.demoPhone,
+  password: settings.demoPassword,
+  step: '2',
+  type: 'Android',
+};
+
+describe('the local API server', () => {
+  it('listens on 127.0.0.1 at a free port when asked for port 0', () => {
+    expect(api.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(api.url).not.toMatch(/:0$/);
+  });
+
+  describe('/login', () => {
+    it.each([
+      ['user name', settings.demoPhone],
+      ['phone number', '60-123456789'],
+    ])('logs the demo member in by %s with a fresh bearer token', async (_, username) => {
+      const first = await post('/login', { ...demoLogin, username });
+      const second = await post('/login', { ...demoLogin, username });
+
+      expect(first.status).toBe(200);
+      expect(first.body).toMatchObject({
+        status: true,
+        valid_version: true,
+        data: {
+          token_type: 'Bearer',
+          expires_in: 86400,
+          user: { id: 1, username: settings.demoPhone, phone_no: '60-123456789', activated_at: true },
+        },
+      });
+      const token = (first.body.data as { access_token: string }).access_token;
+      expect(token).toMatch(/^[0-9a-f]{64}$/);
+      expect((second.body.data as { access_token: string }).access_token).not.toBe(token);
+    });
+
+    it.each([
+      [
+        'a wrong password',
+        { ...demoLogin, password: 'wrong' },
+        401,
+        'username',
+        'The username or password is incorrect.',
+      ],
+      [
+        'an unknown member',
+        { ...demoLogin, username: '0199999999' },
+        401,
+        'username',
+        'The username or password is incorrect.',
+      ],
+      [
+        'no user name',
+        { password: settings.demoPassword },
+        422,
+        'username',
+        'The username field is required.',
+      ],
+      [
+        'an empty password',
+        { ...demoLogin, password: '' },
+        422,
+        'password',
+        'The password field is required.',
+      ],
+    ])('refuses %s with the error shape', async (_, body, status, field, message) => {
+      const answer = await post('/login', body);
+
+      expect(answer.status).toBe(status);
+      expect(answer.body).toEqual({ status: false, error: { [field]: [message] }, valid_version: true });
+    });
+  });
+
+  it('answers /country/get with the countries and the offered languages', async () => {
+    const answer = await post('/country/get', { dropdown: 'sys_language' });
+
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      data: [{ id: 1, dial_code: '60', iso_code: 'MY', state: [], zone: [] }],
+      dropdown: { sys_language_iso: [{ lang: 'en' }, { lang: 'my' }, { lang: 'cn' }] },
+      valid_version: true,
+    });
+  });
+
+  it.each([
+    ['an unknown path', '/no-such-path', {}, 404, 'Not found'],
+    ['a body that is not JSON', '/login', '{oops', 400, 'The request body must be a JSON object'],
+    ['a body that is a list', '/login', [], 400, 'The request body must be a JSON object'],
+  ])('answers %s with a JSON message and a valid version', async (_, path, body, status, message) => {
+    const answer = await post(path, body);
+
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ message, valid_version: true });
+  });
+
+  describe('static files', () => {
+    it('serves the download link file', async () => {
+      const answer = await get('/app/app_download_link.json');
+
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual({ link: `${api.url}/app/vornix.apk` });
+    });
+
+    it('serves the support contact file', async () => {
+      const answer = await get('/app/cs_contact.json');
+
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual({
+        whatsapp: [{ name: 'Vornix Support', num: '60123456789', link: 'https://wa.me/60123456789' }],
+        live_chat_license_id: '',
+        live_chat_license_link: '',
+        fb_pixel: [],
+      });
+    });
+  });
+
+  describe('CORS', () => {
+    it('lets a preflight through with every header the app sends', async () => {
+      const response = await fetch(`${api.url}/get-dashboard`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:5173',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers':
+            'authorization,content-type,platform,device-id,device-name,lang,app-version',
+        },
+      });
+
+      expect(response.status).toBe(204);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+      const allowed = (response.headers.get('access-control-allow-headers') ?? '')
+        .toLowerCase()
+        .split(/,\s*/);
+      expect(allowed).toEqual(
+        expect.arrayContaining([
+          'accept',
+          'content-type',
+          'platform',
+          'device-id',
+          'device-name',
+          'lang',
+          'app-version',
+          'authorization',
+        ]),
+      );
+    });
+
+    it('marks the answers themselves as readable from any origin', async () => {
+      const answer = await post('/login', demoLogin);
+
+      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    });
+  });
+
+  describe('scripting', () => {
+    it('gives a scripted answer for the given number of times, then the real one', async () => {
+      await post('/__dev/script', { path: '/login', status: 500, body: { error: 'down' }, times: 2 });
+
+      const answers = [
+        await post('/login', demoLogin),
+        await post('/login', demoLogin),
+        await post('/login', demoLogin),
+      ];
+
+      expect(answers.map((a) => a.status)).toEqual([500, 500, 200]);
+      expect(answers[0]?.body).toEqual({ error: 'down', valid_version: true });
+    });
+
+    it('uses scripts for the same path in the order they were given', async () => {
+      await post('/__dev/script', { path: '/login', status: 401, body: { message: 'first' } });
+      await post('/__dev/script', { path: '/login', status: 402, body: { message: 'second' } });
+
+      const statuses = [(await post('/login', demoLogin)).status, (await post('/login', demoLogin)).status];
+
+      expect(statuses).toEqual([401, 402]);
+    });
+
+    it.each([
+      ['keeps a scripted valid_version', { body: { valid_version: false } }, { valid_version: false }],
+      ['sends an exact body as given', { body: { message: 'x' }, exact: true }, { message: 'x' }],
+    ])('%s', async (_, script, expected) => {
+      await post('/__dev/script', { path: '/country/get', ...script });
+
+      expect((await post('/country/get', {})).body).toEqual(expected);
+    });
+
+    it('scripts a static file too', async () => {
+      await post('/__dev/script', { path: '/app/cs_contact.json', status: 200, body: { whatsapp: [] } });
+
+      expect((await get('/app/cs_contact.json')).body).toEqual({ whatsapp: [] });
+    });
+
+    it.each([
+      [{ status: 500 }, '"path" must be a text starting with "/"'],
+      [{ path: '/login', status: 99 }, '"status" must be a whole number from 200 to 599'],
+      [{ path: '/login', times: 0 }, '"times" must be a whole number above 0'],
+      [{ path: '/login', exact: 'yes' }, '"exact" must be true or false'],
+      [[], 'The script must be a JSON object'],
+    ])('refuses the malformed script %j', async (script, message) => {
+      const answer = await post('/__dev/script', script);
+
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ message });
+    });
+
+    it('keeps the control paths away from web pages', async () => {
+      const fromPage = await post(
+        '/__dev/script',
+        { path: '/login', status: 500 },
+        { Origin: 'http://evil.test' },
+      );
+      const fromTest = await get('/__dev/requests');
+
+      expect(fromPage.status).toBe(403);
+      expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
+      expect(fromTest.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await post('/login', demoLogin)).status).toBe(200);
+    });
+
+    it('forgets scripts and received requests on reset', async () => {
+      await post('/__dev/script', { path: '/login', status: 500 });
+      await post('/country/get', {});
+
+      await post('/__dev/reset', {});
+
+      expect((await get('/__dev/requests')).body).toEqual({ requests: [] });
+      expect((await post('/login', demoLogin)).status).toBe(200);
+    });
+  });
+
+  it('records the requests it received with their method, path, headers and body', async () => {
+    await post('/country/get', { dropdown: 'sys_language' }, { lang: 'cn', 'device-id': 'abc' });
+    await get('/app/cs_contact.json');
+
+    const { requests } = (await get('/__dev/requests')).body as { requests: Record<string, unknown>[] };
+
+    expect(requests).toHaveLength(2);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/country/get',
+      headers: { lang: 'cn', 'device-id': 'abc', 'content-type': 'application/json' },
+      body: { dropdown: 'sys_language' },
+    });
+    expect(requests[1]).toMatchObject({ method: 'GET', path: '/app/cs_contact.json', body: null });
+  });
+});

@@ -1,0 +1,191 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AnswerScripts } from './AnswerScripts';
+import { seedDemoData } from './DemoData';
+import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
+import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
+import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+import { RequestLog } from './RequestLog';
+import type { ApiAnswer } from './Router';
+import { apiRouter } from './routes/apiRouter';
+import { staticFiles } from './routes/staticFiles';
+
+export interface DevApiOptions {
+  /** 0 picks any free port. */
+  port: number;
+  settings?: DevApiSettings;
+}
+
+export interface DevApi {
+  /** The server's address without a trailing slash, e.g. "http://127.0.0.1:43210". */
+  url: string;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Accept, Content-Type, platform, device-id, device-name, lang, app-version, Authorization',
+  'Access-Control-Max-Age': '600',
+};
+
+class BodyTooLargeError extends Error {}
+
+async function readBodyText(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLargeError();
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+type ParsedBody = { json: true; value: JsonValue } | { json: false; value: string };
+
+function parseBody(text: string): ParsedBody {
+  if (text.trim() === '') return { json: true, value: null };
+  try {
+    return { json: true, value: JSON.parse(text) as JsonValue };
+  } catch {
+    return { json: false, value: text };
+  }
+}
+
+function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+/** The app treats an answer without "valid_version": true as a forced update, so every API answer carries it. */
+function withValidVersion(body: JsonValue): JsonValue {
+  return isJsonObject(body) && !('valid_version' in body) ? { ...body, valid_version: true } : body;
+}
+
+function send(response: ServerResponse, answer: ApiAnswer, cors = true): void {
+  const text = JSON.stringify(answer.body);
+  response.writeHead(answer.status, {
+    ...(cors ? CORS_HEADERS : {}),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  response.end(text);
+}
+
+/** Starts the local API server on 127.0.0.1 with freshly seeded demo data. */
+export async function startDevApi({
+  port,
+  settings = readDevApiSettings(process.env),
+}: DevApiOptions): Promise<DevApi> {
+  const router = apiRouter();
+  const scripts = new AnswerScripts();
+  const log = new RequestLog();
+  let data = seedDemoData(settings);
+  let files = new Map<string, JsonObject>();
+
+  const control = {
+    scripts,
+    log,
+    reset() {
+      data = seedDemoData(settings);
+      scripts.clear();
+      log.clear();
+    },
+  };
+
+  function apiAnswer(path: string, headers: IncomingHttpHeaders, body: ParsedBody): ApiAnswer {
+    const handler = router.find(path);
+    if (handler === undefined) return { status: 404, body: { message: 'Not found' } };
+    const requestBody = body.value ?? {};
+    if (!body.json || !isJsonObject(requestBody)) {
+      return { status: 400, body: { message: 'The request body must be a JSON object' } };
+    }
+    return handler({ path, headers, body: requestBody }, data);
+  }
+
+  function appAnswer(
+    method: string,
+    path: string,
+    headers: IncomingHttpHeaders,
+    body: ParsedBody,
+  ): ApiAnswer {
+    log.record({ method, path, headers: flattenHeaders(headers), body: body.value });
+    const scripted = scripts.take(path);
+    if (method === 'GET') {
+      if (scripted) return scripted;
+      const file = files.get(path);
+      return file === undefined
+        ? { status: 404, body: { message: 'Not found' } }
+        : { status: 200, body: file };
+    }
+    if (method !== 'POST') return { status: 405, body: { message: 'Method not allowed' } };
+    if (scripted?.exact) return scripted;
+    const { status, body: answerBody } = scripted ?? apiAnswer(path, headers, body);
+    return { status, body: withValidVersion(answerBody) };
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
+    const isControl = path.startsWith(DEV_CONTROL_PREFIX);
+    // Control answers hold recorded tokens and passwords, and scripts change what the app sees:
+    // they are for the tests alone, never for a web page (browsers mark their requests with Origin).
+    if (isControl && request.headers.origin !== undefined) {
+      send(response, { status: 403, body: { message: 'Control paths do not answer web pages' } }, false);
+      return;
+    }
+    if (method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    let bodyText: string;
+    try {
+      bodyText = await readBodyText(request);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      response.setHeader('Connection', 'close');
+      send(response, { status: 413, body: withValidVersion({ message: 'The request body is too large' }) });
+      return;
+    }
+    const body = parseBody(bodyText);
+    if (isControl) send(response, devControlAnswer(method, path, body.value, control), false);
+    else send(response, appAnswer(method, path, request.headers, body));
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('dev-api: request failed', error);
+      if (!response.headersSent)
+        send(response, { status: 500, body: withValidVersion({ message: 'Server error' }) });
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+  files = staticFiles(url);
+
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

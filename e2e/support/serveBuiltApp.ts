@@ -1,0 +1,53 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+
+export interface ServedApp {
+  /** The app's origin, e.g. "http://127.0.0.1:41234". */
+  url: string;
+  close(): Promise<void>;
+}
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** The build settings the app reads at build time; set only while the build runs. */
+async function withBuildEnv<T>(env: Record<string, string>, run: () => Promise<T>): Promise<T> {
+  const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, env);
+  try {
+    return await run();
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/**
+ * Builds the production bundle pointed at the given API server and serves it on a free port.
+ * A real build, not the dev server, so tests see the split bundles users get and no mid-test reloads.
+ */
+export async function serveBuiltApp(apiUrl: string): Promise<ServedApp> {
+  const outDir = await mkdtemp(join(tmpdir(), 'vornix-e2e-'));
+  await withBuildEnv({ VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: apiUrl }, () =>
+    build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } }),
+  );
+  const server = await preview({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+  if (url === undefined) throw new Error('The preview server reported no address');
+  return {
+    url,
+    close: async () => {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,80 @@
+/* eslint-disable no-empty-pattern -- vitest reads each fixture's dependencies from its destructuring pattern */
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { inject, test as base } from 'vitest';
+import { DevApiClient } from './DevApiClient';
+import { launchBrowser, newPhoneContext } from './launchBrowser';
+import './providedContext';
+
+const SCREENSHOT_DIR = 'test-results';
+
+interface BrowserFixtures {
+  browser: Browser;
+  /** A fresh phone-sized page; a screenshot of it is saved when the test fails. */
+  page: Page;
+  /** Console errors and uncaught exceptions of the page, in order. */
+  pageErrors: string[];
+  /** The local API server, reset to its seed before each test. */
+  devApi: DevApiClient;
+  /** The served app's origin. */
+  appUrl: string;
+}
+
+/** Chromium asks every origin for /favicon.ico on its own; a miss there is not the app's error. */
+function isFaviconProbe(url: string): boolean {
+  return URL.canParse(url) && new URL(url).pathname === '/favicon.ico';
+}
+
+function screenshotName(testName: string): string {
+  return `${testName
+    .replace(/[^\w-]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 100)}.png`;
+}
+
+export const test = base.extend<BrowserFixtures>({
+  browser: [
+    async ({}, supply) => {
+      const browser = await launchBrowser();
+      await supply(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+  pageErrors: async ({}, supply) => {
+    await supply([]);
+  },
+  page: async ({ browser, pageErrors, task }, supply) => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      const { url } = message.location();
+      if (message.type() !== 'error' || isFaviconProbe(url)) return;
+      pageErrors.push(`${message.text()} (${url})`);
+    });
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await supply(page);
+    try {
+      if (task.result?.state === 'fail') {
+        await mkdir(SCREENSHOT_DIR, { recursive: true });
+        await page.screenshot({ path: join(SCREENSHOT_DIR, screenshotName(task.fullName)), fullPage: true });
+      }
+    } finally {
+      await context.close();
+    }
+  },
+  devApi: [
+    async ({}, supply) => {
+      const devApi = new DevApiClient(inject('apiUrl'));
+      await devApi.reset();
+      await supply(devApi);
+    },
+    { auto: true },
+  ],
+  appUrl: async ({}, supply) => {
+    await supply(inject('appUrl'));
+  },
+});
+
+export { expect } from 'vitest';
