@@ -1,0 +1,19 @@
+import { IndexedDbDeviceStore } from '../../platform/IndexedDbDeviceStore';
+import type { Box } from '../../platform/box/Box';
+import { BoxStore } from '../../platform/box/BoxStore';
+import { StoreAdapter } from '../storage/StoreAdapter';
+import { UserAdapter } from '../storage/UserAdapter';
+
+const LOCAL_STORAGE_BOX = 'localStorage';
+
+/** The browser's box store: one IndexedDB database per box. */
+export function browserBoxStore(): BoxStore {
+  return new BoxStore((boxName) => new IndexedDbDeviceStore(`vornix.${boxName}`));
+}
+
+/** The start-up steps of the box: register the two record adapters, then open "localStorage". */
+export async function setupLocalStorage(boxStore: BoxStore = browserBoxStore()): Promise<Box> {
+  boxStore.registerAdapter(UserAdapter);
+  boxStore.registerAdapter(StoreAdapter);
+  return boxStore.openBox(LOCAL_STORAGE_BOX);
+}
