@@ -151,7 +151,7 @@ describe('record codec', () => {
       balance: null,
       colour: 'red',
       items: [{ item_id: 1, label: null }],
-      is_primary: 1,
+      is_primary: true,
     });
   });
 

@@ -227,12 +227,12 @@ export const k = {
     whenAbsent: () => false,
     presence: 'always',
   } as Kind<boolean, 'always'>,
-  /** A whole number held as a truth value: true exactly when the number is 1 (absent gives false). */
+  /** A whole number held as a truth value: true exactly when the number is 1 (absent gives false); written as held. */
   oneAsTruth: {
     ...kind<boolean>(
       'a whole number',
       (v) => (typeof v === 'number' ? Math.trunc(v) === 1 : fail('a whole number')),
-      (v) => (v ? 1 : 0),
+      same,
     ),
     whenAbsent: () => false,
     presence: 'always',

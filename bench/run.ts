@@ -1,0 +1,6 @@
+import { runDashboardBench } from './dashboardReading.bench';
+import { runHistoryBench } from './historyReading.bench';
+import { formatReaderRatio } from './readerRatio';
+
+// Every benchmark runs side by side with its baseline in the same process, and prints a ratio.
+for (const run of [runHistoryBench, runDashboardBench]) console.log(formatReaderRatio(run()));
