@@ -1,0 +1,41 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
+import { BoxStore } from '../platform/box/BoxStore';
+import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
+import { locator } from './locator';
+import { rootStateHolders } from './rootStateHolders';
+import { setupLocator } from './setupLocator';
+
+const processWide = ['HomeScreenProvider', 'ProfileScreenProvider', 'VipProvider'];
+const newPerTree = [
+  'RewardProvider',
+  'TransferProvider',
+  'ReferralProvider',
+  'FudaiProvider',
+  'AgentProvider',
+  'HomeScreenUnauthorizedProvider',
+];
+
+beforeAll(async () => {
+  locator.reset();
+  setupLocator(await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore())));
+});
+
+describe('rootStateHolders', () => {
+  it('lists 52 distinct holders, from the language choice first to the banners last', () => {
+    const names = rootStateHolders.map(({ type }) => type.name);
+    expect(new Set(names).size).toBe(52);
+    expect([names[0], names.at(-1)]).toEqual(['L10nProvider', 'BannerProvider']);
+  });
+
+  it('hands nine out by value: the three process-wide holders and six made anew with each tree', () => {
+    const byValue = rootStateHolders.filter((entry) => entry.byValue).map(({ type }) => type.name);
+    expect(byValue.sort()).toEqual([...processWide, ...newPerTree].sort());
+  });
+
+  it('finds every holder in the locator, which keeps the three process-wide ones only', () => {
+    for (const { type } of rootStateHolders) {
+      expect(locator.get(type) === locator.get(type), type.name).toBe(processWide.includes(type.name));
+    }
+  });
+});

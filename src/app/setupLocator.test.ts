@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
+import { SystemLanguageSource } from '../l10n/SystemLanguageSource';
+import { UserCodec } from '../models/LoginResponse';
+import type { Box } from '../platform/box/Box';
+import { BoxStore } from '../platform/box/BoxStore';
+import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
+import { AuthService } from '../services/AuthService';
+import { InputService } from '../services/InputService';
+import { LocaleService } from '../services/LocaleService';
+import { LocalStorage } from '../services/LocalStorage';
+import { type ClassToken, locator } from './locator';
+import { setupLocator } from './setupLocator';
+
+type Kind = 'instance' | 'lazy' | 'factory';
+
+/** Names in a text, one kind for all. */
+const as = (kind: Kind, names: string): [Kind, string][] =>
+  names
+    .trim()
+    .split(/\s+/)
+    .map((name) => [kind, name]);
+
+/** The registrations in their order; the last one is the language list's view of the input service. */
+const expectedOrder: [Kind, string][] = [
+  ['instance', 'NavigationService'],
+  ...as(
+    'lazy',
+    `
+    DialogService LocalStorage InputService AuthService HomeService SupportService CardService
+    CreditService MediaService ProfileService GameService UserRewardService LocaleService
+  `,
+  ),
+  ...as('instance', 'ConnectivityService AppFlyerService FirebaseService'),
+  ...as(
+    'lazy',
+    `
+    SpinRewardService RewardTicketService DuvadTournamentService PromotionService VipService
+    ReferralService NotificationService FudaiService BannerService
+  `,
+  ),
+  ...as(
+    'lazy',
+    `
+    InputRepository SupportRepository AuthRepository HomeRepository CardRepository CreditRepository
+    ProfileRepository GameRepository UserRewardRepository LSRepository RewardTicketRepository
+    DuvadTournamentRepository PromotionRepository VipRepository ReferralRepository
+    NotificationRepository FudaiRepository BannerRepository
+  `,
+  ),
+  ...as(
+    'factory',
+    `
+    L10nProvider LoginPageProvider SelectCountryPageProvider SupportProvider OtpPageProvider
+    HomePageProvider
+  `,
+  ),
+  ...as('instance', 'ProfileScreenProvider VipProvider HomeScreenProvider'),
+  ...as(
+    'factory',
+    `
+    TransferProvider ScanPageProvider RewardProvider NotificationProvider LuckySpinProvider
+    MyCardPageProvider ReloadCardWalletPageProvider WithdrawCardCreditPageProvider
+    ForceUpdatePageProvider TopUpPageProvider AddCardPageProvider OnlineEwalletDepositPageProvider
+    ManualBankDepositPageProvider ManualBankDepositSummaryPageProvider WithdrawPageProvider
+    TransactionPinPageProvider EditProfileProvider AboutVxProvider LanguageProvider
+    ChangePasswordProvider ProfileTransactionPinPageProvider AddWithdrawalChannelPageProvider
+    AddWithdrawalPageProvider ForgotTransactionPinPageProvider CardPasswordPageProvider
+    TransactionHistoryPageProvider WithdrawalHistoryDetailPageProvider BankAccountPageProvider
+    TopUpHistoryDetailPageProvider ForgotPasswordProvider SignUpProvider ResetPasswordProvider
+    GameCategoryProvider ScannerProvider TopDepositProvider NewYearLuckySpinProvider
+    DuvadTournamentProvider PromotionProvider ReferralProvider FudaiProvider AgentProvider
+    HomeScreenUnauthorizedProvider BannerProvider
+  `,
+  ),
+  ['lazy', 'SystemLanguageSource'],
+];
+
+interface Registered {
+  kind: Kind;
+  type: ClassToken<unknown>;
+}
+
+let box: Box;
+
+/** Runs the set-up, recording each registration in its order and each lookup made while it runs. */
+function runSetup(): { registered: Registered[]; lookedUp: Set<string> } {
+  const spies = [
+    ['instance', vi.spyOn(locator, 'registerSingleton')],
+    ['lazy', vi.spyOn(locator, 'registerLazySingleton')],
+    ['factory', vi.spyOn(locator, 'registerFactory')],
+  ] as const;
+  const get = vi.spyOn(locator, 'get');
+  setupLocator(box);
+  const lookedUp = new Set(get.mock.calls.map(([type]) => type.name));
+  const registered = spies
+    .flatMap(([kind, { mock }]) =>
+      mock.calls.map(([type], call) => ({ kind, type, order: mock.invocationCallOrder[call] ?? 0 })),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map(({ kind, type }) => ({ kind, type }));
+  return { registered, lookedUp };
+}
+
+beforeEach(async () => {
+  locator.reset();
+  box = await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore()));
+});
+
+describe('setupLocator', () => {
+  it('registers everything in its order and with its kind', () => {
+    const { registered } = runSetup();
+    expect(registered.map(({ kind, type }) => [kind, type.name])).toEqual(expectedOrder);
+  });
+
+  it('registers 7 instances, 22 lazy services and stores, 18 lazy repositories and 49 factories', () => {
+    const table = runSetup().registered.filter(({ type }) => type !== SystemLanguageSource);
+    const count = (test: (entry: Registered) => boolean) => table.filter(test).length;
+    const isRepository = ({ type }: Registered) => type.name.endsWith('Repository');
+    expect([
+      count(({ kind }) => kind === 'instance'),
+      count((entry) => entry.kind === 'lazy' && !isRepository(entry)),
+      count((entry) => entry.kind === 'lazy' && isRepository(entry)),
+      count(({ kind }) => kind === 'factory'),
+    ]).toEqual([7, 22, 18, 49]);
+  });
+
+  it('gives one object per instance or lazy type and a new state holder per factory lookup', () => {
+    const { registered } = runSetup();
+    for (const { kind, type } of registered) {
+      const first = locator.get(type);
+      const second = locator.get(type);
+      if (kind === 'factory') {
+        expect(second, type.name).not.toBe(first);
+        expect(first, type.name).toBeInstanceOf(ChangeNotifier);
+      } else {
+        expect(second, type.name).toBe(first);
+      }
+    }
+  });
+
+  it('makes only what the instances need, the home screen taking the profile and VIP holders', () => {
+    expect([...runSetup().lookedUp].sort()).toEqual(
+      [
+        'NavigationService',
+        'DialogService',
+        'LocalStorage',
+        'AuthService',
+        'AuthRepository',
+        'ProfileService',
+        'ProfileRepository',
+        'VipService',
+        'VipRepository',
+        'HomeService',
+        'HomeRepository',
+        'FirebaseService',
+        'ProfileScreenProvider',
+        'VipProvider',
+      ].sort(),
+    );
+  });
+
+  it('keeps the login and the language in the box it is given', async () => {
+    const member = UserCodec.fromJson({ id: 1001, name: 'Tan Mei Ling' });
+    const storage = new LocalStorage(box);
+    await Promise.all([
+      storage.setAccessToken('abc'),
+      storage.setTokenType('Bearer'),
+      storage.setUser(member),
+    ]);
+    storage.setUserLocale(new Intl.Locale('zh'));
+    setupLocator(box);
+    expect(locator.get(AuthService).autoLogin()).toBe('/main-home');
+    const localeService = locator.get(LocaleService);
+    await localeService.initGetLocale();
+    expect(localeService.currentLocale?.language).toBe('zh');
+  });
+
+  it("reads the server's languages from the input service", () => {
+    setupLocator(box);
+    expect(locator.get(SystemLanguageSource)).toBe(locator.get(InputService));
+  });
+});

@@ -1,0 +1,6 @@
+import type { NavigationService } from '../services/NavigationService';
+
+/** Repository of the referral and agent calls. */
+export class ReferralRepository {
+  constructor(protected readonly navigationService: NavigationService) {}
+}

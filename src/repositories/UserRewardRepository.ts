@@ -1,0 +1,6 @@
+import type { NavigationService } from '../services/NavigationService';
+
+/** Repository of the daily-reward calls. */
+export class UserRewardRepository {
+  constructor(protected readonly navigationService: NavigationService) {}
+}

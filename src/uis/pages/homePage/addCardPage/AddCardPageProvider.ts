@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+
+/** State of the add-card page. */
+export class AddCardPageProvider extends ChangeNotifier {}

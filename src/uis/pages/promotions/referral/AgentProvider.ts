@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+
+/** State of the agent screens. */
+export class AgentProvider extends ChangeNotifier {}
