@@ -1,0 +1,66 @@
+/** The build settings as Vite hands them to the app. */
+export interface BuildEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_STATIC_BASE_URL?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+}
+
+function required(env: BuildEnv, name: keyof BuildEnv): string {
+  const value = env[name]?.trim();
+  if (!value) throw new Error(`The build setting ${name} is not set`);
+  return value;
+}
+
+/** An http(s) address without its trailing slashes, so that paths beginning with "/" can be appended. */
+function baseAddress(env: BuildEnv, name: 'VITE_API_BASE_URL' | 'VITE_STATIC_BASE_URL'): string {
+  const value = required(env, name);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`The build setting ${name} is not an address: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`The build setting ${name} must be an http or https address: "${value}"`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+/** The build configuration: read once at start, only read afterwards. */
+export class FlavorConfig {
+  private static current: FlavorConfig | undefined;
+
+  readonly appName = 'Vornix';
+  /** The API server's address; every request path, beginning with "/", is appended to it. */
+  readonly baseUrl: string;
+  /** The public file bucket that serves the static JSON files. */
+  readonly staticBaseUrl: string;
+  /** The app's version name, sent with every request. */
+  readonly appVersion: string;
+  // Private, so that the key never shows in a printed or serialised configuration.
+  readonly #appsFlyerDevKey: string;
+
+  constructor(env: BuildEnv) {
+    this.baseUrl = baseAddress(env, 'VITE_API_BASE_URL');
+    this.staticBaseUrl = baseAddress(env, 'VITE_STATIC_BASE_URL');
+    this.appVersion = required(env, 'VITE_APP_VERSION');
+    this.#appsFlyerDevKey = env.VITE_APPSFLYER_DEV_KEY?.trim() ?? '';
+  }
+
+  /** The attribution service's key, "" when not set: for that service alone, never logged or shown. */
+  get appsFlyerDevKey(): string {
+    return this.#appsFlyerDevKey;
+  }
+
+  /** Reads the build settings; the entry calls it before anything else runs, tests with settings of their own. */
+  static setup(env: BuildEnv = import.meta.env): FlavorConfig {
+    FlavorConfig.current = new FlavorConfig(env);
+    return FlavorConfig.current;
+  }
+
+  /** This run's configuration, read from the build at the first use when the entry has not read it yet. */
+  static get instance(): FlavorConfig {
+    return FlavorConfig.current ?? FlavorConfig.setup();
+  }
+}

@@ -1,0 +1,59 @@
+import { vi } from 'vitest';
+import { locator } from '../../../../app/locator';
+import { FlavorConfig, type BuildEnv } from '../../../../env/FlavorConfig';
+import { BoxStore } from '../../../../platform/box/BoxStore';
+import { MemoryDeviceStore } from '../../../../platform/MemoryDeviceStore';
+import { AuthService } from '../../../../services/AuthService';
+import { DialogService } from '../../../../services/DialogService';
+import { LocaleService } from '../../../../services/LocaleService';
+import { LocalStorage } from '../../../../services/LocalStorage';
+import { NavigationService } from '../../../../services/NavigationService';
+import { setupLocalStorage } from '../../localStorageSetup';
+import { MyDeviceInfo } from '../../MyDeviceInfo';
+
+export const testBuildEnv = {
+  VITE_API_BASE_URL: 'https://api.vornix.test',
+  VITE_STATIC_BASE_URL: 'https://files.vornix.test',
+  VITE_APP_VERSION: '1.4.2',
+} satisfies BuildEnv;
+
+/** An error dialog that the test closes, as "Ok" or a tap outside would. */
+export interface OpenDialog {
+  readonly message: string;
+  close(): void;
+}
+
+/**
+ * Fills the locator with what a request needs: a real store over device memory, the navigation and dialog
+ * services with their moves and dialogs recorded, and a logout that only records itself. `events` holds the
+ * moves and logouts in their order.
+ */
+export async function setUpApiLocator(env: BuildEnv = testBuildEnv) {
+  locator.reset();
+  FlavorConfig.setup(env);
+  const localStorage = new LocalStorage(await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore())));
+  const localeService = new LocaleService(localStorage);
+  const navigationService = new NavigationService();
+  const dialogService = new DialogService(navigationService);
+  // Made without its constructor, which would need every repository of the account calls.
+  const authService = Object.create(AuthService.prototype) as AuthService;
+  const events: string[] = [];
+  const dialogs: OpenDialog[] = [];
+
+  // The requests' debug lines would bury the test report.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(navigationService, 'goLocation').mockImplementation((path) => void events.push(`go ${path}`));
+  authService.autoLogout = vi.fn(() => void events.push('autoLogout'));
+  vi.spyOn(dialogService, 'showExceptionDialog').mockImplementation(
+    (message) => new Promise<void>((close) => void dialogs.push({ message, close })),
+  );
+  vi.spyOn(MyDeviceInfo.instance, 'deviceID').mockResolvedValue('a1b2c3d4e5f60718');
+  vi.spyOn(MyDeviceInfo.instance, 'deviceName').mockResolvedValue('Pixel 8');
+
+  locator.registerSingleton(NavigationService, navigationService);
+  locator.registerSingleton(DialogService, dialogService);
+  locator.registerSingleton(LocalStorage, localStorage);
+  locator.registerSingleton(AuthService, authService);
+  locator.registerSingleton(LocaleService, localeService);
+  return { localStorage, localeService, navigationService, dialogService, events, dialogs };
+}
