@@ -31,7 +31,9 @@ const entries = [
 function Reading({ onRead }: { onRead: (counter: Counter, runLong: RunLong) => void }) {
   const counter = useReadStateHolder(Counter);
   const runLong = useReadStateHolder(RunLong);
-  useEffect(() => onRead(counter, runLong), [counter, runLong, onRead]);
+  useEffect(() => {
+    onRead(counter, runLong);
+  }, [counter, runLong, onRead]);
   return null;
 }
 
