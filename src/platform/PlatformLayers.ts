@@ -1,0 +1,61 @@
+import type { Attribution } from './Attribution';
+import { BrowserAttribution } from './BrowserAttribution';
+import { BrowserConnectivity } from './BrowserConnectivity';
+import { BrowserDownloader } from './BrowserDownloader';
+import { BrowserExternalApps } from './BrowserExternalApps';
+import { BrowserImagePicker } from './BrowserImagePicker';
+import { BrowserNotificationChannels } from './BrowserNotificationChannels';
+import { BrowserPackageInstaller } from './BrowserPackageInstaller';
+import { BrowserPushMessaging } from './BrowserPushMessaging';
+import { BrowserScreenOrientationLock } from './BrowserScreenOrientationLock';
+import type { Connectivity } from './Connectivity';
+import type { Downloader } from './Downloader';
+import type { ExternalApps } from './ExternalApps';
+import type { ImagePicker } from './ImagePicker';
+import type { NotificationChannels } from './NotificationChannels';
+import type { PackageInstaller } from './PackageInstaller';
+import type { PushMessaging } from './PushMessaging';
+import type { ScreenOrientationLock } from './ScreenOrientationLock';
+
+/** The platform facilities the app uses, one layer each. */
+export interface PlatformLayers {
+  readonly notificationChannels: NotificationChannels;
+  readonly screenOrientation: ScreenOrientationLock;
+  readonly pushMessaging: PushMessaging;
+  readonly attribution: Attribution;
+  readonly connectivity: Connectivity;
+  readonly imagePicker: ImagePicker;
+  readonly downloader: Downloader;
+  readonly packageInstaller: PackageInstaller;
+  readonly externalApps: ExternalApps;
+}
+
+export function browserPlatformLayers(): PlatformLayers {
+  return {
+    notificationChannels: new BrowserNotificationChannels(),
+    screenOrientation: new BrowserScreenOrientationLock(),
+    pushMessaging: new BrowserPushMessaging(),
+    attribution: new BrowserAttribution(),
+    connectivity: new BrowserConnectivity(),
+    imagePicker: new BrowserImagePicker(),
+    downloader: new BrowserDownloader(),
+    packageInstaller: new BrowserPackageInstaller(),
+    externalApps: new BrowserExternalApps(),
+  };
+}
+
+const active: { -readonly [Layer in keyof PlatformLayers]: PlatformLayers[Layer] } = browserPlatformLayers();
+
+/**
+ * The layers in use: the browser's unless a test set others. Read a layer where it is used (not once at
+ * import), so that a swap reaches every caller.
+ */
+export const platform: PlatformLayers = active;
+
+export function setPlatform(layers: PlatformLayers): void {
+  Object.assign(active, layers);
+}
+
+export function setBrowserPlatform(): void {
+  setPlatform(browserPlatformLayers());
+}
