@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MemoryHistory } from './MemoryHistory';
+import { NavigatorHost } from './NavigatorHost';
+import { PopScope } from './PopScope';
+import { useCloseCurrentRoute } from './RouteEntryContext';
+import { StackNavigator } from './StackNavigator';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function CloseButton() {
+  const close = useCloseCurrentRoute();
+  return (
+    <button type="button" onClick={() => close('closed from inside')}>
+      close
+    </button>
+  );
+}
+
+function setUp() {
+  const history = new MemoryHistory();
+  const navigator = new StackNavigator(
+    {
+      routes: [
+        { path: '/splash', build: () => <Counter name="splash" /> },
+        { path: '/inner', build: () => <CloseButton /> },
+      ],
+      notFound: () => null,
+    },
+    { history },
+  );
+  render(<NavigatorHost navigator={navigator} />);
+  return { history, navigator };
+}
+
+describe('NavigatorHost', () => {
+  it('keeps the pages below mounted and hidden, so their state survives', async () => {
+    const user = userEvent.setup();
+    const { navigator } = setUp();
+    await user.click(screen.getByRole('button', { name: 'splash 0' }));
+    act(() => void navigator.pushLocation('/inner'));
+    expect(screen.queryByRole('button', { name: 'splash 1' })).toBeNull();
+    expect(screen.getByText('splash 1', { selector: 'button' }).closest('[hidden]')).not.toBeNull();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'splash 1' })).toBeDefined();
+  });
+
+  it('shows a dialog over the page below, which stays visible but takes no input', () => {
+    const { navigator } = setUp();
+    act(() => void navigator.openOverlay({ kind: 'dialog', build: () => 'hello', barrierDismissible: true }));
+    expect(screen.getByRole('dialog').textContent).toBe('hello');
+    const page = screen.getByText('splash 0', { selector: 'button' }).closest('[data-location]');
+    expect(page?.hasAttribute('hidden')).toBe(false);
+    expect(page?.hasAttribute('inert')).toBe(true);
+  });
+
+  it('closes a dialog on a tap on its barrier, not on a tap inside it', async () => {
+    const user = userEvent.setup();
+    const { navigator } = setUp();
+    let overlay!: ReturnType<typeof navigator.openOverlay<string>>;
+    act(() => {
+      overlay = navigator.openOverlay<string>({
+        kind: 'dialog',
+        build: () => 'inside',
+        barrierDismissible: true,
+      });
+    });
+    await user.click(screen.getByText('inside'));
+    expect(screen.queryByRole('dialog')).not.toBeNull();
+    await user.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(overlay.closed).resolves.toBeUndefined();
+  });
+
+  it('lets an element close the entry it is drawn in with a value', async () => {
+    const user = userEvent.setup();
+    const { navigator } = setUp();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = navigator.pushLocation('/inner');
+    });
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await expect(pushed).resolves.toBe('closed from inside');
+  });
+
+  it('keeps an entry open against the back button while a PopScope refuses it', () => {
+    const { history, navigator } = setUp();
+    function Guarded() {
+      const [canPop, setCanPop] = useState(false);
+      return (
+        <PopScope canPop={canPop}>
+          <button type="button" onClick={() => setCanPop(true)}>
+            allow
+          </button>
+        </PopScope>
+      );
+    }
+    act(
+      () =>
+        void navigator.openOverlay({ kind: 'dialog', build: () => <Guarded />, barrierDismissible: true }),
+    );
+    act(() => history.back());
+    expect(screen.queryByRole('dialog')).not.toBeNull();
+    act(() => screen.getByRole('button', { name: 'allow' }).click());
+    act(() => history.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

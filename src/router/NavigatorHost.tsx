@@ -1,0 +1,65 @@
+import { useEffect, useMemo, type MouseEvent } from 'react';
+import styles from './NavigatorHost.module.css';
+import { RouteEntryContext } from './RouteEntryContext';
+import type { StackEntry, StackNavigator } from './StackNavigator';
+import { useNavigatorEntries } from './useNavigatorEntries';
+
+/**
+ * Draws the navigator's stack. Every entry stays mounted while it is on the stack, so a page below keeps its
+ * state; pages under the top page are hidden, and only the top entry takes input.
+ */
+export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
+  const entries = useNavigatorEntries(navigator);
+  useEffect(() => navigator.mount(), [navigator]);
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <div className={styles.navigator}>
+      {entries.map((entry, index) => (
+        <EntryLayer
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          hidden={index < topPage}
+          inert={index < entries.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface EntryLayerProps {
+  navigator: StackNavigator;
+  entry: StackEntry;
+  hidden: boolean;
+  inert: boolean;
+}
+
+function EntryLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
+  const route = useMemo(() => ({ navigator, entryId: entry.id }), [navigator, entry.id]);
+  const layer =
+    entry.kind === 'page' ? (
+      <div className={styles.page} hidden={hidden} inert={inert} data-location={entry.location}>
+        {entry.content}
+      </div>
+    ) : (
+      <div
+        className={entry.kind === 'dialog' ? styles.dialogBarrier : styles.sheetBarrier}
+        hidden={hidden}
+        inert={inert}
+        data-testid="overlay-barrier"
+        onClick={(event: MouseEvent) => {
+          // Only a tap on the barrier itself, not one that bubbles up from the content.
+          if (event.target === event.currentTarget) navigator.dismissByBarrier(entry.id);
+        }}
+      >
+        <div
+          className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
+          role="dialog"
+          aria-modal="true"
+        >
+          {entry.content}
+        </div>
+      </div>
+    );
+  return <RouteEntryContext value={route}>{layer}</RouteEntryContext>;
+}

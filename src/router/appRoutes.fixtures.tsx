@@ -1,0 +1,65 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { locator } from '../app/locator';
+import { StateHolders } from '../app/stateHolders/StateHolders';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
+import { L10nProvider } from '../l10n/L10nProvider';
+import { AuthService } from '../services/AuthService';
+import { LocaleService } from '../services/LocaleService';
+import { LocalStorage } from '../services/LocalStorage';
+import { NavigationService } from '../services/NavigationService';
+import { TransferProvider } from '../uis/pages/transferPage/TransferProvider';
+import { appRouteTable } from './appRoutes';
+import { MemoryHistory } from './MemoryHistory';
+import { StackNavigator } from './StackNavigator';
+
+class FakeTransferProvider extends ChangeNotifier {
+  readonly goHome = vi.fn();
+}
+
+export interface ShellOptions {
+  /** The chosen language; none when nothing is saved. */
+  readonly language?: string;
+  /** What the start-route choice answers. */
+  readonly loginPath?: string;
+}
+
+/**
+ * The services and state holders the shell's pages reach, as fakes in the locator: a navigation service that
+ * records where it goes, a start-route choice with a fixed answer and a transfer holder that records its calls.
+ */
+export function setUpShell({ language, loginPath = '/home-unauthorized' }: ShellOptions = {}) {
+  const goLocation = vi.fn();
+  const transferProvider = new FakeTransferProvider();
+  const localeService = new LocaleService({} as LocalStorage);
+  localeService.currentLocale = language === undefined ? undefined : new Intl.Locale(language);
+  locator.registerSingleton(NavigationService, { goLocation } as unknown as NavigationService);
+  locator.registerSingleton(AuthService, { autoLogin: () => loginPath } as AuthService);
+  locator.registerSingleton(LocalStorage, {} as LocalStorage);
+  locator.registerSingleton(LocaleService, localeService);
+  locator.registerFactory(L10nProvider, () => new L10nProvider());
+  locator.registerFactory(TransferProvider, () => transferProvider as unknown as TransferProvider);
+
+  const renderPage = (content: ReactNode) =>
+    render(
+      <StateHolders
+        entries={[
+          { type: L10nProvider, byValue: false },
+          { type: TransferProvider, byValue: true },
+        ]}
+      >
+        <AppLocalizationsProvider locale={localeService.currentLocale}>{content}</AppLocalizationsProvider>
+      </StateHolders>,
+    );
+
+  /** Shows the page that the route table builds for the location. */
+  const showLocation = (location: string, extra?: unknown) => {
+    const navigator = new StackNavigator(appRouteTable, { history: new MemoryHistory() });
+    navigator.goLocation(location, extra);
+    return renderPage(navigator.entries.at(-1)?.content);
+  };
+
+  return { goLocation, goHome: transferProvider.goHome, renderPage, showLocation };
+}

@@ -1,0 +1,176 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '../app/locator';
+import { ForgotTransactionPinPageArguments } from '../app/router/ForgotTransactionPinPageArguments';
+import { OnlineEwalletDepositPageArguments } from '../app/router/OnlineEwalletDepositPageArguments';
+import { TransferScreenArguments } from '../app/router/TransferScreenArguments';
+import type { BankAccountData } from '../models/credit/GetBankAccountResponse';
+import { appRoutes } from './appRoutes';
+import { setUpShell } from './appRoutes.fixtures';
+
+type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder';
+
+const placeholderPaths = [
+  '/force-update',
+  '/',
+  '/forgot-password',
+  '/sign-up',
+  '/my-card',
+  '/withdraw',
+  '/top-up',
+  '/main-home',
+  '/main-home/transaction-history',
+  '/home-unauthorized',
+  '/scan',
+  '/profile-transaction-pin',
+  '/change-password',
+  '/language',
+  '/bank-account',
+  '/edit-profile',
+  '/profile-detail',
+  '/about-vx',
+  '/game-web-view',
+  '/processing',
+  '/banner-detail',
+  '/category-game',
+  '/tnc-webview',
+  '/reward',
+  '/transfer-scan',
+  '/transfer-contact',
+  '/transfer-pin',
+  '/lucky-spin',
+  '/top-deposit',
+  '/new-year-lucky-draw',
+  '/lucky-draw-webview',
+  '/duvad-tournament',
+  '/top-up-new',
+  '/promotion',
+  '/vip-detail',
+  '/rebate_detail',
+  '/angpao-leader-board',
+  '/angpao-event',
+  '/referral',
+  '/notification',
+  '/fudai',
+  '/fudai-winning',
+  '/referral-history',
+  '/live-chat',
+  '/agent',
+  '/agent-history',
+  '/agent-member-info',
+  '/golden-egg',
+];
+
+/** Paths whose page needs its record: without one they show the not-found page. */
+const recordPaths = [
+  '/select-country',
+  '/reset-password',
+  '/otp',
+  '/manual-bank-deposit-summary',
+  '/withrawal-history-detail',
+  '/transaction-pin',
+  '/add-withdrawal-channel',
+  '/add-withdrawal',
+  '/card-password',
+  '/withdraw-card-credit',
+  '/reload-card-wallet',
+  '/add-card',
+  '/change-transaction-pin',
+  '/forgot-transaction-pin',
+  '/online-ewallet-deposit',
+  '/app-game-web-view',
+  '/top-up-history-detail',
+  '/transfer',
+  '/angpao-detail',
+  '/manual-bank-deposit',
+  '/promotion-detail',
+  '/notification-detail',
+];
+
+const pathKinds: [string, PageKind][] = [
+  ['/splash', 'splash'],
+  ['/maintenance', 'maintenance'],
+  ['/result', 'result'],
+  ...placeholderPaths.map((path): [string, PageKind] => [path, 'placeholder']),
+  ...recordPaths.map((path): [string, PageKind] => [path, 'not found']),
+];
+
+function kindOfShownPage(): PageKind | undefined {
+  if (screen.queryByText('This screen is not available yet.')) return 'placeholder';
+  if (screen.queryByText('Page Not Found')) return 'not found';
+  if (screen.queryByText('We are tidying up!')) return 'maintenance';
+  if (screen.queryByText('Transfer successfully')) return 'result';
+  if (document.querySelector('img[src$="vornix.gif"]')) return 'splash';
+  return undefined;
+}
+
+function show(location: string, extra?: unknown, language = 'en') {
+  setUpShell({ language }).showLocation(location, extra);
+}
+
+afterEach(() => locator.reset());
+
+describe('the route table', () => {
+  it('has the 72 pages and the history child, each path once', () => {
+    expect(appRoutes).toHaveLength(73);
+    expect(pathKinds.map(([path]) => path).sort()).toEqual(appRoutes.map(({ path }) => path).sort());
+  });
+
+  it.each(pathKinds)('shows %s as the %s page', (path, kind) => {
+    show(path);
+    expect(kindOfShownPage()).toBe(kind);
+  });
+
+  it.each(['/Promotion', '/REBATE_DETAIL', '/Maintenance', '/Main-Home/Transaction-History'])(
+    'matches %s whatever its letter case',
+    (path) => {
+      show(path);
+      expect(kindOfShownPage()).not.toBe('not found');
+    },
+  );
+
+  it.each(['/nowhere', '/main-home/nowhere', '/splash/x', '/promotions'])(
+    'shows the not-found page for "%s"',
+    (path) => {
+      show(path);
+      expect(kindOfShownPage()).toBe('not found');
+    },
+  );
+
+  it.each([
+    ['en', 'Page Not Found'],
+    ['ms', 'Halaman Tidak Ditemui'],
+    ['zh', '页面未找到'],
+  ])('names the not-found page in %s', (language, title) => {
+    show('/nowhere', undefined, language);
+    expect(screen.getByRole('heading')).toHaveProperty('textContent', title);
+  });
+});
+
+describe('record routes', () => {
+  it('open with their own record, whatever else is on the record', () => {
+    show('/transfer', new TransferScreenArguments({ toCardId: '', transferTypeEnum: 'account', terms: '' }));
+    expect(kindOfShownPage()).toBe('placeholder');
+  });
+
+  it.each([
+    ['/forgot-transaction-pin', 'a banner link', undefined],
+    [
+      '/forgot-transaction-pin',
+      'another record',
+      new OnlineEwalletDepositPageArguments({ treloRedirectUrl: '', treloUrl: '' }),
+    ],
+    ['/online-ewallet-deposit', 'a plain object', { treloRedirectUrl: '', treloUrl: '' }],
+    ['/add-withdrawal', 'an argument record', new ForgotTransactionPinPageArguments({ route: '/main-home' })],
+    ['/add-withdrawal', 'a text', 'account'],
+  ])('show the not-found page for %s reached with %s', (path, _reached, extra) => {
+    show(path, extra);
+    expect(kindOfShownPage()).toBe('not found');
+  });
+
+  it('takes the bank account itself as the extra value of "/add-withdrawal"', () => {
+    const account: BankAccountData = { id: 3, bankName: 'Maybank', isPrimary: true, isSelected: false };
+    show('/add-withdrawal', account);
+    expect(kindOfShownPage()).toBe('placeholder');
+  });
+});

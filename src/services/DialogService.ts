@@ -1,0 +1,102 @@
+import { createElement, type ReactNode } from 'react';
+import { locator } from '../app/locator';
+import type { OverlayHandle, OverlayKind } from '../router/StackNavigator';
+import { AlertDialogWidget } from '../uis/widgets/AlertDialogWidget';
+import { ToastMessenger } from '../uis/widgets/ToastMessenger';
+import { NavigationService } from './NavigationService';
+
+/** Builds an overlay's element; the handle closes exactly that overlay with a value. */
+export type OverlayBuilder<T> = (overlay: OverlayHandle<T>) => ReactNode;
+
+/** An open busy dialog: only its own `close` removes it. */
+export interface BusyDialogHandle {
+  close(): void;
+}
+
+export interface ExceptionDialogOptions {
+  /** The icon; the failed icon when absent. */
+  readonly customIcon?: string;
+  /** The action of "Ok"; by default "Ok" closes the dialog. */
+  readonly onPress?: () => void;
+}
+
+/** Dialogs, bottom sheets and toasts, opened on the root navigator. */
+export class DialogService {
+  /** Where the toasts are drawn; the root element places its host. */
+  readonly messengerKey = new ToastMessenger();
+
+  constructor(private readonly navigationService: NavigationService = locator.get(NavigationService)) {}
+
+  /** Completes, with no value, when the dialog is closed; a tap outside closes it unless told otherwise. */
+  async showCustomDialog(element: ReactNode, { barrierDismissible = true } = {}): Promise<void> {
+    await this.open('dialog', () => element, barrierDismissible).closed;
+  }
+
+  /** A dialog that a tap outside does not close; completes with the value it is closed with. */
+  showCustomDialogBuilder<T>(builder: OverlayBuilder<T>): Promise<T | undefined> {
+    return this.open('dialog', builder, false).closed;
+  }
+
+  /** A bottom sheet that may take the full height, on a transparent background; completes with its value. */
+  showCustomBottomModal<T>(element: ReactNode): Promise<T | undefined> {
+    return this.open<T>('bottomSheet', () => element, true).closed;
+  }
+
+  showCustomBottomModalBuilder<T>(builder: OverlayBuilder<T>): Promise<T | undefined> {
+    return this.open('bottomSheet', builder, true).closed;
+  }
+
+  /** The app's error dialog: the message under the failed icon (or the given one) and "Ok". */
+  async showExceptionDialog(
+    message: string,
+    { customIcon, onPress }: ExceptionDialogOptions = {},
+  ): Promise<void> {
+    await this.showAlert(message, customIcon, onPress).closed;
+  }
+
+  /** The icon, the message and an "Ok" that closes it. */
+  async showSuccessDialog(icon: string, message: string): Promise<void> {
+    await this.showAlert(message, icon, undefined).closed;
+  }
+
+  /**
+   * A dialog that stays while work runs: neither a tap outside, nor the back button, nor a pop of whatever
+   * is on top closes it, only the returned handle. So closing it can never close another dialog or page.
+   */
+  showBusyDialog(element: ReactNode): BusyDialogHandle {
+    const handle = this.navigationService.rootNavigator.openOverlay<never>({
+      kind: 'dialog',
+      build: () => element,
+      barrierDismissible: false,
+      closedByHandleOnly: true,
+    });
+    return { close: () => handle.close() };
+  }
+
+  /** The app's one toast look, at the bottom of the screen for the long duration. */
+  showToast(message: string): void {
+    this.messengerKey.show(message);
+  }
+
+  private showAlert(message: string, customIcon: string | undefined, onPress: (() => void) | undefined) {
+    return this.open<never>(
+      'dialog',
+      (dialog) =>
+        createElement(AlertDialogWidget, {
+          message,
+          customIcon,
+          canPop: true,
+          onPress: onPress ?? (() => dialog.close()),
+        }),
+      true,
+    );
+  }
+
+  private open<T>(
+    kind: OverlayKind,
+    build: OverlayBuilder<T>,
+    barrierDismissible: boolean,
+  ): OverlayHandle<T> {
+    return this.navigationService.rootNavigator.openOverlay({ kind, build, barrierDismissible });
+  }
+}

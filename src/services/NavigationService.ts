@@ -1,0 +1,51 @@
+import { buildLocation } from '../router/Location';
+import { NavigatorKey } from '../router/NavigatorKey';
+import type { NavigatorContext, StackNavigator } from '../router/StackNavigator';
+
+export interface NavigationOptions {
+  /** The page's argument record, handed to its route unchanged. */
+  readonly extra?: unknown;
+}
+
+export interface PushOptions extends NavigationOptions {
+  readonly queryParameter?: Readonly<Record<string, string>>;
+}
+
+/** Moves between screens by path on the root navigator, for code outside the element tree. */
+export class NavigationService {
+  constructor(readonly navigatorKey: NavigatorKey = new NavigatorKey()) {}
+
+  /** The root navigator; an error before it is built. */
+  get rootNavigator(): StackNavigator {
+    const navigator = this.navigatorKey.currentNavigator;
+    if (!navigator) throw new Error('The root navigator is not built yet');
+    return navigator;
+  }
+
+  getCurrentContext(): NavigatorContext {
+    return this.rootNavigator.currentContext();
+  }
+
+  /** Replaces the whole stack with the page of the path. */
+  goLocation(path: string, { extra }: NavigationOptions = {}): void {
+    this.rootNavigator.goLocation(buildLocation(path), extra);
+  }
+
+  /** Replaces the top page; completes with the value the new page is popped with. */
+  replaceLocation<T = unknown>(path: string, { extra }: NavigationOptions = {}): Promise<T | undefined> {
+    return this.rootNavigator.replaceLocation<T>(buildLocation(path), extra);
+  }
+
+  /** Pushes the page of the path with the query added; completes with the value it is popped with. */
+  pushLocation<T = unknown>(
+    path: string,
+    { extra, queryParameter }: PushOptions = {},
+  ): Promise<T | undefined> {
+    return this.rootNavigator.pushLocation<T>(buildLocation(path, queryParameter), extra);
+  }
+
+  /** Closes the top page or overlay with the result; bound, so it can be handed on as an action. */
+  readonly pop = (result?: unknown): void => {
+    this.rootNavigator.pop(result);
+  };
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { Color } from '../../helpers/utils/Color';
+import { useCloseCurrentRoute } from '../../router/RouteEntryContext';
+import styles from './BaseAppbar.module.css';
+import { MaterialIcon } from './MaterialIcon';
+
+interface BaseAppbarProps {
+  title?: ReactNode;
+  actions?: ReactNode;
+  showBack: boolean;
+  /** The theme's app-bar background by default. */
+  backgroundColor?: Color;
+  /** By default the back button closes the page the bar stands on. */
+  onBack?: () => void;
+}
+
+/** The top bar of the inner pages: an optional back chevron, the title at the start, the actions at the end. */
+export function BaseAppbar({ title, actions, showBack, backgroundColor, onBack }: BaseAppbarProps) {
+  const closePage = useCloseCurrentRoute();
+  return (
+    <header className={styles.appBar} style={{ background: backgroundColor?.toCss() }}>
+      {showBack && (
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => (onBack ?? closePage)()}
+        >
+          <MaterialIcon name="chevronLeft" />
+        </button>
+      )}
+      <div className={styles.title}>{title}</div>
+      {actions !== undefined && <div className={styles.actions}>{actions}</div>}
+    </header>
+  );
+}

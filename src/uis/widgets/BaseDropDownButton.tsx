@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import type { InputValue } from '../../models/InputValue';
+import styles from './BaseDropDownButton.module.css';
+import { MaterialIcon } from './MaterialIcon';
+
+interface BaseDropDownButtonProps {
+  options: readonly InputValue[];
+  selected?: InputValue;
+  onChanged: (option: InputValue) => void;
+  onClear: () => void;
+  hintText?: string;
+  /** When false the field does not open and its clear mark does nothing. */
+  enabled?: boolean;
+}
+
+/** A choice among options, with a mark that clears the choice. */
+export function BaseDropDownButton({
+  options,
+  selected,
+  onChanged,
+  onClear,
+  hintText,
+  enabled = true,
+}: BaseDropDownButtonProps) {
+  const [open, setOpen] = useState(false);
+  const field = useRef<HTMLDivElement>(null);
+  const isOpen = open && enabled;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const closeOutside = (event: PointerEvent) => {
+      if (!field.current?.contains(event.target as Node)) setOpen(false);
+    };
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', closeOutside);
+    document.addEventListener('keydown', closeOnEscape);
+    return () => {
+      document.removeEventListener('pointerdown', closeOutside);
+      document.removeEventListener('keydown', closeOnEscape);
+    };
+  }, [isOpen]);
+
+  return (
+    <div ref={field} className={styles.field}>
+      <button
+        type="button"
+        className={styles.trigger}
+        aria-haspopup="listbox"
+        aria-expanded={isOpen}
+        disabled={!enabled}
+        onClick={() => setOpen(!open)}
+      >
+        {selected ? (
+          <span className={styles.option}>{selected.name}</span>
+        ) : (
+          <span className={styles.hint}>{hintText}</span>
+        )}
+      </button>
+      {selected && (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label="Clear"
+          aria-disabled={!enabled}
+          onClick={() => {
+            if (enabled) onClear();
+          }}
+        >
+          <MaterialIcon name="cancel" size={17} />
+        </button>
+      )}
+      {isOpen && (
+        <ul className={styles.menu} role="listbox">
+          {options.map((option, index) => (
+            <li
+              key={index}
+              className={styles.item}
+              role="option"
+              aria-selected={selected?.equals(option) ?? false}
+              onClick={() => {
+                setOpen(false);
+                onChanged(option);
+              }}
+            >
+              <span className={styles.option}>{option.name}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
