@@ -1,0 +1,127 @@
+import { AddCardPageArguments } from '../app/router/AddCardPageArguments';
+import { AddWithdrawalChannelPageArguments } from '../app/router/AddWithdrawalChannelPageArguments';
+import { AngpaoDetailScreenArguments } from '../app/router/AngpaoDetailScreenArguments';
+import { AppGameWebViewPageArguments } from '../app/router/AppGameWebViewPageArguments';
+import { CardPasswordPageArguments } from '../app/router/CardPasswordPageArguments';
+import { ChangeTransactionPinPageArguments } from '../app/router/ChangeTransactionPinPageArguments';
+import { ForgotTransactionPinPageArguments } from '../app/router/ForgotTransactionPinPageArguments';
+import { ManualBankDepositPageArguments } from '../app/router/ManualBankDepositPageArguments';
+import { ManualBankDepositSummaryPageArguments } from '../app/router/ManualBankDepositSummaryPageArguments';
+import { NotifictionDetailPageArguments } from '../app/router/NotifictionDetailPageArguments';
+import { OnlineEwalletDepositPageArguments } from '../app/router/OnlineEwalletDepositPageArguments';
+import { OtpPageArguments } from '../app/router/OtpPageArguments';
+import { PromotionDetailPageArguments } from '../app/router/PromotionDetailPageArguments';
+import { ReloadCardWalletPageArguments } from '../app/router/ReloadCardWalletPageArguments';
+import { ResetPasswordPageArguments } from '../app/router/ResetPasswordPageArguments';
+import { SelectCountryPageArguments } from '../app/router/SelectCountryPageArguments';
+import { TopUpHistoryDetailPageArguments } from '../app/router/TopUpHistoryDetailPageArguments';
+import { TransactionPinPageArguments } from '../app/router/TransactionPinPageArguments';
+import { TransferScreenArguments } from '../app/router/TransferScreenArguments';
+import { WithdrawalHistoryDetailPageArguments } from '../app/router/WithdrawalHistoryDetailPageArguments';
+import { WithdrawCardCreditPageArguments } from '../app/router/WithdrawCardCreditPageArguments';
+import type { BankAccountData } from '../models/credit/GetBankAccountResponse';
+import { MaintanancePage } from '../uis/pages/maintanancePage/MaintanancePage';
+import { ResultScreen } from '../uis/pages/resultScreen/ResultScreen';
+import { ScreenNotAvailablePage } from '../uis/pages/screenNotAvailablePage/ScreenNotAvailablePage';
+import { SplashPage } from '../uis/pages/splashPage/SplashPage';
+import {
+  buildNotFoundPage,
+  extraRoute,
+  isWireRecord,
+  plainRoute,
+  queryRoute,
+  recordRoute,
+} from './routeBuilders';
+import type { AppRoute, RouteTable } from './RouteTable';
+
+// Screens of later work open as a placeholder; each route already reads its query and requires its record.
+const notYetBuilt = () => <ScreenNotAvailablePage />;
+
+const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRecord(extra);
+
+/** Every page of the app by its fixed path; a path matches in any letter case. */
+export const appRoutes: readonly AppRoute[] = [
+  plainRoute('/force-update', notYetBuilt),
+  plainRoute('/splash', () => <SplashPage />),
+  plainRoute('/', notYetBuilt),
+  plainRoute('/forgot-password', notYetBuilt),
+  plainRoute('/sign-up', notYetBuilt),
+  recordRoute('/select-country', SelectCountryPageArguments, notYetBuilt),
+  recordRoute('/reset-password', ResetPasswordPageArguments, notYetBuilt),
+  recordRoute('/otp', OtpPageArguments, notYetBuilt),
+  recordRoute('/manual-bank-deposit-summary', ManualBankDepositSummaryPageArguments, notYetBuilt),
+  plainRoute('/my-card', notYetBuilt),
+  plainRoute('/withdraw', notYetBuilt),
+  recordRoute('/withrawal-history-detail', WithdrawalHistoryDetailPageArguments, notYetBuilt),
+  plainRoute('/top-up', notYetBuilt),
+  recordRoute('/transaction-pin', TransactionPinPageArguments, notYetBuilt),
+  recordRoute('/add-withdrawal-channel', AddWithdrawalChannelPageArguments, notYetBuilt),
+  // The chosen bank account itself is the extra value.
+  extraRoute('/add-withdrawal', isBankAccountData, notYetBuilt),
+  recordRoute('/card-password', CardPasswordPageArguments, notYetBuilt),
+  plainRoute('/main-home', notYetBuilt),
+  // The child of "/main-home": it opens on the withdrawal-history tab exactly when "to_withdrawal" is "1".
+  queryRoute('/main-home/transaction-history', ['to_withdrawal'], notYetBuilt),
+  plainRoute('/home-unauthorized', notYetBuilt),
+  recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, notYetBuilt),
+  recordRoute('/reload-card-wallet', ReloadCardWalletPageArguments, notYetBuilt),
+  recordRoute('/add-card', AddCardPageArguments, notYetBuilt),
+  plainRoute('/scan', notYetBuilt),
+  recordRoute('/change-transaction-pin', ChangeTransactionPinPageArguments, notYetBuilt),
+  recordRoute('/forgot-transaction-pin', ForgotTransactionPinPageArguments, notYetBuilt),
+  plainRoute('/profile-transaction-pin', notYetBuilt),
+  plainRoute('/change-password', notYetBuilt),
+  plainRoute('/language', notYetBuilt),
+  plainRoute('/bank-account', notYetBuilt),
+  plainRoute('/edit-profile', notYetBuilt),
+  plainRoute('/profile-detail', notYetBuilt),
+  plainRoute('/about-vx', notYetBuilt),
+  recordRoute('/online-ewallet-deposit', OnlineEwalletDepositPageArguments, notYetBuilt),
+  recordRoute('/app-game-web-view', AppGameWebViewPageArguments, notYetBuilt),
+  // Reserved: no page, caller or record fields exist, yet only a banner link could name them, so they are
+  // never "not found" and need no record.
+  plainRoute('/game-web-view', notYetBuilt),
+  plainRoute('/processing', notYetBuilt),
+  plainRoute('/maintenance', () => <MaintanancePage />),
+  recordRoute('/top-up-history-detail', TopUpHistoryDetailPageArguments, notYetBuilt),
+  plainRoute('/banner-detail', notYetBuilt),
+  plainRoute('/category-game', notYetBuilt),
+  plainRoute('/tnc-webview', notYetBuilt),
+  queryRoute('/result', ['transactionId', 'amount', 'transactionType', 'dateTime', 'remarks'], (query) => (
+    <ResultScreen {...query} />
+  )),
+  plainRoute('/reward', notYetBuilt),
+  // The visible recipient travels in the query; only the transfer kind and the terms come from the record.
+  recordRoute('/transfer', TransferScreenArguments, notYetBuilt),
+  plainRoute('/transfer-scan', notYetBuilt),
+  plainRoute('/transfer-contact', notYetBuilt),
+  queryRoute('/transfer-pin', ['phone', 'remark', 'amount'], notYetBuilt),
+  plainRoute('/lucky-spin', notYetBuilt),
+  plainRoute('/top-deposit', notYetBuilt),
+  plainRoute('/new-year-lucky-draw', notYetBuilt),
+  queryRoute('/lucky-draw-webview', ['url'], notYetBuilt),
+  plainRoute('/duvad-tournament', notYetBuilt),
+  recordRoute('/angpao-detail', AngpaoDetailScreenArguments, notYetBuilt),
+  plainRoute('/top-up-new', notYetBuilt),
+  recordRoute('/manual-bank-deposit', ManualBankDepositPageArguments, notYetBuilt),
+  plainRoute('/promotion', notYetBuilt),
+  recordRoute('/promotion-detail', PromotionDetailPageArguments, notYetBuilt),
+  plainRoute('/vip-detail', notYetBuilt),
+  plainRoute('/rebate_detail', notYetBuilt),
+  plainRoute('/angpao-leader-board', notYetBuilt),
+  plainRoute('/angpao-event', notYetBuilt),
+  plainRoute('/referral', notYetBuilt),
+  plainRoute('/notification', notYetBuilt),
+  recordRoute('/notification-detail', NotifictionDetailPageArguments, notYetBuilt),
+  plainRoute('/fudai', notYetBuilt),
+  plainRoute('/fudai-winning', notYetBuilt),
+  plainRoute('/referral-history', notYetBuilt),
+  plainRoute('/live-chat', notYetBuilt),
+  plainRoute('/agent', notYetBuilt),
+  plainRoute('/agent-history', notYetBuilt),
+  plainRoute('/agent-member-info', notYetBuilt),
+  plainRoute('/golden-egg', notYetBuilt),
+];
+
+/** The route table of the root navigator; a location outside it shows the not-found page. */
+export const appRouteTable: RouteTable = { routes: appRoutes, notFound: buildNotFoundPage };

@@ -1,0 +1,76 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { setUpShell } from '../../../router/appRoutes.fixtures';
+import { SplashPage } from './SplashPage';
+
+type Playback = 'refused' | 'unloadable' | 'played';
+
+/** Every sound the splash starts, with the way its playback goes. */
+function stubAudio(playback: Playback) {
+  const started: HTMLMediaElement[] = [];
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    started.push(this);
+    if (playback === 'refused')
+      return Promise.reject(new DOMException('No sound before a tap', 'NotAllowedError'));
+    if (playback === 'unloadable') this.dispatchEvent(new Event('error'));
+    return Promise.resolve();
+  });
+  return started;
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+afterEach(() => locator.reset());
+
+describe('SplashPage', () => {
+  it.each([
+    ['zh', 'assets/images/withdraw.wav'],
+    ['en', 'assets/images/ong_ong_mari.mp4'],
+    ['ms', 'assets/images/ong_ong_mari.mp4'],
+    [undefined, 'assets/images/ong_ong_mari.mp4'],
+  ])('plays the sound of the language %s', (language, sound) => {
+    const started = stubAudio('played');
+    setUpShell({ language }).renderPage(<SplashPage />);
+    expect(started).toHaveLength(1);
+    expect(started[0]?.src).toMatch(new RegExp(`/${sound}$`));
+  });
+
+  it('moves on only once the sound has ended', async () => {
+    const started = stubAudio('played');
+    const { goLocation, renderPage } = setUpShell({ loginPath: '/main-home' });
+    renderPage(<SplashPage />);
+    await settle();
+    expect(goLocation).not.toHaveBeenCalled();
+    act(() => {
+      started[0]?.dispatchEvent(new Event('ended'));
+    });
+    await settle();
+    expect(goLocation).toHaveBeenCalledExactlyOnceWith('/main-home');
+  });
+
+  it.each<[Playback, string]>([
+    ['refused', '/main-home'],
+    ['refused', '/home-unauthorized'],
+    ['unloadable', '/main-home'],
+    ['unloadable', '/home-unauthorized'],
+  ])('takes a sound that is %s for played and goes to %s', async (playback, loginPath) => {
+    stubAudio(playback);
+    const { goLocation, renderPage } = setUpShell({ loginPath });
+    renderPage(<SplashPage />);
+    await settle();
+    expect(goLocation).toHaveBeenCalledExactlyOnceWith(loginPath);
+  });
+
+  it('goes nowhere when it is gone before its sound ends', async () => {
+    const started = stubAudio('played');
+    const { goLocation, renderPage } = setUpShell();
+    renderPage(<SplashPage />).unmount();
+    started[0]?.dispatchEvent(new Event('ended'));
+    await settle();
+    expect(goLocation).not.toHaveBeenCalled();
+    expect(started[0]?.paused).toBe(true);
+  });
+});

@@ -1,0 +1,36 @@
+/** A sound under way: `finished` completes once it is over, `stop` ends it early without completing it. */
+export interface SoundPlayback {
+  readonly finished: Promise<void>;
+  stop(): void;
+}
+
+const OVER_EVENTS = ['ended', 'pause', 'error'] as const;
+
+/**
+ * Loads the sound into the player and plays it through. A sound that cannot load or start counts as played:
+ * browsers refuse to start sound before the member's first tap, and a start page must never hang on that.
+ */
+export function playToEnd(player: HTMLAudioElement, url: string): SoundPlayback {
+  let finish: () => void = () => {};
+  const finished = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  const onOver = () => {
+    detach();
+    finish();
+  };
+  const detach = () => {
+    for (const type of OVER_EVENTS) player.removeEventListener(type, onOver);
+  };
+  for (const type of OVER_EVENTS) player.addEventListener(type, onOver);
+  player.src = url;
+  // play() loads the source first, and rejects when it cannot be loaded or may not start.
+  player.play().catch(onOver);
+  return {
+    finished,
+    stop() {
+      detach();
+      player.pause();
+    },
+  };
+}
