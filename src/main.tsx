@@ -1,15 +1,33 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './uis/theme/theme.css';
+import { RestartWidget } from './app/RestartWidget';
+import { setupMainApp } from './app/setupMainApp';
+import { VornixApp } from './app/VornixApp';
+import { FlavorConfig } from './env/FlavorConfig';
+import { installAppTheme } from './uis/theme/installAppTheme';
+import { StartupFailedPage } from './uis/pages/startupFailedPage/StartupFailedPage';
 
-function Placeholder() {
-  return <h1>Vornix</h1>;
-}
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+const root = createRoot(container);
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <Placeholder />
-    </StrictMode>,
+async function main(): Promise<void> {
+  try {
+    const config = FlavorConfig.setup();
+    document.title = config.appName;
+    installAppTheme();
+    await setupMainApp();
+  } catch (error) {
+    console.error('Start-up failed', error);
+    // A fresh page load runs the whole start-up again from a clean process.
+    root.render(<StartupFailedPage onRetry={() => window.location.reload()} />);
+    return;
+  }
+  root.render(
+    <RestartWidget>
+      <VornixApp />
+    </RestartWidget>,
   );
 }
+
+void main();

@@ -33,6 +33,7 @@ import {
   recordRoute,
 } from './routeBuilders';
 import type { AppRoute, RouteTable } from './RouteTable';
+import { SelectCountryPage } from '../uis/pages/selectCountryPage/SelectCountryPage';
 
 // Screens of later work open as a placeholder; each route already reads its query and requires its record.
 const notYetBuilt = () => <ScreenNotAvailablePage />;
@@ -46,7 +47,9 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/', notYetBuilt),
   plainRoute('/forgot-password', notYetBuilt),
   plainRoute('/sign-up', notYetBuilt),
-  recordRoute('/select-country', SelectCountryPageArguments, notYetBuilt),
+  recordRoute('/select-country', SelectCountryPageArguments, ({ onSelectCountry }) => (
+    <SelectCountryPage onSelectCountry={onSelectCountry} />
+  )),
   recordRoute('/reset-password', ResetPasswordPageArguments, notYetBuilt),
   recordRoute('/otp', OtpPageArguments, notYetBuilt),
   recordRoute('/manual-bank-deposit-summary', ManualBankDepositSummaryPageArguments, notYetBuilt),

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../base/BaseProvider';
 
 /** State of the member-card list. */
-export class MyCardPageProvider extends ChangeNotifier {}
+export class MyCardPageProvider extends BaseProvider {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../base/BaseProvider';
 
 /** State of the top-up screens. */
-export class TopUpPageProvider extends ChangeNotifier {}
+export class TopUpPageProvider extends BaseProvider {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../base/BaseProvider';
 
 /** State of the transaction history tabs. */
-export class TransactionHistoryPageProvider extends ChangeNotifier {}
+export class TransactionHistoryPageProvider extends BaseProvider {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../base/BaseProvider';
 
 /** State of the withdrawal channel list. */
-export class WithdrawPageProvider extends ChangeNotifier {}
+export class WithdrawPageProvider extends BaseProvider {}

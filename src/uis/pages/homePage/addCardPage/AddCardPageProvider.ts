@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../../base/BaseProvider';
 
 /** State of the add-card page. */
-export class AddCardPageProvider extends ChangeNotifier {}
+export class AddCardPageProvider extends BaseProvider {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../../base/BaseProvider';
 
 /** State of the manual bank deposit form. */
-export class ManualBankDepositPageProvider extends ChangeNotifier {}
+export class ManualBankDepositPageProvider extends BaseProvider {}

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../../base/BaseProvider';
 import type { NavigationService } from '../../../../services/NavigationService';
 
 /** State of the manual deposit summary. */
-export class ManualBankDepositSummaryPageProvider extends ChangeNotifier {
+export class ManualBankDepositSummaryPageProvider extends BaseProvider {
   constructor(protected readonly navigationService: NavigationService) {
     super();
   }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../../base/BaseProvider';
 
 /** State of the top-up detail page. */
-export class TopUpHistoryDetailPageProvider extends ChangeNotifier {}
+export class TopUpHistoryDetailPageProvider extends BaseProvider {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../../base/BaseProvider';
 
 /** State of the withdrawal detail page. */
-export class WithdrawalHistoryDetailPageProvider extends ChangeNotifier {}
+export class WithdrawalHistoryDetailPageProvider extends BaseProvider {}

@@ -1,8 +1,8 @@
 import { locator } from '../../../../app/locator';
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../../base/BaseProvider';
 import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 
 /** State of the withdrawal amount page. */
-export class AddWithdrawalPageProvider extends ChangeNotifier {
+export class AddWithdrawalPageProvider extends BaseProvider {
   protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
 }

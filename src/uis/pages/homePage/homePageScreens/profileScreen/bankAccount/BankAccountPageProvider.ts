@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../../base/ChangeNotifier';
+import { BaseProvider } from '../../../../../../base/BaseProvider';
 
 /** State of the bank-account list screen. */
-export class BankAccountPageProvider extends ChangeNotifier {}
+export class BankAccountPageProvider extends BaseProvider {}

@@ -1,0 +1,11 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The page on top of the app's stack: the one visible page entry. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('[data-location]:not([hidden])');
+}
+
+/** Waits until the app shows the page of that path (start-up and the splash included). */
+export async function waitForLocation(page: Page, location: string, timeout = 15_000): Promise<void> {
+  await page.locator(`[data-location="${location}"]:not([hidden])`).waitFor({ timeout });
+}

@@ -1,0 +1,32 @@
+import { L10nProvider } from '../l10n/L10nProvider';
+import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
+import { AppRouterConfig } from '../router/AppRouterConfig';
+import { NavigatorHost } from '../router/NavigatorHost';
+import { DialogService } from '../services/DialogService';
+import { MyScrollBehavior } from '../uis/theme/MyScrollBehavior';
+import { ToastHost } from '../uis/widgets/ToastHost';
+import { locator } from './locator';
+import { rootStateHolders } from './rootStateHolders';
+import { StateHolders, useWatchStateHolder } from './stateHolders/StateHolders';
+
+/** The root element: the screen state holders of this tree, and the app in the chosen language. */
+export function VornixApp() {
+  return (
+    <StateHolders entries={rootStateHolders}>
+      <LocalizedApp />
+    </StateHolders>
+  );
+}
+
+/** Built again on every change of language; the router and the holders keep their state through it. */
+function LocalizedApp() {
+  const l10nProvider = useWatchStateHolder(L10nProvider);
+  return (
+    <AppLocalizationsProvider locale={l10nProvider.getCurrentLocale()}>
+      <MyScrollBehavior>
+        <NavigatorHost navigator={AppRouterConfig.router} />
+        <ToastHost messenger={locator.get(DialogService).messengerKey} />
+      </MyScrollBehavior>
+    </AppLocalizationsProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import { debugLog } from '../helpers/utils/debugLog';
+import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
+import { MyDeviceInfo } from '../helpers/utils/MyDeviceInfo';
+import type { BoxStore } from '../platform/box/BoxStore';
+import { platform } from '../platform/PlatformLayers';
+import type { PushMessage } from '../platform/PushMessaging';
+import { LocaleService } from '../services/LocaleService';
+import { locator } from './locator';
+import { NOTIFICATION_CHANNELS } from './notificationChannelTable';
+import { setupLocator } from './setupLocator';
+
+/** Pushes that arrive while the app is not in front are shown by the system; we only note them. */
+export function firebaseMessagingBackgroundHandler(message: PushMessage): void {
+  debugLog(`Handling a background ${message.messageId ?? ''}`);
+}
+
+/**
+ * Everything that must be ready before the first screen, one step after another. A step that fails stops
+ * the start-up there; the entry shows that to the member.
+ */
+export async function setupMainApp(boxStore?: BoxStore): Promise<void> {
+  const channels = platform.notificationChannels.android();
+  if (channels) for (const channel of NOTIFICATION_CHANNELS) await channels.createNotificationChannel(channel);
+  await platform.screenOrientation.allowPortraitOnly();
+  await platform.pushMessaging.initializeApp();
+  platform.pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  const box = await setupLocalStorage(boxStore);
+  await MyDeviceInfo.instance.getDeviceInfo();
+  setupLocator(box);
+  await locator.get(LocaleService).initGetLocale();
+  await platform.downloader.initialize({ debug: import.meta.env.DEV });
+  // Asked, not awaited: a browser may hold its prompt open for as long as the member ignores it, and the
+  // answer changes nothing here.
+  void platform.pushMessaging.requestNotificationPermission().catch(() => false);
+}
