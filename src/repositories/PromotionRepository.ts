@@ -1,6 +1,31 @@
+import type { Result } from '../models/ApiResult';
+import {
+  PromotionDetailResponseCodec,
+  type PromotionDetailResponse,
+} from '../models/promotion/PromotionDetailResponse';
+import { PromotionResponseCodec, type PromotionResponse } from '../models/promotion/PromotionResponse';
 import type { NavigationService } from '../services/NavigationService';
+import { callApi } from './base/callApi';
 
 /** Repository of the promotion calls. */
 export class PromotionRepository {
   constructor(protected readonly navigationService: NavigationService) {}
+
+  getPromotionRepo(): Promise<Result<PromotionResponse>> {
+    return callApi({ path: '/promotion/get-promotion-list' }, PromotionResponseCodec.fromJson);
+  }
+
+  getPromotionDetailRepo(promotionId: string): Promise<Result<PromotionDetailResponse>> {
+    return callApi(
+      { path: '/promotion/get-promotion-detail', body: { id: promotionId } },
+      PromotionDetailResponseCodec.fromJson,
+    );
+  }
+
+  claimPromotion(promotionId: string): Promise<Result<PromotionDetailResponse>> {
+    return callApi(
+      { path: '/promotion/claim-promotion', body: { promotion_id: promotionId } },
+      PromotionDetailResponseCodec.fromJson,
+    );
+  }
 }

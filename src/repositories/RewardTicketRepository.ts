@@ -1,6 +1,24 @@
+import type { Result } from '../models/ApiResult';
+import {
+  GetPrizeListResponseCodec,
+  type GetPrizeListResponse,
+} from '../models/reward_ticket/GetPrizeListResponse';
+import {
+  GetUserTicketResponseCodec,
+  type GetUserTicketResponse,
+} from '../models/reward_ticket/GetRewardTicketResponse';
 import type { NavigationService } from '../services/NavigationService';
+import { callApi } from './base/callApi';
 
 /** Repository of the reward-ticket calls. */
 export class RewardTicketRepository {
   constructor(protected readonly navigationService: NavigationService) {}
+
+  getPrizeList(): Promise<Result<GetPrizeListResponse>> {
+    return callApi({ path: '/reward-ticket/get-prize-list' }, GetPrizeListResponseCodec.fromJson);
+  }
+
+  getUserTicket(): Promise<Result<GetUserTicketResponse>> {
+    return callApi({ path: '/reward-ticket/get-user-ticket' }, GetUserTicketResponseCodec.fromJson);
+  }
 }

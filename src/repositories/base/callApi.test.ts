@@ -125,10 +125,17 @@ describe('callApi', () => {
       expect(result.errorMessage).toBe('The phone no has already been taken.');
     });
 
-    it('succeeds with a readable answer that names no error, as a 500 with only a message', async () => {
-      const result = await read({}, 500, { message: 'Server busy' });
-      expect(result.isSuccess).toBe(true);
-      expect(result.message).toBe('Server busy');
+    it.each([
+      ['its message', { message: 'Server busy' }, 'Server busy'],
+      ['the generic text without one', {}, GENERIC_MALAY],
+    ])('fails a status of 400 or more that names no error, showing %s', async (_, body, errorMessage) => {
+      const result = await read({}, 500, body);
+      expect(result.isSuccess).toBe(false);
+      expect(result.errorMessage).toBe(errorMessage);
+    });
+
+    it('keeps a 3xx answer that names no error a success', async () => {
+      expect((await read({}, 302, { message: 'Moved' })).isSuccess).toBe(true);
     });
 
     it.each([

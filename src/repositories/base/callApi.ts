@@ -6,6 +6,7 @@ import { debugLog } from '../../helpers/utils/debugLog';
 import { removeNullParams } from '../../helpers/utils/removeNullParams';
 import { Result } from '../../models/ApiResult';
 import { CodecError, isJsonObject, type JsonObject } from '../../models/codec';
+import { bareGet } from './bareGet';
 
 /** Which entries leave the body before it is sent. */
 export type KeyRemoval =
@@ -34,7 +35,7 @@ export type ErrorAnswerFeeding =
 export interface ApiCall {
   /** Begins with "/"; follows the API server's address, or the file bucket's for a static file. */
   readonly path: string;
-  /** A static JSON file: fetched by GET from the public file bucket, without the Authorization header. */
+  /** A static JSON file: fetched by GET from the public file bucket, bare of the app's headers. */
   readonly staticFile?: boolean;
   /** The POST body; "{}" when absent. */
   readonly body?: JsonObject;
@@ -72,13 +73,22 @@ async function requestAndRead<T>(
     const config = FlavorConfig.instance;
     const url = (call.staticFile ? config.staticBaseUrl : config.baseUrl) + call.path;
     const answer = call.staticFile
-      ? await httpRequest(url, 'get', {}, false)
+      ? await bareGet(url)
       : await httpRequest(url, 'post', strippedBody(call), call.includeToken ?? true);
-    return toResult(objectToRead(call, answer));
+    return failedByStatus(answer.status, toResult(objectToRead(call, answer)));
   } catch (error) {
     debugLog('Exception | exception:: ', error);
     return Result.failure<T>(genericErrorText());
   }
+}
+
+/**
+ * A status of 400 or more is a failure even when the answer names no error: the member sees its "message",
+ * or the generic text, never a quiet success.
+ */
+function failedByStatus<T>(status: number, result: Result<T>): Result<T> {
+  if (status >= 400 && result.isSuccess) result.errorMessage = result.message ?? genericErrorText();
+  return result;
 }
 
 function strippedBody({ body = {}, keyRemoval = 'none' }: ApiCall): JsonObject {
