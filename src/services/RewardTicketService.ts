@@ -1,5 +1,8 @@
 import { locator } from '../app/locator';
+import type { GetPrizeListResponse } from '../models/reward_ticket/GetPrizeListResponse';
+import type { GetUserTicketResponse } from '../models/reward_ticket/GetRewardTicketResponse';
 import { RewardTicketRepository } from '../repositories/RewardTicketRepository';
+import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
 
@@ -8,4 +11,12 @@ export class RewardTicketService {
   protected readonly rewardTicketRepository = locator.get(RewardTicketRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+
+  async getPrizeList(): Promise<GetPrizeListResponse | undefined> {
+    return unwrapResult(await this.rewardTicketRepository.getPrizeList(), this.dialogService);
+  }
+
+  async getUserTicket(): Promise<GetUserTicketResponse | undefined> {
+    return unwrapResult(await this.rewardTicketRepository.getUserTicket(), this.dialogService);
+  }
 }

@@ -1,5 +1,8 @@
 import { locator } from '../app/locator';
+import type { GetRewardSpinResponse } from '../models/reward_spin/GetRewardSpinResponse';
+import type { SpinRewardResponse } from '../models/reward_spin/SpinRewardResponse';
 import { LSRepository } from '../repositories/LSRepository';
+import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
 
@@ -8,4 +11,19 @@ export class SpinRewardService {
   protected readonly lsRepository = locator.get(LSRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+
+  async getRewardSpin(): Promise<GetRewardSpinResponse | undefined> {
+    return unwrapResult(await this.lsRepository.getRewardSpin(), this.dialogService);
+  }
+
+  /**
+   * A spin the server refuses still gives its record (without spin data) and no dialog: the wheel shows the
+   * refusal itself. Only an answer that could not be read shows the error dialog.
+   */
+  async spinReward(): Promise<SpinRewardResponse | undefined> {
+    const result = await this.lsRepository.spinReward();
+    if (result.data !== undefined) return result.data;
+    if (!result.isSuccess) showFailureDialog(this.dialogService, result.errorMessage);
+    return undefined;
+  }
 }

@@ -1,5 +1,7 @@
 import { locator } from '../app/locator';
+import type { GetUserRewardResponse } from '../models/user_reward/GetUserRewardResponse';
 import { UserRewardRepository } from '../repositories/UserRewardRepository';
+import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
 
@@ -8,4 +10,12 @@ export class UserRewardService {
   protected readonly userRewardRepository = locator.get(UserRewardRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+
+  async getUserReward(): Promise<GetUserRewardResponse | undefined> {
+    return unwrapResult(await this.userRewardRepository.getUserRewardRepo(), this.dialogService);
+  }
+
+  async claimUserReward(): Promise<GetUserRewardResponse | undefined> {
+    return unwrapResult(await this.userRewardRepository.claimUserRewardRepo(), this.dialogService);
+  }
 }
