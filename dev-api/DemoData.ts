@@ -1,4 +1,12 @@
 import type { DevApiSettings } from './DevApiSettings';
+import { linkedDemoAccount, seedAccountState, type AccountState } from './demo/accountState';
+import { seedHomeState, type HomeState } from './demo/homeState';
+import { seedCardState, type CardState } from './demo/cardState';
+import { seedEventState, type EventState } from './demo/eventState';
+import { seedPromotionState, type PromotionState } from './demo/promotionState';
+import { secondDemoMember } from './demo/secondDemoMember';
+import { seedWalletState } from './demo/walletSeed';
+import type { WalletState } from './demo/walletState';
 
 /** The member's profile exactly as the server sends it in the login answer's "user". */
 export type DemoUserRecord = {
@@ -38,6 +46,18 @@ export interface DemoData {
   /** Access token → member id. */
   sessions: Map<string, number>;
   oneTimeCode: string;
+  /** Balances, bank accounts and money history of every member. */
+  wallet: WalletState;
+  /** Promotions, rebates, the referral and agent programmes and VIP points. */
+  promotion: PromotionState;
+  /** Every member's partner-store cards, the stores' offers and machines. */
+  card: CardState;
+  /** Lucky spin, tournament, red packet, lucky bag and daily reward. */
+  event: EventState;
+  /** Stores, linked accounts, account flows in progress and notifications. */
+  account: AccountState;
+  /** Open game pages, the games played and the credit held by game products. */
+  home: HomeState;
 }
 
 const MALAYSIA_DIAL_CODE = '60';
@@ -72,5 +92,16 @@ export function seedDemoData(settings: DevApiSettings): DemoData {
     password: settings.demoPassword,
     transactionPin: settings.demoTransactionPin,
   };
-  return { members: [demoMember], sessions: new Map(), oneTimeCode: settings.demoOneTimeCode };
+  const members = [demoMember, secondDemoMember(settings), linkedDemoAccount(demoMember)];
+  return {
+    members,
+    sessions: new Map(),
+    oneTimeCode: settings.demoOneTimeCode,
+    wallet: seedWalletState(members),
+    promotion: seedPromotionState(),
+    card: seedCardState(),
+    event: seedEventState(),
+    account: seedAccountState(),
+    home: seedHomeState(),
+  };
 }

@@ -1,8 +1,15 @@
 import { Router } from '../Router';
 import { countryGetRoute } from './countryGetRoute';
+import { accountRoutes } from './accountRoutes';
+import { cardRoutes } from './cardRoutes';
+import { eventRoutes } from './eventRoutes';
+import { homeRoutes } from './homeRoutes';
 import { loginRoute } from './loginRoute';
+import { promotionRoutes } from './promotionRoutes';
+import { walletRoutes } from './walletRoutes';
 
 /** Every POST path the local API server answers. */
 export function apiRouter(): Router {
-  return new Router().post('/login', loginRoute).post('/country/get', countryGetRoute);
+  const router = walletRoutes(new Router().post('/login', loginRoute).post('/country/get', countryGetRoute));
+  return homeRoutes(accountRoutes(eventRoutes(cardRoutes(promotionRoutes(router)))));
 }

@@ -1,7 +1,7 @@
 import type { ApiAnswer } from '../Router';
 import type { JsonObject } from '../JsonValue';
 
-const MALAYSIA: JsonObject = {
+const MALAYSIA = {
   id: 1,
   dial_code: '60',
   name: 'Malaysia',
@@ -10,7 +10,10 @@ const MALAYSIA: JsonObject = {
   state: [],
   zone: [],
   currency: { id: 1, iso: 'MYR', name: 'Malaysian Ringgit', currency_display: 'RM' },
-};
+} satisfies JsonObject;
+
+/** The countries members can sign up from. */
+export const COUNTRIES: readonly (typeof MALAYSIA)[] = [MALAYSIA];
 
 const SYSTEM_LANGUAGES: JsonObject = {
   sys_language: { en: 'English', cn: '中文', my: 'Bahasa Melayu' },
@@ -23,5 +26,5 @@ const SYSTEM_LANGUAGES: JsonObject = {
 
 /** The countries members can sign up from, with the languages the server offers. */
 export function countryGetRoute(): ApiAnswer {
-  return { status: 200, body: { status: true, data: [MALAYSIA], dropdown: SYSTEM_LANGUAGES } };
+  return { status: 200, body: { status: true, data: [...COUNTRIES], dropdown: SYSTEM_LANGUAGES } };
 }

@@ -1,6 +1,95 @@
+import type { Result } from '../models/ApiResult';
+import {
+  GetAllBalanceResponseCodec,
+  GetDashboardResponseCodec,
+  GetGameResponseCodec,
+  type GetAllBalanceResponse,
+  type GetDashboardResponse,
+  type GetGameResponse,
+} from '../models/home/GetDashboardResponse';
+import {
+  UserThirdPartyLoginParamCodec,
+  type UserThirdPartyLoginParam,
+} from '../models/home/UserThirdPartyLoginParam';
+import {
+  GetUserThirdPartyLoginResponseCodec,
+  type GetUserThirdPartyLoginResponse,
+} from '../models/home/UserThirdPartyLoginResponse';
 import type { NavigationService } from '../services/NavigationService';
+import { callApi } from './base/callApi';
+
+/** Both game lists ask for 30 games a page; the guest list pages one provider by 10. */
+const GAME_PAGE_LIMIT = '30';
+const PROVIDER_PAGE_LIMIT = '10';
 
 /** Repository of the dashboard, game list, balance restore and game access calls. */
 export class HomeRepository {
   constructor(protected readonly navigationService: NavigationService) {}
+
+  getDashboardRepo(): Promise<Result<GetDashboardResponse>> {
+    return callApi({ path: '/get-dashboard', feeding: 'answerData' }, GetDashboardResponseCodec.fromJson);
+  }
+
+  /** The member's list of a category (the category list itself without an id), one page at a time. */
+  getGameList(
+    categoryId: string | undefined,
+    storeId: string | undefined,
+    page?: string,
+  ): Promise<Result<GetGameResponse>> {
+    const body = {
+      id: categoryId ?? null,
+      store_id: storeId ?? null,
+      provider_pagination: null,
+      limit: GAME_PAGE_LIMIT,
+      page: page ?? null,
+    };
+    return callApi(
+      { path: '/game/get-game-dashboard', body, feeding: 'answerData' },
+      GetGameResponseCodec.fromJson,
+    );
+  }
+
+  /** The guest's list of a category; a further page names its one provider, never the top-level page. */
+  getGameListUnauthorized(
+    categoryId: string | undefined,
+    providerId?: string,
+    page?: string,
+  ): Promise<Result<GetGameResponse>> {
+    const providerPagination =
+      providerId === undefined
+        ? null
+        : [{ provider_id: providerId, page: page ?? null, limit: PROVIDER_PAGE_LIMIT }];
+    const body = {
+      id: categoryId ?? null,
+      provider_pagination: providerPagination,
+      limit: GAME_PAGE_LIMIT,
+      page: null,
+    };
+    return callApi(
+      { path: '/game/get-game-dashboard-unthorized', body, feeding: 'answerData' },
+      GetGameResponseCodec.fromJson,
+    );
+  }
+
+  getRestoreBalance(isManualRestore?: boolean, productId?: number): Promise<Result<GetAllBalanceResponse>> {
+    return callApi(
+      {
+        path: '/product/get-restore-balance',
+        body: { product_id: productId ?? null, is_manual_restore: isManualRestore ?? null },
+        feeding: 'answerData',
+      },
+      GetAllBalanceResponseCodec.fromJson,
+    );
+  }
+
+  accessGame(param: UserThirdPartyLoginParam): Promise<Result<GetUserThirdPartyLoginResponse>> {
+    return callApi(
+      {
+        path: '/product/access-game',
+        body: UserThirdPartyLoginParamCodec.toJson(param),
+        keyRemoval: 'absent',
+      },
+      GetUserThirdPartyLoginResponseCodec.fromJson,
+    );
+  }
 }

@@ -1,39 +1,176 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DevApiClient } from '../../e2e/support/DevApiClient';
+import { readDevApiSettings } from '../../dev-api/DevApiSettings';
+import type { JsonValue } from '../../dev-api/JsonValue';
+import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
 import { locator } from '../app/locator';
-import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
+import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
 import { StoreCodec } from '../models/home/GetDashboardResponse';
 import { UserCodec } from '../models/LoginResponse';
-import { BoxStore } from '../platform/box/BoxStore';
-import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
 import { AuthRepository } from '../repositories/AuthRepository';
 import { AuthService } from './AuthService';
-import { DialogService } from './DialogService';
-import { LocalStorage } from './LocalStorage';
-import { NavigationService } from './NavigationService';
 
-/** Records where the app was sent; no navigator is built in these tests. */
-class RecordingNavigationService extends NavigationService {
-  readonly locations: string[] = [];
-
-  override goLocation(path: string): void {
-    this.locations.push(path);
-  }
-}
-
+const GENERIC = 'Something went wrong. Please try again later.';
 const member = UserCodec.fromJson({ id: 1001, name: 'Tan Mei Ling', phone_no: '60-123456789' });
 const store = StoreCodec.fromJson({ id: 5, store_id: 12, store_name: 'Ipoh' });
 
-let navigation: RecordingNavigationService;
-let storage: LocalStorage;
+let api: DevApi;
+let control: DevApiClient;
+let rig: Awaited<ReturnType<typeof setUpApiLocator>>;
+let service: AuthService;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0, settings: readDevApiSettings({}) });
+  control = new DevApiClient(api.url);
+});
+afterAll(() => api.close());
 
 beforeEach(async () => {
-  storage = new LocalStorage(await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore())));
-  navigation = new RecordingNavigationService();
-  locator.reset();
-  locator.registerSingleton(NavigationService, navigation);
-  locator.registerSingleton(LocalStorage, storage);
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(AuthRepository, () => new AuthRepository(navigation));
+  vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
+  rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url, VITE_STATIC_BASE_URL: api.url });
+  locator.registerLazySingleton(AuthRepository, () => new AuthRepository(rig.navigationService));
+  service = new AuthService();
+  await control.reset();
+});
+
+const answer = (path: string, status: number, body: JsonValue) => control.script({ path, status, body });
+const shown = () => rig.dialogs.map((dialog) => dialog.message);
+
+type Call = (auth: AuthService) => Promise<unknown>;
+
+const login: Call = (auth) =>
+  auth.login({ username: '0123456789', password: 'demo1234', step: '2', type: 'Android', loginToken: '' });
+const signUp: Call = (auth) =>
+  auth.signUp({ step: '1', name: 'mei', phoneNo: '60-123456789', countryId: '1', referralCode: '' });
+const resetPassword: Call = (auth) => auth.resetPassword({ step: '1', phoneNo: '60-123456789', otpCode: '' });
+const logout: Call = (auth) => auth.logout();
+const getAllUserAccount: Call = (auth) => auth.getAllUserAccount();
+const userSwitchAccount: Call = (auth) => auth.userSwitchAccount(1003);
+
+describe('AuthService requests', () => {
+  it.each<[string, Call, string, JsonValue, boolean]>([
+    [
+      'login',
+      login,
+      '/login',
+      { username: '0123456789', password: 'demo1234', step: '2', type: 'Android' },
+      false,
+    ],
+    [
+      'signUp',
+      signUp,
+      '/register',
+      { step: '1', name: 'mei', phone_no: '60-123456789', country_id: '1' },
+      true,
+    ],
+    ['resetPassword', resetPassword, '/reset-password', { step: '1', phone_no: '60-123456789' }, true],
+    ['logout', logout, '/logout', {}, true],
+    ['getAllUserAccount', getAllUserAccount, '/user/get-all-account', {}, true],
+    ['userSwitchAccount', userSwitchAccount, '/user/switch-account', { store_id: 1003 }, true],
+  ])(
+    '%s posts %s with its body, the token only when a login may exist',
+    async (_, call, path, body, token) => {
+      await rig.localStorage.setAccessToken('member-token');
+      await answer(path, 200, {});
+      await call(service);
+
+      const requests = await control.requests();
+      expect(requests).toHaveLength(1);
+      expect(requests[0]).toMatchObject({ method: 'POST', path });
+      expect(requests[0]?.body).toStrictEqual(body);
+      expect(requests[0]?.headers['authorization']).toBe(token ? 'Bearer member-token' : undefined);
+    },
+  );
+
+  it('reads the update link from the file bucket by a bare GET, with no dialog when it has no link', async () => {
+    expect(await service.forceUpdate()).toEqual({ link: `${api.url}/app/vornix.apk` });
+    await answer('/app/app_download_link.json', 200, {});
+    expect(await service.forceUpdate()).toEqual({ link: undefined });
+
+    const [request] = await control.requests();
+    expect(request).toMatchObject({ method: 'GET', path: '/app/app_download_link.json' });
+    for (const header of ['authorization', 'device-id', 'device-name', 'platform', 'lang', 'app-version'])
+      expect(request?.headers).not.toHaveProperty(header);
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('AuthService answers', () => {
+  it.each<[string, Call, string]>([
+    ['login', login, '/login'],
+    ['signUp', signUp, '/register'],
+    ['resetPassword', resetPassword, '/reset-password'],
+    ['getAllUserAccount', getAllUserAccount, '/user/get-all-account'],
+    ['userSwitchAccount', userSwitchAccount, '/user/switch-account'],
+  ])("%s shows the server's message and gives nothing", async (_, call, path) => {
+    await answer(path, 422, { error: { phone_no: ['The phone no is invalid.', 'second'] } });
+    expect(await call(service)).toBeUndefined();
+    await answer(path, 200, { msg: 'Try again in a minute.' });
+    expect(await call(service)).toBeUndefined();
+    expect(shown()).toEqual(['The phone no is invalid.', 'Try again in a minute.']);
+  });
+
+  it('gives the whole login and step answers', async () => {
+    await answer('/login', 200, { data: { access_token: 'abc', token_type: 'Bearer', user: { id: 7 } } });
+    await answer('/register', 200, { data: { resendOtpValidTime: 60, phone_no: '60-123456789' } });
+    expect(await login(service)).toEqual({
+      data: {
+        accessToken: 'abc',
+        tokenType: 'Bearer',
+        expiresIn: undefined,
+        user: expect.objectContaining({ id: 7 }),
+      },
+    });
+    expect(await signUp(service)).toEqual({
+      data: {
+        transactionFlag: undefined,
+        otpValidTime: undefined,
+        resendOtpValidTime: 60,
+        phoneNo: '60-123456789',
+      },
+    });
+  });
+
+  it('gives the inner record of the account list and the switch, and nothing without one', async () => {
+    await answer('/user/get-all-account', 200, { data: { all_account: [{ id: 11, selected: true }] } });
+    await answer('/user/switch-account', 200, { data: { login_token: 'lt-9' } });
+    expect(await getAllUserAccount(service)).toEqual({ allAccount: [{ id: 11, selected: true }] });
+    expect(await userSwitchAccount(service)).toEqual({ loginToken: 'lt-9', loginUrl: undefined });
+
+    await answer('/user/get-all-account', 200, { status: true });
+    await answer('/user/switch-account', 200, { status: false });
+    expect(await getAllUserAccount(service)).toBeUndefined();
+    expect(await userSwitchAccount(service)).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+
+  describe('logout', () => {
+    it('gives the result itself when the server confirms, for its message', async () => {
+      await answer('/logout', 200, { status: true, message: 'Logged out.' });
+      expect(await service.logout()).toMatchObject({ status: true, message: 'Logged out.' });
+      expect(shown()).toEqual([]);
+    });
+
+    it.each([
+      ['a "status" of false', { status: false, message: 'Not now.' }],
+      ['no "status"', { message: 'Not now.' }],
+    ])('gives nothing and shows nothing for %s', async (_, body) => {
+      await answer('/logout', 200, body);
+      expect(await service.logout()).toBeUndefined();
+      expect(shown()).toEqual([]);
+    });
+
+    it('shows the error of a refused logout, or the generic text, and keeps the login', async () => {
+      await rig.localStorage.setAccessToken('member-token');
+      await answer('/logout', 200, { status: true, error: 'Session busy.' });
+      expect(await service.logout()).toBeUndefined();
+      await answer('/logout', 200, 'Bad Gateway');
+      expect(await service.logout()).toBeUndefined();
+      expect(shown()).toEqual(['Session busy.', GENERIC]);
+      expect(rig.localStorage.getAccessToken()).toBe('member-token');
+    });
+  });
 });
 
 describe('AuthService.autoLogin', () => {
@@ -47,17 +184,20 @@ describe('AuthService.autoLogin', () => {
   ])(
     'with %s answers %s',
     async (_case, stored: { token?: string; tokenType?: string; user?: boolean }, path) => {
+      const storage = rig.localStorage;
       if (stored.token !== undefined) await storage.setAccessToken(stored.token);
       if (stored.tokenType !== undefined) await storage.setTokenType(stored.tokenType);
       if (stored.user) await storage.setUser(member);
-      expect(new AuthService().autoLogin()).toBe(path);
-      expect(navigation.locations).toEqual([]);
+      expect(service.autoLogin()).toBe(path);
+      expect(rig.events).toEqual([]);
+      expect(await control.requests()).toEqual([]);
     },
   );
 });
 
 describe('AuthService.autoLogout', () => {
   it('forgets the four login keys at once, keeps the language and goes to the login page', async () => {
+    const storage = rig.localStorage;
     await Promise.all([
       storage.setAccessToken('abc'),
       storage.setTokenType('Bearer'),
@@ -65,7 +205,6 @@ describe('AuthService.autoLogout', () => {
       storage.setUserStore(store),
     ]);
     storage.setUserLocale(new Intl.Locale('ms'));
-    const service = new AuthService();
 
     service.autoLogout();
 
@@ -75,7 +214,7 @@ describe('AuthService.autoLogout', () => {
       storage.getUser(),
       storage.getUserStore(),
     ]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(navigation.locations).toEqual(['/']);
+    expect(rig.events).toEqual(['go /']);
     expect(service.autoLogin()).toBe('/home-unauthorized');
     expect((await storage.getUserLocale())?.language).toBe('ms');
   });

@@ -1,5 +1,7 @@
 import { locator } from '../app/locator';
+import type { BannerData } from '../models/BannerResponse';
 import { BannerRepository } from '../repositories/BannerRepository';
+import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
 
@@ -8,4 +10,8 @@ export class BannerService {
   protected readonly bannerRepository = locator.get(BannerRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+
+  async getBanner(): Promise<BannerData | undefined> {
+    return unwrapResult(await this.bannerRepository.getBannerRepo(), this.dialogService);
+  }
 }

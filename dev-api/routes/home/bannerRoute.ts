@@ -1,0 +1,38 @@
+import type { DemoData } from '../../DemoData';
+import { serverDateTime, DAY_MS } from '../../demo/serverTime';
+import type { ApiAnswer } from '../../Router';
+import { accepted } from '../demoAnswers';
+import { posterPicture } from './demoPictures';
+
+/** A "link" names an app path without its "/", or an address that opens in another app. */
+const BANNERS = [
+  { id: 1, title: 'Welcome Bonus RM 50', link: 'promotion', colour: '#1C7ED6' },
+  { id: 2, title: 'Spin & Win', link: 'lucky-spin', colour: '#7048E8' },
+  { id: 3, title: 'Chat with us', link: 'https://wa.me/60123456789', colour: '#2B8A3E' },
+];
+
+function picture(id: number, title: string, colour: string, width: number, height: number) {
+  return {
+    upload_name: `banner-${id}.svg`,
+    upload_type: 'image/svg+xml',
+    image_display: posterPicture(title, colour, width, height),
+  };
+}
+
+/** The banners running now; guests see them too, on the login page. */
+export function bannerRoute(_request: unknown, data: DemoData): ApiAnswer {
+  const now = data.wallet.now();
+  const list = BANNERS.map(({ id, title, link, colour }) => ({
+    id,
+    title,
+    priority: id,
+    start_date: serverDateTime(now - 10 * DAY_MS),
+    end_date: serverDateTime(now + 30 * DAY_MS),
+    image_display: {
+      mobile: picture(id, title, colour, 600, 600),
+      web: picture(id, title, colour, 1200, 400),
+    },
+    link,
+  }));
+  return accepted({ list });
+}

@@ -1,0 +1,182 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DevApiClient } from '../../e2e/support/DevApiClient';
+import { readDevApiSettings } from '../../dev-api/DevApiSettings';
+import type { JsonValue } from '../../dev-api/JsonValue';
+import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
+import { locator } from '../app/locator';
+import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
+import { HomeRepository } from '../repositories/HomeRepository';
+import { HomeService } from './HomeService';
+
+const GENERIC_MALAY = 'Sesuatu telah berlaku. Sila cuba lagi kemudian.';
+
+let api: DevApi;
+let control: DevApiClient;
+let rig: Awaited<ReturnType<typeof setUpApiLocator>>;
+let service: HomeService;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0, settings: readDevApiSettings({}) });
+  control = new DevApiClient(api.url);
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
+  rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
+  locator.registerLazySingleton(HomeRepository, () => new HomeRepository(rig.navigationService));
+  service = new HomeService();
+  await rig.localStorage.setAccessToken('member-token');
+  await control.reset();
+});
+
+const answer = (path: string, status: number, body: JsonValue) => control.script({ path, status, body });
+const shown = () => rig.dialogs.map((dialog) => dialog.message);
+
+type Call = (home: HomeService) => Promise<unknown>;
+
+const getDashboard: Call = (home) => home.getDashboard();
+const getGameList: Call = (home) => home.getGameList('2', '1003', '2');
+const getGameListUnauthorized: Call = (home) => home.getGameListUnauthorized('3');
+const getRestoreBalance: Call = (home) => home.getRestoreBalance();
+const gameList = (
+  page: JsonValue,
+  storeId: JsonValue,
+  providerPagination: JsonValue,
+  id: JsonValue = '2',
+) => ({
+  id,
+  store_id: storeId,
+  provider_pagination: providerPagination,
+  limit: '30',
+  page,
+});
+const guestList = (id: string, providerPagination: JsonValue) => ({
+  id,
+  provider_pagination: providerPagination,
+  limit: '30',
+  page: null,
+});
+
+describe('HomeService requests', () => {
+  it.each<[string, Call, string, JsonValue]>([
+    ['the dashboard', getDashboard, '/get-dashboard', {}],
+    ['a member category page', getGameList, '/game/get-game-dashboard', gameList('2', '1003', null)],
+    [
+      'the member category list',
+      (home) => home.getGameList(undefined, undefined),
+      '/game/get-game-dashboard',
+      gameList(null, null, null, null),
+    ],
+    [
+      'a guest category',
+      getGameListUnauthorized,
+      '/game/get-game-dashboard-unthorized',
+      guestList('3', null),
+    ],
+    [
+      "a guest provider's page 2",
+      (home) => home.getGameListUnauthorized('3', '101', '2'),
+      '/game/get-game-dashboard-unthorized',
+      guestList('3', [{ provider_id: '101', page: '2', limit: '10' }]),
+    ],
+    [
+      "a guest provider's unnumbered page",
+      (home) => home.getGameListUnauthorized('3', 'null'),
+      '/game/get-game-dashboard-unthorized',
+      guestList('3', [{ provider_id: 'null', page: null, limit: '10' }]),
+    ],
+    [
+      'a restore without arguments',
+      getRestoreBalance,
+      '/product/get-restore-balance',
+      { product_id: null, is_manual_restore: null },
+    ],
+    [
+      "a manual restore of one game's product",
+      (home) => home.getRestoreBalance(true, 7),
+      '/product/get-restore-balance',
+      { product_id: 7, is_manual_restore: true },
+    ],
+    [
+      'a game access without a wallet type',
+      (home) => home.accessGame({ productId: 7, serviceId: 70 }),
+      '/product/access-game',
+      { product_id: 7, service_id: 70 },
+    ],
+  ])('%s posts %s with the token and %j', async (_, call, path, body) => {
+    await answer(path, 200, { data: {} });
+    await call(service);
+    const requests = await control.requests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ method: 'POST', path });
+    expect(requests[0]?.body).toStrictEqual(body);
+    expect(requests[0]?.headers['authorization']).toBe('Bearer member-token');
+  });
+});
+
+describe('HomeService answers read from "data"', () => {
+  const readFromData: [string, Call, string][] = [
+    ['getDashboard', getDashboard, '/get-dashboard'],
+    ['getGameList', getGameList, '/game/get-game-dashboard'],
+    ['getGameListUnauthorized', getGameListUnauthorized, '/game/get-game-dashboard-unthorized'],
+    ['getRestoreBalance', getRestoreBalance, '/product/get-restore-balance'],
+  ];
+
+  it.each(readFromData)('%s reads its envelope and payload inside "data"', async (_, call, path) => {
+    await answer(path, 200, { error: 'outside', data: { marquee: 'Welcome', balance: '10.50' } });
+    expect(await call(service)).toBeDefined();
+    await answer(path, 200, { data: { error: { balance: ['Provider offline.'] } } });
+    expect(await call(service)).toBeUndefined();
+    expect(shown()).toEqual(['Provider offline.']);
+  });
+
+  it.each(readFromData)(
+    '%s fails with the generic text without "data", and reads a 500 whole',
+    async (_, call, path) => {
+      rig.localeService.currentLocale = new Intl.Locale('ms');
+      await answer(path, 200, { status: true });
+      expect(await call(service)).toBeUndefined();
+      await answer(path, 500, { error: 'Server error', data: { balance: '1.00' } });
+      expect(await call(service)).toBeUndefined();
+      expect(shown()).toEqual([GENERIC_MALAY, 'Server error']);
+    },
+  );
+
+  it('gives the restored balance and the game lists', async () => {
+    await answer('/product/get-restore-balance', 200, { data: { balance: '120.35' } });
+    await answer('/game/get-game-dashboard', 200, { data: { list: [{ id: 1, name: 'Hot' }], marquee: '-' } });
+    expect(await getRestoreBalance(service)).toEqual({ balance: '120.35' });
+    expect(await getGameList(service)).toMatchObject({ list: [{ id: 1, name: 'Hot' }], marquee: '-' });
+  });
+});
+
+describe('HomeService.accessGame', () => {
+  it("gives the answer's inner record, or nothing without one", async () => {
+    await answer('/product/access-game', 200, {
+      data: { login_link: 'https://game.test/play', balance: '5.00' },
+    });
+    expect(await service.accessGame({ productId: 7 })).toMatchObject({
+      loginLink: 'https://game.test/play',
+      balance: '5.00',
+    });
+    await answer('/product/access-game', 200, { status: true });
+    expect(await service.accessGame({ productId: 7 })).toBeUndefined();
+    expect(rig.events).toEqual([]);
+    expect(shown()).toEqual([]);
+  });
+
+  it('goes to the main page at once and shows the error once the next frame is drawn', async () => {
+    let drawFrame = (): void => {};
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => (drawFrame = callback));
+    await answer('/product/access-game', 422, { error: { product_id: ['Game under maintenance.'] } });
+
+    expect(await service.accessGame({ productId: 7, serviceId: 70 })).toBeUndefined();
+    expect(rig.events).toEqual(['go /main-home']);
+    expect(shown()).toEqual([]);
+
+    drawFrame();
+    await vi.waitFor(() => expect(shown()).toEqual(['Game under maintenance.']));
+  });
+});
