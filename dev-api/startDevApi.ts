@@ -5,8 +5,9 @@ import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
 import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+import { OBJECT_STORAGE_PREFIX, objectStorageAnswer } from './objectStorage';
 import { RequestLog } from './RequestLog';
-import type { ApiAnswer } from './Router';
+import type { ApiAnswer, PageAnswer } from './Router';
 import { apiRouter } from './routes/apiRouter';
 import { staticFiles } from './routes/staticFiles';
 
@@ -68,6 +69,17 @@ function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
 /** The app treats an answer without "valid_version": true as a forced update, so every API answer carries it. */
 function withValidVersion(body: JsonValue): JsonValue {
   return isJsonObject(body) && !('valid_version' in body) ? { ...body, valid_version: true } : body;
+}
+
+/** A page for a web view: its HTML may post forms to this server and nowhere else, and runs no script. */
+function sendPage(response: ServerResponse, { status, html = '', location }: PageAnswer): void {
+  response.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+    ...(location === undefined ? {} : { Location: location }),
+  });
+  response.end(html);
 }
 
 function send(response: ServerResponse, answer: ApiAnswer, cors = true): void {
@@ -146,6 +158,8 @@ export async function startDevApi({
       response.writeHead(204, CORS_HEADERS).end();
       return;
     }
+    // Receipt uploads are binary and larger than any API body: the storage reads its own.
+    if (path.startsWith(OBJECT_STORAGE_PREFIX)) return objectStorageAnswer(request, response);
     let bodyText: string;
     try {
       bodyText = await readBodyText(request);
@@ -156,8 +170,12 @@ export async function startDevApi({
       return;
     }
     const body = parseBody(bodyText);
+    const page = isControl ? undefined : router.findPage(path);
     if (isControl) send(response, devControlAnswer(method, path, body.value, control), false);
-    else send(response, appAnswer(method, path, request.headers, body));
+    else if (page !== undefined) {
+      log.record({ method, path, headers: flattenHeaders(request.headers), body: body.value });
+      sendPage(response, page({ method, path, headers: request.headers }, data));
+    } else send(response, appAnswer(method, path, request.headers, body));
   }
 
   const server = createServer((request, response) => {

@@ -5,6 +5,7 @@ import { changePasswordRoute, editProfileRoute, profileRoute } from './account/p
 import { allAccountsRoute, logoutRoute, switchAccountRoute } from './account/sessionRoutes';
 import { resetPasswordRoute, signUpRoute } from './account/signUpRoutes';
 import { changeTransactionPinRoute, resetTransactionPinRoute } from './account/transactionPinRoutes';
+import { uploadS3Route } from './account/uploadRoutes';
 
 /** The account paths: sign-up and password reset for guests, sessions, profile, PIN and notifications. */
 export function accountRoutes(router: Router): Router {
@@ -20,5 +21,6 @@ export function accountRoutes(router: Router): Router {
     .post('/user/change-transaction-pwd', memberOnly(changeTransactionPinRoute))
     .post('/user/reset-transaction-pwd', memberOnly(resetTransactionPinRoute))
     .post('/user/notification-list', memberOnly(notificationListRoute))
-    .post('/user/read-notification', memberOnly(readNotificationRoute));
+    .post('/user/read-notification', memberOnly(readNotificationRoute))
+    .post('/upload-s3', memberOnly(uploadS3Route));
 }

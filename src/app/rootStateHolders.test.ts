@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
 import { BoxStore } from '../platform/box/BoxStore';
 import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
+import { SupportService } from '../services/SupportService';
 import { locator } from './locator';
 import { rootStateHolders } from './rootStateHolders';
 import { setupLocator } from './setupLocator';
@@ -15,6 +16,11 @@ const newPerTree = [
   'AgentProvider',
   'HomeScreenUnauthorizedProvider',
 ];
+
+// Holders made here start their loads; the contact file is not what these tests look at.
+beforeEach(() => {
+  vi.spyOn(SupportService.prototype, 'getContactFromAWSUrl').mockResolvedValue(undefined);
+});
 
 beforeAll(async () => {
   locator.reset();

@@ -10,6 +10,7 @@ import { AuthService } from '../services/AuthService';
 import { InputService } from '../services/InputService';
 import { LocaleService } from '../services/LocaleService';
 import { LocalStorage } from '../services/LocalStorage';
+import { SupportService } from '../services/SupportService';
 import { type ClassToken, locator } from './locator';
 import { setupLocator } from './setupLocator';
 
@@ -105,6 +106,8 @@ function runSetup(): { registered: Registered[]; lookedUp: Set<string> } {
 
 beforeEach(async () => {
   locator.reset();
+  // Holders made here start their loads; the contact file is not what these tests look at.
+  vi.spyOn(SupportService.prototype, 'getContactFromAWSUrl').mockResolvedValue(undefined);
   box = await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore()));
 });
 

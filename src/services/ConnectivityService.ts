@@ -1,5 +1,18 @@
 import { locator } from '../app/locator';
+import { resolveAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import type { ConnectionKind } from '../platform/Connectivity';
+import { platform } from '../platform/PlatformLayers';
+import { DialogService } from './DialogService';
+import { LocaleService } from './LocaleService';
 import { NavigationService } from './NavigationService';
+
+/** The toast a report's first kind calls for; Bluetooth, VPN and other kinds call for none. */
+const TOAST_OF_KIND: Partial<Record<ConnectionKind, (texts: AppLocalizations) => string>> = {
+  wifi: (texts) => texts.connectionRestored,
+  ethernet: (texts) => texts.connectionRestored,
+  mobile: (texts) => texts.connectionRestored,
+  none: (texts) => texts.currentlyOffline,
+};
 
 /** Tells the member in a toast when the connection drops and when it comes back; lives for the whole run. */
 export class ConnectivityService {
@@ -10,5 +23,16 @@ export class ConnectivityService {
   }
 
   /** Starts listening to the connectivity reports for the rest of the run. */
-  init(): void {}
+  init(): void {
+    platform.connectivity.onConnectivityChanged((kinds) => this.showConnectionToast(kinds));
+  }
+
+  private showConnectionToast(kinds: readonly ConnectionKind[]): void {
+    const toastOf = TOAST_OF_KIND[kinds[0] ?? 'none'];
+    // Before the root navigator exists there is no screen to show a toast on.
+    if (!toastOf || !this.navigationService.navigatorKey.currentNavigator) return;
+    // Looked up only now: the toast speaks the language of the moment, and start-up makes nothing for it.
+    const texts = resolveAppLocalizations(locator.get(LocaleService).currentLocale, navigator.language);
+    locator.get(DialogService).showToast(toastOf(texts));
+  }
 }
