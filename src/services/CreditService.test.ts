@@ -395,9 +395,16 @@ describe('CreditService', () => {
       expect(await service.addWithdrawal({ step: 1 })).toEqual({});
       await answer('/credit/add-withdrawal', { status: true });
       expect(await service.addWithdrawal({ step: 2, channelId: 1, amount: '10' })).toBe(true);
-      await answer('/credit/add-withdrawal', { status: false });
-      expect(await service.addWithdrawal({ step: 2, channelId: 1, amount: '10' })).toBe(false);
       expect(events).toEqual([]);
+    });
+
+    it.each([
+      ['step 2', { step: 2, channelId: 1, amount: '10' } as const, false],
+      ['step 3', { step: 3, channelId: 1, amount: '10', pin: '112233' } as const, undefined],
+    ])('shows a turned-down %s as a failure with its message', async (_, param, handedOver) => {
+      await answer('/credit/add-withdrawal', { status: false, message: 'Amount is over the daily limit' });
+      expect(await service.addWithdrawal(param)).toBe(handedOver);
+      expect(events).toContain('error Amount is over the daily limit');
     });
 
     it('runs step 3 under the busy dialog, closed before the error dialog opens', async () => {

@@ -188,6 +188,11 @@ export class CreditService {
       }
       return isCheck ? false : undefined;
     }
+    if (param.step !== 1 && result.status === false) {
+      // A step the server turned down is a failure with its message, never a quiet "successfully".
+      showFailureDialog(this.dialogService, result.message);
+      return isCheck ? false : undefined;
+    }
     return isCheck ? result.status === true : result.data;
   }
 
