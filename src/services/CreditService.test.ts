@@ -398,13 +398,13 @@ describe('CreditService', () => {
       expect(events).toEqual([]);
     });
 
-    it.each([
-      ['step 2', { step: 2, channelId: 1, amount: '10' } as const, false],
-      ['step 3', { step: 3, channelId: 1, amount: '10', pin: '112233' } as const, undefined],
-    ])('shows a turned-down %s as a failure with its message', async (_, param, handedOver) => {
-      await answer('/credit/add-withdrawal', { status: false, message: 'Amount is over the daily limit' });
-      expect(await service.addWithdrawal(param)).toBe(handedOver);
-      expect(events).toContain('error Amount is over the daily limit');
+    it('shows a turned-down step 2 or 3 as a failure with its message', async () => {
+      const refusal = { status: false, message: 'Amount is over the daily limit' };
+      await answer('/credit/add-withdrawal', refusal);
+      expect(await service.addWithdrawal({ step: 2, channelId: 1, amount: '10' })).toBe(false);
+      await answer('/credit/add-withdrawal', refusal);
+      expect(await service.addWithdrawal(step3)).toBeUndefined();
+      expect(events.filter((event) => event === 'error Amount is over the daily limit')).toHaveLength(2);
     });
 
     it('runs step 3 under the busy dialog, closed before the error dialog opens', async () => {
