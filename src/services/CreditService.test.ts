@@ -387,6 +387,17 @@ describe('CreditService', () => {
     });
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['deposit', () => service.deposit({ amount: '50' }), '/credit/add-deposit'],
+    ['onlineBankDeposit', () => service.onlineBankDeposit({ amount: '5' }), '/credit/online-bank-deposit'],
+    ['eWalletDeposit', () => service.eWalletDeposit({ amount: '5' }), '/credit/ewallet-deposit'],
+    ['manualBankDeposit', () => service.manualBankDeposit({ amount: '5' }), '/credit/manual-bank-deposit'],
+  ])('%s shows an answer whose "status" is false as a failure with its message', async (_, call, path) => {
+    await answer(path, { status: false, message: 'Deposits are closed for now', data: {} });
+    expect(await call()).toBeUndefined();
+    expect(events).toEqual(['error Deposits are closed for now']);
+  });
+
   describe('addWithdrawal', () => {
     const step3 = { step: 3, channelId: 1, amount: '10', pin: '112233' } as const;
 

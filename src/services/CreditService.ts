@@ -45,7 +45,7 @@ import type { WithdrawalHistoryResponse } from '../models/credit/WithdrawalHisto
 import type { PromotionData } from '../models/promotion/PromotionResponse';
 import { CreditRepository } from '../repositories/CreditRepository';
 import type { OverlayHandle } from '../router/StackNavigator';
-import { showFailureDialog, unwrapResult } from './base/unwrapResult';
+import { showFailureDialog, unwrapAcceptedResult, unwrapResult } from './base/unwrapResult';
 import { LoadingDialog } from './creditDialogs/LoadingDialog';
 import { SpinnerDialog } from './creditDialogs/SpinnerDialog';
 import { TransactionPinRequiredDialog } from './creditDialogs/TransactionPinRequiredDialog';
@@ -74,19 +74,19 @@ export class CreditService {
   }
 
   async deposit(param: DepositParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapResult(await this.creditRepository.depositRepo(param), this.dialogService);
+    return unwrapAcceptedResult(await this.creditRepository.depositRepo(param), this.dialogService);
   }
 
   async onlineBankDeposit(param: OnlineBankEWalletParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapResult(await this.creditRepository.onlineBankDepositRepo(param), this.dialogService);
+    return unwrapAcceptedResult(await this.creditRepository.onlineBankDepositRepo(param), this.dialogService);
   }
 
   async eWalletDeposit(param: OnlineBankEWalletParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapResult(await this.creditRepository.eWalletDepositRepo(param), this.dialogService);
+    return unwrapAcceptedResult(await this.creditRepository.eWalletDepositRepo(param), this.dialogService);
   }
 
   async manualBankDeposit(param: ManualDepositParam): Promise<GetManualBankDepositResponse | undefined> {
-    return unwrapResult(await this.creditRepository.manualBankDepositRepo(param), this.dialogService);
+    return unwrapAcceptedResult(await this.creditRepository.manualBankDepositRepo(param), this.dialogService);
   }
 
   /** One page of all movements; keeps the date ranges the answer offers. */

@@ -13,3 +13,15 @@ export function unwrapResult<T>(result: Result<T>, dialogService: DialogService)
   showFailureDialog(dialogService, result.errorMessage);
   return undefined;
 }
+
+/**
+ * For money steps: like `unwrapResult`, but an answer whose "status" is false is a failure with its message,
+ * never a quiet success.
+ */
+export function unwrapAcceptedResult<T>(result: Result<T>, dialogService: DialogService): T | undefined {
+  if (result.isSuccess && result.status === false) {
+    showFailureDialog(dialogService, result.message);
+    return undefined;
+  }
+  return unwrapResult(result, dialogService);
+}
