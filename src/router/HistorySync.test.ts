@@ -103,4 +103,18 @@ describe('the browser history', () => {
     history.back();
     expect(paths()).toEqual(['/splash']);
   });
+
+  it('rewinds once when the tree is rebuilt while the navigator goes back', () => {
+    const { history, navigator, unmount, paths } = mounted();
+    void navigator.pushLocation('/a');
+    void navigator.pushLocation('/b');
+    const go = vi.spyOn(history, 'go');
+    navigator.goLocation('/c');
+    unmount();
+    navigator.mount();
+    history.flush();
+    expect(go).toHaveBeenCalledOnce();
+    expect(paths()).toEqual(['/c']);
+    expect(history.position).toBe(1);
+  });
 });

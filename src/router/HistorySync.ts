@@ -39,10 +39,10 @@ export class HistorySync {
       this.history.replaceState(this.tag(0));
       this.index = 0;
     } else {
-      // The host was mounted again in the same page load: the history is still ours.
+      // The host was mounted again in the same page load (the tree was rebuilt): the history is still
+      // ours, and a traversal the navigator started before the rebuild is still on its way.
       this.index = current;
     }
-    this.ownTraversalPending = false;
     const stop = this.history.listen((state) => this.onPopState(state));
     this.sync();
     return stop;
