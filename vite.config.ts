@@ -1,19 +1,33 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+
+/**
+ * In the demo set-up (the local API server on 127.0.0.1) its payment pages are served through the app's own
+ * origin: the payment page's frame sees only addresses of that origin, and so can tell when the payment has
+ * returned. The Host header stays the app's, so the pages' own links and redirects stay on it too.
+ */
+function demoPaymentPageProxy(apiBaseUrl: string | undefined): Record<string, ProxyOptions> | undefined {
+  if (!apiBaseUrl || !URL.canParse(apiBaseUrl)) return undefined;
+  const api = new URL(apiBaseUrl);
+  if (api.protocol !== 'http:' || api.hostname !== '127.0.0.1') return undefined;
+  return { '/__pay': { target: api.origin, changeOrigin: false } };
+}
 
 // A production build must be pointed at a real API server: it refuses to build without one.
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production' && !process.env.VITE_API_BASE_URL) {
     throw new Error('VITE_API_BASE_URL must be set for a production build');
   }
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   // The version sent with every request: the build setting when given, else the package's own.
-  const appVersion = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_VERSION || packageJson.version;
+  const appVersion = env.VITE_APP_VERSION || packageJson.version;
+  const proxy = demoPaymentPageProxy(env.VITE_API_BASE_URL);
   return {
     plugins: [react()],
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
-    server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1', proxy },
+    preview: { host: '127.0.0.1', proxy },
     build: { target: 'es2022', sourcemap: true },
   };
 });

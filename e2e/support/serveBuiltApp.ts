@@ -32,15 +32,19 @@ async function withBuildEnv<T>(env: Record<string, string>, run: () => Promise<T
  */
 export async function serveBuiltApp(apiUrl: string): Promise<ServedApp> {
   const outDir = await mkdtemp(join(tmpdir(), 'vornix-e2e-'));
-  await withBuildEnv({ VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: apiUrl }, () =>
+  const buildEnv = { VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: apiUrl };
+  await withBuildEnv(buildEnv, () =>
     build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } }),
   );
-  const server = await preview({
-    root: ROOT,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
+  // The preview server reads the API address too: it passes the demo payment pages on to it.
+  const server = await withBuildEnv(buildEnv, () =>
+    preview({
+      root: ROOT,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+    }),
+  );
   const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
   if (url === undefined) throw new Error('The preview server reported no address');
   return {

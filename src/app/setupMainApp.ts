@@ -20,7 +20,8 @@ export function firebaseMessagingBackgroundHandler(message: PushMessage): void {
  */
 export async function setupMainApp(boxStore?: BoxStore): Promise<void> {
   const channels = platform.notificationChannels.android();
-  if (channels) for (const channel of NOTIFICATION_CHANNELS) await channels.createNotificationChannel(channel);
+  if (channels)
+    for (const channel of NOTIFICATION_CHANNELS) await channels.createNotificationChannel(channel);
   await platform.screenOrientation.allowPortraitOnly();
   await platform.pushMessaging.initializeApp();
   platform.pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { expect, vi } from 'vitest';
 import { locator } from '../app/locator';
 import { StateHolders } from '../app/stateHolders/StateHolders';
 import { ChangeNotifier } from '../base/ChangeNotifier';
@@ -17,6 +17,28 @@ import { StackNavigator } from './StackNavigator';
 
 class FakeTransferProvider extends ChangeNotifier {
   readonly goHome = vi.fn();
+}
+
+interface PageErrorCatcherProps {
+  readonly onError: (error: unknown) => void;
+  readonly children: ReactNode;
+}
+
+/** Hands the test the error of a page that fails to draw, where it would otherwise see only an empty page. */
+class PageErrorCatcher extends Component<PageErrorCatcherProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 export interface ShellOptions {
@@ -54,11 +76,23 @@ export function setUpShell({ language, loginPath = '/home-unauthorized' }: Shell
       </StateHolders>,
     );
 
-  /** Shows the page that the route table builds for the location. */
-  const showLocation = (location: string, extra?: unknown) => {
+  /** Shows the page that the route table builds for the location, once the page's code has loaded. */
+  const showLocation = async (location: string, extra?: unknown) => {
     const navigator = new StackNavigator(appRouteTable, { history: new MemoryHistory() });
     navigator.goLocation(location, extra);
-    return renderPage(navigator.entries.at(-1)?.content);
+    let pageError: { error: unknown } | undefined;
+    const view = renderPage(
+      <PageErrorCatcher onError={(error) => (pageError = { error })}>
+        {navigator.entries.at(-1)?.content}
+      </PageErrorCatcher>,
+    );
+    // A page that loads with its route draws nothing until its code has arrived; a first import of a large
+    // page can take seconds, so the wait ends just short of the test's own time limit.
+    await waitFor(() => pageError ?? expect(view.container.childElementCount).toBeGreaterThan(0), {
+      timeout: 4_500,
+    });
+    if (pageError) throw pageError.error;
+    return view;
   };
 
   return { goLocation, goHome: transferProvider.goHome, renderPage, showLocation };

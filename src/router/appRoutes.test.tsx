@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
@@ -11,18 +12,11 @@ import { setUpShell } from './appRoutes.fixtures';
 type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder';
 
 const placeholderPaths = [
-  '/force-update',
-  '/',
   '/forgot-password',
-  '/sign-up',
   '/my-card',
-  '/withdraw',
   '/top-up',
-  '/main-home',
   '/main-home/transaction-history',
-  '/home-unauthorized',
   '/scan',
-  '/profile-transaction-pin',
   '/change-password',
   '/language',
   '/bank-account',
@@ -43,14 +37,11 @@ const placeholderPaths = [
   '/new-year-lucky-draw',
   '/lucky-draw-webview',
   '/duvad-tournament',
-  '/top-up-new',
   '/promotion',
-  '/vip-detail',
   '/rebate_detail',
   '/angpao-leader-board',
   '/angpao-event',
   '/referral',
-  '/notification',
   '/fudai',
   '/fudai-winning',
   '/referral-history',
@@ -59,6 +50,20 @@ const placeholderPaths = [
   '/agent-history',
   '/agent-member-info',
   '/golden-egg',
+];
+
+/** Paths of built screens, which their own tests show. */
+const screenPaths = [
+  '/main-home',
+  '/home-unauthorized',
+  '/notification',
+  '/',
+  '/sign-up',
+  '/vip-detail',
+  '/top-up-new',
+  '/force-update',
+  '/withdraw',
+  '/profile-transaction-pin',
 ];
 
 /** Paths whose page needs its record: without one they show the not-found page. */
@@ -105,7 +110,7 @@ function kindOfShownPage(): PageKind | undefined {
 }
 
 function show(location: string, extra?: unknown, language = 'en') {
-  setUpShell({ language }).showLocation(location, extra);
+  return setUpShell({ language }).showLocation(location, extra);
 }
 
 afterEach(() => locator.reset());
@@ -113,26 +118,28 @@ afterEach(() => locator.reset());
 describe('the route table', () => {
   it('has the 72 pages and the history child, each path once', () => {
     expect(appRoutes).toHaveLength(73);
-    expect(pathKinds.map(([path]) => path).sort()).toEqual(appRoutes.map(({ path }) => path).sort());
+    expect([...pathKinds.map(([path]) => path), ...screenPaths].sort()).toEqual(
+      appRoutes.map(({ path }) => path).sort(),
+    );
   });
 
-  it.each(pathKinds)('shows %s as the %s page', (path, kind) => {
-    show(path);
+  it.each(pathKinds)('shows %s as the %s page', async (path, kind) => {
+    await show(path);
     expect(kindOfShownPage()).toBe(kind);
   });
 
   it.each(['/Promotion', '/REBATE_DETAIL', '/Maintenance', '/Main-Home/Transaction-History'])(
     'matches %s whatever its letter case',
-    (path) => {
-      show(path);
+    async (path) => {
+      await show(path);
       expect(kindOfShownPage()).not.toBe('not found');
     },
   );
 
   it.each(['/nowhere', '/main-home/nowhere', '/splash/x', '/promotions'])(
     'shows the not-found page for "%s"',
-    (path) => {
-      show(path);
+    async (path) => {
+      await show(path);
       expect(kindOfShownPage()).toBe('not found');
     },
   );
@@ -141,15 +148,18 @@ describe('the route table', () => {
     ['en', 'Page Not Found'],
     ['ms', 'Halaman Tidak Ditemui'],
     ['zh', '页面未找到'],
-  ])('names the not-found page in %s', (language, title) => {
-    show('/nowhere', undefined, language);
+  ])('names the not-found page in %s', async (language, title) => {
+    await show('/nowhere', undefined, language);
     expect(screen.getByRole('heading')).toHaveProperty('textContent', title);
   });
 });
 
 describe('record routes', () => {
-  it('open with their own record, whatever else is on the record', () => {
-    show('/transfer', new TransferScreenArguments({ toCardId: '', transferTypeEnum: 'account', terms: '' }));
+  it('open with their own record, whatever else is on the record', async () => {
+    await show(
+      '/transfer',
+      new TransferScreenArguments({ toCardId: '', transferTypeEnum: 'account', terms: '' }),
+    );
     expect(kindOfShownPage()).toBe('placeholder');
   });
 
@@ -163,14 +173,15 @@ describe('record routes', () => {
     ['/online-ewallet-deposit', 'a plain object', { treloRedirectUrl: '', treloUrl: '' }],
     ['/add-withdrawal', 'an argument record', new ForgotTransactionPinPageArguments({ route: '/main-home' })],
     ['/add-withdrawal', 'a text', 'account'],
-  ])('show the not-found page for %s reached with %s', (path, _reached, extra) => {
-    show(path, extra);
+  ])('show the not-found page for %s reached with %s', async (path, _reached, extra) => {
+    await show(path, extra);
     expect(kindOfShownPage()).toBe('not found');
   });
 
   it('takes the bank account itself as the extra value of "/add-withdrawal"', () => {
     const account: BankAccountData = { id: 3, bankName: 'Maybank', isPrimary: true, isSelected: false };
-    show('/add-withdrawal', account);
-    expect(kindOfShownPage()).toBe('placeholder');
+    const route = appRoutes.find(({ path }) => path === '/add-withdrawal');
+    const built = route?.build({ query: {}, extra: account }) as ReactElement<{ bankAccount?: unknown }>;
+    expect(built.props.bankAccount).toBe(account);
   });
 });

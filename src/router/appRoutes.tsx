@@ -20,8 +20,7 @@ import { TransferScreenArguments } from '../app/router/TransferScreenArguments';
 import { WithdrawalHistoryDetailPageArguments } from '../app/router/WithdrawalHistoryDetailPageArguments';
 import { WithdrawCardCreditPageArguments } from '../app/router/WithdrawCardCreditPageArguments';
 import type { BankAccountData } from '../models/credit/GetBankAccountResponse';
-import { MaintanancePage } from '../uis/pages/maintanancePage/MaintanancePage';
-import { ResultScreen } from '../uis/pages/resultScreen/ResultScreen';
+import { LoginPage } from '../uis/pages/loginPage/LoginPage';
 import { ScreenNotAvailablePage } from '../uis/pages/screenNotAvailablePage/ScreenNotAvailablePage';
 import { SplashPage } from '../uis/pages/splashPage/SplashPage';
 import {
@@ -32,55 +31,152 @@ import {
   queryRoute,
   recordRoute,
 } from './routeBuilders';
+import { lazyPage } from './lazyPage';
 import type { AppRoute, RouteTable } from './RouteTable';
-import { SelectCountryPage } from '../uis/pages/selectCountryPage/SelectCountryPage';
+
+// The splash, login and not-found pages ship with the first screen; every other page loads with its route.
+const MaintanancePage = lazyPage(() =>
+  import('../uis/pages/maintanancePage/MaintanancePage').then((page) => page.MaintanancePage),
+);
+const ResultScreen = lazyPage(() =>
+  import('../uis/pages/resultScreen/ResultScreen').then((page) => page.ResultScreen),
+);
+const SelectCountryPage = lazyPage(() =>
+  import('../uis/pages/selectCountryPage/SelectCountryPage').then((page) => page.SelectCountryPage),
+);
+const SignUpPage = lazyPage(() =>
+  import('../uis/pages/loginPage/signUp/SignUpPage').then((page) => page.SignUpPage),
+);
+const OtpPage = lazyPage(() => import('../uis/pages/otpPage/OtpPage').then((page) => page.OtpPage));
+
+const ForceUpdatePage = lazyPage(() =>
+  import('../uis/pages/forceUpdatePage/ForceUpdatePage').then((page) => page.ForceUpdatePage),
+);
+const HomePage = lazyPage(() => import('../uis/pages/homePage/HomePage').then((page) => page.HomePage));
+const HomeScreenUnauthorizedPage = lazyPage(() =>
+  import('../uis/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedPage').then(
+    (page) => page.HomeScreenUnauthorizedPage,
+  ),
+);
+const NotificationPage = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/notification/NotificationPage').then(
+    (page) => page.NotificationPage,
+  ),
+);
+const NotifictionDetailPage = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/notification/NotifictionDetailPage').then(
+    (page) => page.NotifictionDetailPage,
+  ),
+);
+const VipDetailPage = lazyPage(() =>
+  import('../uis/pages/vip/VipDetailPage').then((page) => page.VipDetailPage),
+);
+
+const WithdrawPage = lazyPage(() =>
+  import('../uis/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
+);
+const AddWithdrawalPage = lazyPage(() =>
+  import('../uis/pages/withdrawPage/addWithdrawalPage/AddWithdrawalPage').then(
+    (page) => page.AddWithdrawalPage,
+  ),
+);
+const TransactionPinPage = lazyPage(() =>
+  import('../uis/pages/transactionPinPage/TransactionPinPage').then((page) => page.TransactionPinPage),
+);
+const ProfileTransactionPinPage = lazyPage(() =>
+  import('../uis/pages/profileTransactionPinPage/ProfileTransactionPinPage').then(
+    (page) => page.ProfileTransactionPinPage,
+  ),
+);
+const ChangeTransactionPinPage = lazyPage(() =>
+  import('../uis/pages/profileTransactionPinPage/ChangeTransactionPinPage').then(
+    (page) => page.ChangeTransactionPinPage,
+  ),
+);
+
+const TopUpNewScreen = lazyPage(() =>
+  import('../uis/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
+);
+const OnlineEwalletDepositPage = lazyPage(() =>
+  import('../uis/pages/topUpPage/onlineEwalletDepositPage/OnlineEwalletDepositPage').then(
+    (page) => page.OnlineEwalletDepositPage,
+  ),
+);
 
 // Screens of later work open as a placeholder; each route already reads its query and requires its record.
+const AppGameWebViewPage = lazyPage(() =>
+  import('../uis/pages/appGameWebViewPage/AppGameWebViewPage').then((page) => page.AppGameWebViewPage),
+);
+
 const notYetBuilt = () => <ScreenNotAvailablePage />;
 
 const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRecord(extra);
 
 /** Every page of the app by its fixed path; a path matches in any letter case. */
 export const appRoutes: readonly AppRoute[] = [
-  plainRoute('/force-update', notYetBuilt),
+  plainRoute('/force-update', () => <ForceUpdatePage />),
   plainRoute('/splash', () => <SplashPage />),
-  plainRoute('/', notYetBuilt),
+  plainRoute('/', () => <LoginPage />),
   plainRoute('/forgot-password', notYetBuilt),
-  plainRoute('/sign-up', notYetBuilt),
+  plainRoute('/sign-up', () => <SignUpPage />),
   recordRoute('/select-country', SelectCountryPageArguments, ({ onSelectCountry }) => (
     <SelectCountryPage onSelectCountry={onSelectCountry} />
   )),
   recordRoute('/reset-password', ResetPasswordPageArguments, notYetBuilt),
-  recordRoute('/otp', OtpPageArguments, notYetBuilt),
+  recordRoute(
+    '/otp',
+    OtpPageArguments,
+    ({ changeTransactionPwdDataResponse, resetTransactionPin, otpController }) => (
+      <OtpPage
+        changeTransactionPwdDataResponse={changeTransactionPwdDataResponse}
+        resetTransactionPin={resetTransactionPin}
+        otpController={otpController}
+      />
+    ),
+  ),
   recordRoute('/manual-bank-deposit-summary', ManualBankDepositSummaryPageArguments, notYetBuilt),
   plainRoute('/my-card', notYetBuilt),
-  plainRoute('/withdraw', notYetBuilt),
+  plainRoute('/withdraw', () => <WithdrawPage />),
   recordRoute('/withrawal-history-detail', WithdrawalHistoryDetailPageArguments, notYetBuilt),
   plainRoute('/top-up', notYetBuilt),
-  recordRoute('/transaction-pin', TransactionPinPageArguments, notYetBuilt),
+  recordRoute('/transaction-pin', TransactionPinPageArguments, (pinPageArguments) => (
+    <TransactionPinPage pinPageArguments={pinPageArguments} />
+  )),
   recordRoute('/add-withdrawal-channel', AddWithdrawalChannelPageArguments, notYetBuilt),
   // The chosen bank account itself is the extra value.
-  extraRoute('/add-withdrawal', isBankAccountData, notYetBuilt),
+  extraRoute('/add-withdrawal', isBankAccountData, (bankAccount) => (
+    <AddWithdrawalPage bankAccount={bankAccount} />
+  )),
   recordRoute('/card-password', CardPasswordPageArguments, notYetBuilt),
-  plainRoute('/main-home', notYetBuilt),
+  plainRoute('/main-home', () => <HomePage />),
   // The child of "/main-home": it opens on the withdrawal-history tab exactly when "to_withdrawal" is "1".
   queryRoute('/main-home/transaction-history', ['to_withdrawal'], notYetBuilt),
-  plainRoute('/home-unauthorized', notYetBuilt),
+  plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />),
   recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, notYetBuilt),
   recordRoute('/reload-card-wallet', ReloadCardWalletPageArguments, notYetBuilt),
   recordRoute('/add-card', AddCardPageArguments, notYetBuilt),
   plainRoute('/scan', notYetBuilt),
-  recordRoute('/change-transaction-pin', ChangeTransactionPinPageArguments, notYetBuilt),
+  recordRoute('/change-transaction-pin', ChangeTransactionPinPageArguments, (stepArguments) => (
+    <ChangeTransactionPinPage stepArguments={stepArguments} />
+  )),
   recordRoute('/forgot-transaction-pin', ForgotTransactionPinPageArguments, notYetBuilt),
-  plainRoute('/profile-transaction-pin', notYetBuilt),
+  plainRoute('/profile-transaction-pin', () => <ProfileTransactionPinPage />),
   plainRoute('/change-password', notYetBuilt),
   plainRoute('/language', notYetBuilt),
   plainRoute('/bank-account', notYetBuilt),
   plainRoute('/edit-profile', notYetBuilt),
   plainRoute('/profile-detail', notYetBuilt),
   plainRoute('/about-vx', notYetBuilt),
-  recordRoute('/online-ewallet-deposit', OnlineEwalletDepositPageArguments, notYetBuilt),
-  recordRoute('/app-game-web-view', AppGameWebViewPageArguments, notYetBuilt),
+  recordRoute(
+    '/online-ewallet-deposit',
+    OnlineEwalletDepositPageArguments,
+    ({ treloRedirectUrl, treloUrl }) => (
+      <OnlineEwalletDepositPage treloRedirectUrl={treloRedirectUrl} treloUrl={treloUrl} />
+    ),
+  ),
+  recordRoute('/app-game-web-view', AppGameWebViewPageArguments, ({ service }) => (
+    <AppGameWebViewPage service={service} />
+  )),
   // Reserved: no page, caller or record fields exist, yet only a banner link could name them, so they are
   // never "not found" and need no record.
   plainRoute('/game-web-view', notYetBuilt),
@@ -105,17 +201,19 @@ export const appRoutes: readonly AppRoute[] = [
   queryRoute('/lucky-draw-webview', ['url'], notYetBuilt),
   plainRoute('/duvad-tournament', notYetBuilt),
   recordRoute('/angpao-detail', AngpaoDetailScreenArguments, notYetBuilt),
-  plainRoute('/top-up-new', notYetBuilt),
+  plainRoute('/top-up-new', () => <TopUpNewScreen />),
   recordRoute('/manual-bank-deposit', ManualBankDepositPageArguments, notYetBuilt),
   plainRoute('/promotion', notYetBuilt),
   recordRoute('/promotion-detail', PromotionDetailPageArguments, notYetBuilt),
-  plainRoute('/vip-detail', notYetBuilt),
+  plainRoute('/vip-detail', () => <VipDetailPage />),
   plainRoute('/rebate_detail', notYetBuilt),
   plainRoute('/angpao-leader-board', notYetBuilt),
   plainRoute('/angpao-event', notYetBuilt),
   plainRoute('/referral', notYetBuilt),
-  plainRoute('/notification', notYetBuilt),
-  recordRoute('/notification-detail', NotifictionDetailPageArguments, notYetBuilt),
+  plainRoute('/notification', () => <NotificationPage />),
+  recordRoute('/notification-detail', NotifictionDetailPageArguments, ({ notificationContent }) => (
+    <NotifictionDetailPage notificationContent={notificationContent} />
+  )),
   plainRoute('/fudai', notYetBuilt),
   plainRoute('/fudai-winning', notYetBuilt),
   plainRoute('/referral-history', notYetBuilt),

@@ -10,6 +10,7 @@ import { StoreCodec } from '../models/home/GetDashboardResponse';
 import { UserCodec } from '../models/LoginResponse';
 import { AuthRepository } from '../repositories/AuthRepository';
 import { AuthService } from './AuthService';
+import { registerMemberDataHolder } from '../app/memberData';
 
 const GENERIC = 'Something went wrong. Please try again later.';
 const member = UserCodec.fromJson({ id: 1001, name: 'Tan Mei Ling', phone_no: '60-123456789' });
@@ -206,8 +207,12 @@ describe('AuthService.autoLogout', () => {
     ]);
     storage.setUserLocale(new Intl.Locale('ms'));
 
+    let memberForgotten = false;
+    registerMemberDataHolder(() => (memberForgotten = true));
+
     service.autoLogout();
 
+    expect(memberForgotten).toBe(true);
     expect([
       storage.getAccessToken(),
       storage.getTokenType(),

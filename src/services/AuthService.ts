@@ -13,6 +13,7 @@ import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { LocalStorage } from './LocalStorage';
 import { NavigationService } from './NavigationService';
+import { forgetMemberData } from '../app/memberData';
 
 /** Service of login, sign-up, password reset, logout, the member's accounts and the start route. */
 export class AuthService {
@@ -77,6 +78,7 @@ export class AuthService {
   autoLogout(): void {
     // The removal is seen by every later read at once; the device catches up in the background.
     void this.localStorage.logout();
+    forgetMemberData();
     this.navigationService.goLocation('/');
   }
 }

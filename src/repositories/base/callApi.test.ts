@@ -134,6 +134,10 @@ describe('callApi', () => {
       expect(result.errorMessage).toBe(errorMessage);
     });
 
+    it('leaves a logging-out answer to its expiry dialog', async () => {
+      expect((await read({}, 401, { message: 'Unauthenticated.' })).isSuccess).toBe(true);
+    });
+
     it('keeps a 3xx answer that names no error a success', async () => {
       expect((await read({}, 302, { message: 'Moved' })).isSuccess).toBe(true);
     });

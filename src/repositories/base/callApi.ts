@@ -1,7 +1,7 @@
 import { FlavorConfig } from '../../env/FlavorConfig';
 import { removeAllNullKey } from '../../helpers/extensionMethods';
 import { genericErrorText } from '../../helpers/utils/api/genericErrorText';
-import { httpRequest, type HttpAnswer } from '../../helpers/utils/apiUtil';
+import { httpRequest, validateAutoLogout, type HttpAnswer } from '../../helpers/utils/apiUtil';
 import { debugLog } from '../../helpers/utils/debugLog';
 import { removeNullParams } from '../../helpers/utils/removeNullParams';
 import { Result } from '../../models/ApiResult';
@@ -75,7 +75,7 @@ async function requestAndRead<T>(
     const answer = call.staticFile
       ? await bareGet(url)
       : await httpRequest(url, 'post', strippedBody(call), call.includeToken ?? true);
-    return failedByStatus(answer.status, toResult(objectToRead(call, answer)));
+    return failedByStatus(answer, toResult(objectToRead(call, answer)));
   } catch (error) {
     debugLog('Exception | exception:: ', error);
     return Result.failure<T>(genericErrorText());
@@ -84,10 +84,18 @@ async function requestAndRead<T>(
 
 /**
  * A status of 400 or more is a failure even when the answer names no error: the member sees its "message",
- * or the generic text, never a quiet success.
+ * or the generic text, never a quiet success. An answer that logged the member out already has its one
+ * expiry dialog, so it is left as it reads.
  */
-function failedByStatus<T>(status: number, result: Result<T>): Result<T> {
-  if (status >= 400 && result.isSuccess) result.errorMessage = result.message ?? genericErrorText();
+function failedByStatus<T>({ status, body }: HttpAnswer, result: Result<T>): Result<T> {
+  const loggedOut =
+    isJsonObject(body) &&
+    validateAutoLogout(
+      body['expired'] === true,
+      typeof body['message'] === 'string' ? body['message'] : undefined,
+    );
+  if (status >= 400 && result.isSuccess && !loggedOut)
+    result.errorMessage = result.message ?? genericErrorText();
   return result;
 }
 

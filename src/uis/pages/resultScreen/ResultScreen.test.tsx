@@ -16,8 +16,8 @@ function rows(): [string, string][] {
 afterEach(() => locator.reset());
 
 describe('ResultScreen', () => {
-  it('shows the receipt of the query, the amount with and without the currency', () => {
-    setUpShell({ language: 'ms' }).showLocation(
+  it('shows the receipt of the query, the amount with and without the currency', async () => {
+    await setUpShell({ language: 'ms' }).showLocation(
       buildLocation('/result', {
         transactionId: 'TRX-1',
         amount: '10.00',
@@ -37,15 +37,15 @@ describe('ResultScreen', () => {
     ]);
   });
 
-  it('shows empty values and a dash for the remarks without a query', () => {
-    setUpShell({ language: 'en' }).showLocation('/result');
+  it('shows empty values and a dash for the remarks without a query', async () => {
+    await setUpShell({ language: 'en' }).showLocation('/result');
     expect(document.querySelector('p')?.textContent).toBe('RM ');
     expect(rows().map(([, value]) => value)).toEqual(['', '', '', '', '-']);
   });
 
   it('leaves through the transfer holder, which goes to the member home', async () => {
     const { goHome, showLocation } = setUpShell({ language: 'zh' });
-    showLocation('/result?amount=5.00');
+    await showLocation('/result?amount=5.00');
     await userEvent.click(screen.getByRole('button', { name: '返回首页' }));
     expect(goHome).toHaveBeenCalledOnce();
   });

@@ -1,16 +1,41 @@
+import { createElement } from 'react';
 import { locator } from '../../../../../app/locator';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
-import { NavigationService } from '../../../../../services/NavigationService';
-import { DialogService } from '../../../../../services/DialogService';
-import { HomeService } from '../../../../../services/HomeService';
+import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
+import type { CommonModel } from '../../../../../models/CommonModel';
+import type {
+  GetDashboardResponse,
+  Service,
+  Store,
+  WalletBalance,
+} from '../../../../../models/home/GetDashboardResponse';
 import { AuthService } from '../../../../../services/AuthService';
-import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
-import { VipProvider } from '../../../vip/VipProvider';
+import { DialogService } from '../../../../../services/DialogService';
 import { FirebaseService } from '../../../../../services/FirebaseService';
+import { HomeService } from '../../../../../services/HomeService';
 import { LocalStorage } from '../../../../../services/LocalStorage';
+import { NavigationService } from '../../../../../services/NavigationService';
+import { VipProvider } from '../../../vip/VipProvider';
+import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
+import { addDecimalTexts, isDecimalText } from './addDecimalTexts';
+import { DailyPointsDialog } from './dialogs/DailyPointsDialog';
+import { ReceiveMoneySheet } from './dialogs/ReceiveMoneySheet';
+import { SpecialGameDialog } from './dialogs/SpecialGameDialog';
+import { TransferSheet } from './dialogs/TransferSheet';
+import { GameLauncher } from './gameLaunch/GameLauncher';
+import { GameCatalogue } from './gameList/GameCatalogue';
+import { registerMemberDataHolder } from '../../../../../app/memberData';
 
-/** State of the member home tab (dashboard, balance, games); one object for the run, through restarts. */
+/** What an absent main-wallet balance counts as when an amount is added to it. */
+const ABSENT_BALANCE = '0.00';
+
+/**
+ * State of the member home tab: the last dashboard (balance, store, VIP standing, switches, pop-ups), the
+ * transfer sheet's entries and the home's navigation. One object for the run, kept through restarts of the
+ * tree; the game catalogue and the game launch are its parts.
+ */
 export class HomeScreenProvider extends ChangeNotifier {
+  // Taken at creation in this order; the account switch signs in again through the auth and push services.
   protected readonly navigationService = locator.get(NavigationService);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly homeService = locator.get(HomeService);
@@ -19,4 +44,255 @@ export class HomeScreenProvider extends ChangeNotifier {
   protected readonly vipProvider = locator.get(VipProvider);
   protected readonly firebaseService = locator.get(FirebaseService);
   protected readonly localStorage = locator.get(LocalStorage);
+
+  /** Set by the first successful dashboard of the run; from then on no dashboard pop-up opens. */
+  isPopupShown = false;
+  isDashboardLoading = true;
+  isAccountListLoading = false;
+  dashboard?: GetDashboardResponse;
+  transferSectionList: CommonModel[] = [];
+  readonly gameCatalogue = new GameCatalogue((categoryId, page) =>
+    this.homeService.getGameList(categoryId, this.gameStoreId(), page?.page),
+  );
+  readonly gameLauncher = new GameLauncher(() => this.mainWallet);
+  // Grows when the member changes: a dashboard asked for by the previous member is dropped on arrival.
+  private memberGeneration = 0;
+
+  constructor() {
+    super();
+    registerMemberDataHolder(() => this.clearMemberData());
+    const forward = () => this.notifyListeners();
+    this.gameCatalogue.addListener(forward);
+    this.gameLauncher.addListener(forward);
+  }
+
+  /** The dashboard's first wallet: its balance is the one the home, the transfer and the card reload show. */
+  get mainWallet(): WalletBalance | undefined {
+    return this.dashboard?.walletBalance?.[0];
+  }
+
+  /** The member's store, shown on the store chip and saved on the device. */
+  get userStore(): Store | undefined {
+    return this.dashboard?.userDetail?.store;
+  }
+
+  get isRestoringBalance(): boolean {
+    return this.gameLauncher.isRestoringBalance;
+  }
+
+  get isAccessing(): boolean {
+    return this.gameLauncher.isAccessing;
+  }
+
+  get isGameListLoading(): boolean {
+    return this.gameCatalogue.isGameListLoading;
+  }
+
+  /**
+   * Loads may overlap; each answer replaces the dashboard as it arrives. A failed load keeps the dashboard
+   * held and takes no pop-up decision.
+   */
+  async getDashboard(): Promise<void> {
+    const generation = this.memberGeneration;
+    this.isDashboardLoading = true;
+    this.notifyListeners();
+    const answer = await this.homeService.getDashboard();
+    this.isDashboardLoading = false;
+    if (!answer || generation !== this.memberGeneration) {
+      this.notifyListeners();
+      return;
+    }
+    this.dashboard = answer;
+    this.keepUserStore(answer);
+    this.vipProvider.setVip(answer.vip);
+    if (!this.isPopupShown) this.showDashboardPopup(answer);
+    this.notifyListeners();
+  }
+
+  /**
+   * The main-wallet balance becomes `balance`. A balance that is absent or not a number is never shown as
+   * if it were the member's: the dashboard is read again instead.
+   */
+  withdrawUpdateValue(balance: string | undefined): void {
+    const wallet = this.mainWallet;
+    if (wallet) {
+      if (balance !== undefined && isDecimalText(balance)) wallet.balance = balance;
+      else void this.getDashboard();
+    }
+    this.notifyListeners();
+  }
+
+  /** Adds `amount` to the main-wallet balance exactly; when either is not a number the dashboard is read again. */
+  balanceUpdateValue(amount: string): void {
+    const wallet = this.mainWallet;
+    if (wallet) {
+      const sum = addDecimalTexts(wallet.balance ?? ABSENT_BALANCE, amount);
+      if (sum === undefined) void this.getDashboard();
+      else wallet.balance = sum;
+    }
+    this.notifyListeners();
+  }
+
+  /** Titled in the given language; the titles stay until the home tab prepares them again. */
+  prepareTransferSection(texts: AppLocalizations): void {
+    this.transferSectionList = [
+      {
+        title: texts.sendMoneyViaQrCode,
+        icon: 'assets/icons/v2/others/qr_scan_transfer.png',
+        onTap: () => this.goToTransferQR(),
+      },
+      {
+        title: texts.sendMoneyViaPhoneNumber,
+        icon: 'assets/icons/v2/others/contact_transfer.png',
+        onTap: () => this.goToTransferContact(),
+      },
+      {
+        title: texts.receiveMoney,
+        icon: 'assets/icons/v2/others/receive_transfer.png',
+        onTap: () => this.showReceiveMoney(),
+      },
+    ];
+  }
+
+  /** A tap on an entry closes the sheet first, then runs the entry. */
+  showTransfer(): void {
+    void this.dialogService.showCustomBottomModalBuilder<never>((sheet) =>
+      createElement(TransferSheet, {
+        entries: this.transferSectionList,
+        onSelect: (entry: CommonModel) => {
+          sheet.close();
+          entry.onTap?.();
+        },
+      }),
+    );
+  }
+
+  /** The profile's phone number at the moment of the call, as a QR code another member can pay to. */
+  showReceiveMoney(): void {
+    const phoneNo = this.profileScreenProvider.userProfile?.data?.phoneNo ?? '';
+    void this.dialogService.showCustomBottomModal(createElement(ReceiveMoneySheet, { phoneNo }));
+  }
+
+  onTapService(service: Service): Promise<void> {
+    return this.gameLauncher.onTapService(service);
+  }
+
+  getRestoreBalance(options?: { isManualRestore?: boolean; productId?: number }): Promise<void> {
+    return this.gameLauncher.getRestoreBalance(options);
+  }
+
+  /** Without an id the category list; with one, a provider-kind category's providers. */
+  getGameList(categoryId?: string): Promise<void> {
+    return this.gameCatalogue.getGameList(categoryId);
+  }
+
+  /**
+   * Forgets the member shown, at a logout, an expired login or an account switch: the next member never sees
+   * the last one's name, balance, store or game page. The pop-up decision is the run's, not the member's.
+   */
+  clearMemberData(): void {
+    this.memberGeneration++;
+    this.dashboard = undefined;
+    this.gameLauncher.forgetSession();
+    this.notifyListeners();
+  }
+
+  goHome(): void {
+    this.navigationService.goLocation('/main-home');
+  }
+
+  goToTopUpPage(): void {
+    this.push('/top-up-new');
+  }
+
+  goToWithdrawPage(): void {
+    this.push('/withdraw');
+  }
+
+  goToMyCardPage(): void {
+    this.push('/my-card');
+  }
+
+  goToRebatePage(): void {
+    this.push('/rebate_detail');
+  }
+
+  goToReferralPage(): void {
+    this.push('/referral');
+  }
+
+  goToAgentPage(): void {
+    this.push('/agent');
+  }
+
+  goToVIPPage(): void {
+    this.push('/vip-detail');
+  }
+
+  goToTransactionHistoryPage(): void {
+    this.push('/main-home/transaction-history');
+  }
+
+  goToTransferQR(): void {
+    this.push('/transfer-scan');
+  }
+
+  goToTransferContact(): void {
+    this.push('/transfer-contact');
+  }
+
+  goToFudaiPage(): void {
+    this.push('/fudai');
+  }
+
+  goToLuckySpinPage(): void {
+    this.push('/lucky-spin');
+  }
+
+  goToLuckyDrawPage(): void {
+    this.push('/new-year-lucky-draw');
+  }
+
+  goToRewardPage(): void {
+    this.push('/reward');
+  }
+
+  goDuvadTournament(): void {
+    this.push('/duvad-tournament');
+  }
+
+  private push(path: string): void {
+    void this.navigationService.pushLocation(path);
+  }
+
+  /** The store id the member's game lists send: the dashboard's top-level store. */
+  private gameStoreId(): string | undefined {
+    const storeId = this.dashboard?.store?.storeId;
+    return storeId === undefined ? undefined : `${storeId}`;
+  }
+
+  /** The first store after a login or a switch is kept; one saved with a store id stays as it is. */
+  private keepUserStore(answer: GetDashboardResponse): void {
+    if (this.localStorage.getUserStore()?.storeId !== undefined) return;
+    const store = answer.userDetail?.store;
+    // Without a store the key is left empty, so the next dashboard tries again.
+    void (store ? this.localStorage.setUserStore(store) : this.localStorage.clearUserStore());
+  }
+
+  /** Decided once a run, by its first successful dashboard: the daily points win over the special game. */
+  private showDashboardPopup(answer: GetDashboardResponse): void {
+    if (answer.dailyPoint) {
+      void this.dialogService.showCustomDialog(
+        createElement(DailyPointsDialog, { points: answer.dailyPoint.point ?? 0 }),
+      );
+    } else if (answer.specialGame?.status === true) {
+      void this.dialogService.showCustomDialog(
+        createElement(SpecialGameDialog, {
+          image: answer.popupBanner?.[0]?.image ?? '',
+          onTap: () => this.goToFudaiPage(),
+        }),
+      );
+    }
+    this.isPopupShown = true;
+  }
 }

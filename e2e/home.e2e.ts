@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import type { DevApiClient } from './support/DevApiClient';
+import { visiblePage, waitForLocation } from './support/appPage';
+import { logInAsDemoMember } from './support/memberLogin';
+import { expect, test } from './support/test';
+
+interface DashboardFigures {
+  readonly balance: string;
+  readonly points: number;
+  readonly rankName: string;
+}
+
+/**
+ * Logs the demo member in through the guest home and the login page, closes the daily-points dialog of the
+ * first dashboard and gives the figures that dashboard answered with. No banners run, so no banner dialog opens.
+ */
+async function logInForHome(page: Page, appUrl: string, devApi: DevApiClient): Promise<DashboardFigures> {
+  await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
+  const dashboard = page.waitForResponse((response) => new URL(response.url()).pathname === '/get-dashboard');
+  await logInAsDemoMember(page, appUrl);
+  const { data } = (await (await dashboard).json()) as {
+    data: {
+      wallet_balance: { balance: string }[];
+      vip: { current_point: number; current_rank: { name: string } };
+    };
+  };
+  await page
+    .getByRole('dialog')
+    .getByText(/VIP points today/)
+    .waitFor();
+  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  return {
+    balance: data.wallet_balance[0]?.balance ?? '',
+    points: data.vip.current_point,
+    rankName: data.vip.current_rank.name,
+  };
+}
+
+/** The page's errors, less the demo data's server pictures, which live on a host no test can reach. */
+const appErrors = (pageErrors: readonly string[]) =>
+  pageErrors.filter((error) => !error.startsWith('Failed to load resource'));
+
+const displayAmount = (amount: string) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+    amount as Intl.StringNumericLiteral,
+  );
+
+test("the demo member's home shows the server's balance and VIP standing, which lead to the VIP page", async ({
+  page,
+  pageErrors,
+  appUrl,
+  devApi,
+}) => {
+  const figures = await logInForHome(page, appUrl, devApi);
+  const home = visiblePage(page);
+
+  await expect
+    .poll(() => home.getByTestId('main-wallet-balance').textContent())
+    .toBe(displayAmount(figures.balance));
+  await home.getByText('Hello Demo Member').waitFor();
+
+  // The VIP block is the carousel's second page.
+  await home.getByText(`${figures.points}`, { exact: true }).scrollIntoViewIfNeeded();
+  await home.getByText(figures.rankName.toUpperCase(), { exact: true }).waitFor();
+  await home.getByRole('button', { name: 'See More' }).tap();
+
+  await waitForLocation(page, '/vip-detail');
+  const vipPage = visiblePage(page);
+  await vipPage.getByRole('heading', { name: 'VIP Details' }).waitFor();
+  expect(await vipPage.getByTestId('vip-level-card').count()).toBeGreaterThan(1);
+  await vipPage.getByText('Current Rank').first().waitFor();
+  await vipPage.getByText('Earn 1 point for every RM 10 of turnover.').waitFor();
+
+  await vipPage.getByRole('button', { name: 'Back' }).tap();
+  await waitForLocation(page, '/main-home');
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('Restore asks the server for the whole balance back, as a manual restore', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  const figures = await logInForHome(page, appUrl, devApi);
+  const home = visiblePage(page);
+  await expect
+    .poll(() => home.getByTestId('main-wallet-balance').textContent())
+    .toBe(displayAmount(figures.balance));
+  const restoresBefore = (await devApi.requests('/product/get-restore-balance')).length;
+
+  await home.getByRole('button', { name: 'Restore' }).tap();
+
+  await expect
+    .poll(async () =>
+      (await devApi.requests('/product/get-restore-balance')).slice(restoresBefore).map((r) => r.body),
+    )
+    .toEqual([{ product_id: null, is_manual_restore: true }]);
+  await expect
+    .poll(() => home.getByTestId('main-wallet-balance').textContent())
+    .toBe(displayAmount(figures.balance));
+});

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import type { DevApiClient } from './support/DevApiClient';
+import { expect, test } from './support/test';
+import { visiblePage, waitForLocation } from './support/appPage';
+
+const DEMO_PHONE = '0123456789';
+// The local API server's default demo password; a run with DEV_API_DEMO_PASSWORD set passes it on.
+const DEMO_PASSWORD = process.env['DEV_API_DEMO_PASSWORD'] ?? 'demo1234';
+
+/**
+ * Logs the demo member in from a fresh start, through the guest home and the login page, and closes the
+ * daily-points dialog that the home tab opens at its first dashboard. No banners run, so no banner dialog opens.
+ */
+async function logInAsDemoMember(page: Page, appUrl: string, devApi: DevApiClient): Promise<void> {
+  await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
+  await page.goto(appUrl);
+  await waitForLocation(page, '/home-unauthorized');
+  await visiblePage(page).getByRole('button', { name: 'LOGIN NOW' }).tap();
+  await waitForLocation(page, '/');
+  await visiblePage(page).getByPlaceholder('Enter Username').fill(DEMO_PHONE);
+  await visiblePage(page).getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await visiblePage(page).getByRole('button', { name: 'Login', exact: true }).tap();
+  await waitForLocation(page, '/main-home');
+  await page
+    .getByRole('dialog')
+    .getByText(/VIP points today/)
+    .waitFor();
+  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+}
+
+/** The page's errors, less the demo data's server pictures, which live on a host no test can reach. */
+const appErrors = (pageErrors: readonly string[]) =>
+  pageErrors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** The main page's bottom bar item with that label. */
+const barItem = (page: Page, label: string) =>
+  visiblePage(page).locator('nav').getByRole('button', { name: label, exact: true });
+
+/** The tab page in view on the main page. */
+const shownTab = (page: Page) => visiblePage(page).locator('section[data-tab]:not([inert])');
+
+test('a fresh start shows the guest home, whose login button leads to the login page', async ({
+  page,
+  pageErrors,
+  appUrl,
+  devApi,
+}) => {
+  await page.goto(appUrl);
+  await waitForLocation(page, '/home-unauthorized');
+  const guestHome = visiblePage(page);
+
+  await guestHome.getByRole('heading', { name: 'Hello Guest' }).waitFor();
+  await guestHome.getByText('Welcome to Vornix!').first().waitFor();
+  expect(await guestHome.getByRole('tab').count()).toBeGreaterThan(0);
+  expect(await devApi.requests('/game/get-game-dashboard-unthorized')).toHaveLength(1);
+
+  await guestHome.getByRole('button', { name: 'LOGIN NOW' }).tap();
+  await waitForLocation(page, '/');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the member walks the profile tab and logs out back to the login page, for good', async ({
+  page,
+  pageErrors,
+  appUrl,
+  devApi,
+}) => {
+  await logInAsDemoMember(page, appUrl, devApi);
+  await barItem(page, 'Profile').tap();
+  const profile = shownTab(page);
+  await profile.getByText('Demo Member').waitFor();
+  await profile.getByText('Change Password').waitFor();
+  expect(await profile.getByText(/^Version \S+ \+ /).count()).toBe(1);
+
+  await profile.getByRole('button', { name: 'Logout' }).tap();
+  const confirm = page.getByRole('dialog');
+  await confirm.getByText('Are you sure you want to logout?').waitFor();
+  await confirm.getByRole('button', { name: 'Ok' }).tap();
+  await page.getByRole('dialog').getByRole('heading', { name: 'Success' }).waitFor();
+  expect(await devApi.requests('/logout')).toHaveLength(1);
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).tap();
+
+  await waitForLocation(page, '/');
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  // The login is forgotten: a new start is a guest's.
+  await page.reload();
+  await waitForLocation(page, '/home-unauthorized');
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test("the notification tab draws only the safe part of the server's HTML and marks a read row", async ({
+  page,
+  pageErrors,
+  appUrl,
+  devApi,
+}) => {
+  const list = [
+    {
+      id: 41,
+      title: 'Weekend bonus',
+      content:
+        '<p>Claim <b>now</b><img src="x" onerror="window.__hacked = true"><script>window.__hacked = true</script></p>',
+      param_data: {},
+      created_at: '2024-05-01 09:00:00',
+      read: 0,
+    },
+  ];
+  await devApi.script({ path: '/user/notification-list', body: { status: true, list } });
+  await devApi.script({ path: '/user/read-notification', body: { status: true, list } });
+  await logInAsDemoMember(page, appUrl, devApi);
+
+  await barItem(page, 'Notification').tap();
+  const tab = shownTab(page);
+  const row = tab.getByRole('button', { name: /Weekend bonus/ });
+  await row.waitFor();
+  expect(await row.locator('b').textContent()).toBe('now');
+  expect(await row.locator('script, [onerror]').count()).toBe(0);
+  expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined();
+  expect(await row.getByTestId('unread-dot').count()).toBe(1);
+
+  await row.tap();
+  await waitForLocation(page, '/notification-detail');
+  await visiblePage(page).getByRole('heading', { name: 'Weekend bonus' }).waitFor();
+  await visiblePage(page).getByRole('button', { name: 'Back' }).tap();
+  await waitForLocation(page, '/main-home');
+  expect(await row.getByTestId('unread-dot').count()).toBe(0);
+  expect(appErrors(pageErrors)).toEqual([]);
+});

@@ -1,0 +1,108 @@
+import { visiblePage, waitForLocation } from './support/appPage';
+import { demoMember, logInAsDemoMember, openLoginPage, submitLogin } from './support/memberLogin';
+import { expect, test } from './support/test';
+
+test('every call carries the common headers, and only logged-in calls the token', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInAsDemoMember(page, appUrl);
+  const [login] = await devApi.requests('/login');
+  expect(login?.headers).toMatchObject({
+    accept: 'application/json',
+    'content-type': 'application/json',
+    platform: 'android',
+    lang: 'en',
+    'app-version': expect.any(String),
+    'device-id': expect.stringMatching(/^[0-9a-f]{16}$/),
+    'device-name': expect.any(String),
+  });
+  expect(login?.headers).not.toHaveProperty('authorization');
+  const token = (await devApi.requests()).find(
+    (request) => request.path !== '/login' && request.method === 'POST',
+  );
+  expect(token?.headers['authorization']).toMatch(/^Bearer \S+$/);
+});
+
+test.for([
+  ['Bahasa Melayu', 'my'],
+  ['中文', 'cn'],
+])('with %s chosen, the server is asked in "%s"', async ([language, code], { page, appUrl, devApi }) => {
+  await openLoginPage(page, appUrl);
+  await visiblePage(page).getByRole('button', { name: 'Language' }).click();
+  await visiblePage(page).getByRole('menuitem', { name: language }).click();
+  await devApi.reset();
+  await page.reload();
+  await waitForLocation(page, '/home-unauthorized');
+  await expect.poll(async () => (await devApi.requests()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const seen = new Set((await devApi.requests()).map((request) => request.headers['lang']));
+  expect([...seen]).toEqual([code]);
+});
+
+test('a POST answer without "valid_version" sends the member to the force-update page', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await openLoginPage(page, appUrl);
+  await devApi.script({
+    path: '/login',
+    status: 200,
+    body: { status: false, error: 'Old app' },
+    exact: true,
+  });
+  await submitLogin(page, demoMember.demoPhone, demoMember.demoPassword);
+  await waitForLocation(page, '/force-update');
+});
+
+test('expired answers log the member out to "/" with one dialog however many arrive', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInAsDemoMember(page, appUrl);
+  const expired = { status: 401, body: { message: 'Unauthenticated: please log in again.' }, times: 5 };
+  await devApi.script({ path: '/get-dashboard', ...expired });
+  await devApi.script({ path: '/user/my-profile', ...expired });
+  await page.reload();
+  await waitForLocation(page, '/');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Unauthenticated: please log in again.').waitFor();
+  expect(await dialog.count()).toBe(1);
+  await page.reload();
+  await waitForLocation(page, '/home-unauthorized');
+});
+
+test('a 2xx "access_token" replaces the stored one for the calls after it', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await openLoginPage(page, appUrl);
+  await submitLogin(page, demoMember.demoPhone, demoMember.demoPassword);
+  await waitForLocation(page, '/main-home');
+  await devApi.script({
+    path: '/user/my-profile',
+    status: 200,
+    body: { status: true, access_token: 'replaced-token' },
+  });
+  const profileCalls = (await devApi.requests('/user/my-profile')).length;
+  await page.reload();
+  await waitForLocation(page, '/main-home');
+  await expect
+    .poll(async () => (await devApi.requests('/user/my-profile')).length, { timeout: 10_000 })
+    .toBeGreaterThan(profileCalls);
+  await page.reload();
+  await expect
+    .poll(
+      async () =>
+        (await devApi.requests()).some(
+          (request) => request.headers['authorization'] === 'Bearer replaced-token',
+        ),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBe(true);
+});

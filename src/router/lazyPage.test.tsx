@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazyPage';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+describe('lazyPage', () => {
+  it('draws nothing until its code arrives, then the page with its props', async () => {
+    let arrive: (page: typeof Greeting) => void = () => {};
+    const GreetingPage = lazyPage(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const { container } = render(<GreetingPage name="Aida" />);
+    expect(container.childElementCount).toBe(0);
+    arrive(Greeting);
+    expect(await screen.findByText('Hello Aida')).toBeDefined();
+  });
+
+  it('loads its code once for every page drawn from it', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const GreetingPage = lazyPage(load);
+    render(
+      <>
+        <GreetingPage name="Aida" />
+        <GreetingPage name="Wei" />
+      </>,
+    );
+    expect(await screen.findByText('Hello Wei')).toBeDefined();
+    render(<GreetingPage name="Ravi" />);
+    expect(screen.getByText('Hello Ravi')).toBeDefined();
+    expect(load).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { assetUrl } from '../../../../theme/assetUrl';
+import { useContextExtension } from '../../../../theme/useContextExtension';
+import { MaterialIcon } from '../../../../widgets/MaterialIcon';
+import { CustomFloatingActionButtonLocation } from '../../../support/CustomFloatingActionButtonLocation';
+import { FloatingWidget } from '../../../support/FloatingWidget';
+import { SupportProvider } from '../../../support/SupportProvider';
+import styles from './HomeScreen.module.css';
+import { HomeScreenProvider } from './HomeScreenProvider';
+
+export const FUDAI_ANIMATION = 'assets/icons/v2/gif/fudai.gif';
+export const WHEEL_ANIMATION = 'assets/icons/v2/menu/wheel.gif';
+
+/** The right edge's column: the support drawer's tab, the lucky bag and the lucky wheel; and the drawer. */
+export function HomeFloatingColumn() {
+  const provider = useWatchStateHolder(HomeScreenProvider);
+  const supportProvider = useWatchStateHolder(SupportProvider);
+  const { width, height } = useContextExtension();
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const dashboard = provider.dashboard;
+
+  return (
+    <>
+      <CustomFloatingActionButtonLocation x={width - 60} y={height - 56 - 220}>
+        <div className={styles.floatingColumn}>
+          <button
+            type="button"
+            className={styles.drawerTab}
+            aria-label="Open support"
+            onClick={() => setIsDrawerOpen(true)}
+          >
+            <MaterialIcon name="chevronLeft" color="#fff" />
+            <span className={styles.drawerTabPulse} />
+          </button>
+          {dashboard?.promotion === true && (
+            <button type="button" className={styles.floatingGif} onClick={() => provider.goToFudaiPage()}>
+              <img src={assetUrl(FUDAI_ANIMATION)} alt="Fudai" />
+            </button>
+          )}
+          {dashboard?.lsFlag === true && (
+            <button type="button" className={styles.floatingGif} onClick={() => provider.goToLuckySpinPage()}>
+              <img src={assetUrl(WHEEL_ANIMATION)} alt="Lucky spin" />
+            </button>
+          )}
+        </div>
+      </CustomFloatingActionButtonLocation>
+      {isDrawerOpen && (
+        <div
+          className={styles.drawerBarrier}
+          data-testid="support-drawer"
+          onClick={(event) => event.target === event.currentTarget && setIsDrawerOpen(false)}
+        >
+          <div className={styles.drawer}>
+            <FloatingWidget supportProvider={supportProvider} closeContainer={() => setIsDrawerOpen(false)} />
+          </div>
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../../app/locator';
+import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
+import { FlavorConfig } from '../../../../../env/FlavorConfig';
+import { testBuildEnv } from '../../../../../helpers/utils/api/testing/setUpApiLocator';
+import type { GetDashboardResponse } from '../../../../../models/home/GetDashboardResponse';
+import { AuthService } from '../../../../../services/AuthService';
+import { FirebaseService } from '../../../../../services/FirebaseService';
+import { HomeService } from '../../../../../services/HomeService';
+import { LocalStorage } from '../../../../../services/LocalStorage';
+import { SupportProvider } from '../../../support/SupportProvider';
+import { VipProvider } from '../../../vip/VipProvider';
+import { renderShell, setUpNavigatorShell } from '../../homePage.fixtures';
+import { HomePageProvider } from '../../HomePageProvider';
+import { NotificationProvider } from '../notification/NotificationProvider';
+import { PULL_DISTANCE_TO_REFRESH } from '../notification/PullToRefresh';
+import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
+import { BannerProvider } from './BannerProvider';
+import { HomeScreen } from './HomeScreen';
+import { HomeScreenProvider } from './HomeScreenProvider';
+
+class FakeHolder extends ChangeNotifier {
+  readonly getProfile = vi.fn(() => Promise.resolve());
+  readonly getNotifications = vi.fn(() => Promise.resolve());
+  readonly getBanner = vi.fn(() => Promise.resolve());
+  readonly getCustomerSupport = vi.fn(() => Promise.resolve());
+  readonly goVipScreen = vi.fn();
+  readonly goToPromotionScreen = vi.fn();
+  readonly setVip = vi.fn();
+  userProfile = { data: { name: 'Ali', phoneNo: '60123456789' } };
+}
+
+const fullDashboard = (): GetDashboardResponse => ({
+  userDetail: { store: { storeId: 1003, storeName: 'Vornix Cheras' }, isAgent: true },
+  walletBalance: [{ balance: '1234.5' }],
+  vip: {
+    currentPoint: 1500,
+    currentRank: { name: 'Gold', level: 3 },
+    nextRank: { name: 'Platinum', targetPoint: 1000 },
+  },
+  serviceUi: {
+    isAllowMycard: 0,
+    isAllowDeposit: 1,
+    isAllowTransfer: 1,
+    isAllowWithdraw: 1,
+    isAllowRebate: 1,
+    isAllowPromotion: 1,
+    isAllowReferral: 1,
+    isAllowVip: 1,
+  },
+  recentGames: [{ serviceId: 40, name: 'Lucky Koi', icon: 'https://cdn.vornix.test/40.png' }],
+  marquee: 'Weekend bonus is live',
+  promotion: true,
+  lsFlag: false,
+});
+
+let homeService: {
+  getDashboard: ReturnType<typeof vi.fn>;
+  getGameList: ReturnType<typeof vi.fn>;
+  getRestoreBalance: ReturnType<typeof vi.fn>;
+};
+let holder: FakeHolder;
+
+function setUp(dashboard: GetDashboardResponse | undefined) {
+  const { navigator } = setUpNavigatorShell(['/fudai']);
+  homeService.getDashboard.mockResolvedValue(dashboard);
+  locator.registerSingleton(HomeService, homeService as unknown as HomeService);
+  locator.registerSingleton(AuthService, {} as AuthService);
+  locator.registerSingleton(FirebaseService, {} as FirebaseService);
+  locator.registerSingleton(LocalStorage, {
+    getUserStore: () => ({ storeId: 1003 }),
+    getUser: () => undefined,
+    getAccessToken: () => undefined,
+  } as unknown as LocalStorage);
+  for (const type of [
+    ProfileScreenProvider,
+    NotificationProvider,
+    BannerProvider,
+    HomePageProvider,
+    SupportProvider,
+  ])
+    locator.registerSingleton(type, holder as unknown as ChangeNotifier);
+  locator.registerSingleton(VipProvider, holder as unknown as VipProvider);
+  const provider = new HomeScreenProvider();
+  locator.registerSingleton(HomeScreenProvider, provider);
+  const holders = [
+    HomeScreenProvider,
+    ProfileScreenProvider,
+    NotificationProvider,
+    BannerProvider,
+    HomePageProvider,
+    SupportProvider,
+  ].map((type) => ({ type, byValue: true }));
+  renderShell(navigator, { holders, content: <HomeScreen /> });
+  return { navigator, provider };
+}
+
+/** Waits for the start loads and the dashboard to be drawn. */
+const started = () => screen.findByText('Welcome back');
+
+beforeEach(() => {
+  FlavorConfig.setup(testBuildEnv);
+  holder = new FakeHolder();
+  homeService = {
+    getDashboard: vi.fn(),
+    getGameList: vi.fn(() => Promise.resolve(undefined)),
+    getRestoreBalance: vi.fn(() => Promise.resolve(undefined)),
+  };
+});
+
+afterEach(() => locator.reset());
+
+describe('HomeScreen start', () => {
+  it('starts every load of the home once drawn', async () => {
+    setUp(fullDashboard());
+    await started();
+    expect(holder.getProfile).toHaveBeenCalledOnce();
+    expect(homeService.getDashboard).toHaveBeenCalledOnce();
+    expect(homeService.getRestoreBalance).toHaveBeenCalledWith(undefined, undefined);
+    expect(holder.getNotifications).toHaveBeenCalledOnce();
+    expect(homeService.getGameList).toHaveBeenCalledWith(undefined, undefined, undefined);
+    expect(holder.getBanner).toHaveBeenCalledOnce();
+  });
+
+  it('shows the defaults after a failed first load: "-", My Card alone, no VIP page', async () => {
+    setUp(undefined);
+    await started();
+    expect(screen.getByTestId('main-wallet-balance').textContent).toBe('-');
+    expect(screen.getByText('My Card')).toBeTruthy();
+    expect(screen.queryByText('Top Up')).toBeNull();
+    expect(screen.queryByText('See More')).toBeNull();
+    expect(screen.queryByText('Recent Played Game')).toBeNull();
+  });
+});
+
+describe('HomeScreen dashboard', () => {
+  it("shows the member's balance, VIP standing, store, announcement and services", async () => {
+    setUp(fullDashboard());
+    await started();
+    expect(screen.getByText('Hello Ali')).toBeTruthy();
+    expect(screen.getByTestId('main-wallet-balance').textContent).toBe('1,234.50');
+    expect(screen.getByText('Vornix Cheras')).toBeTruthy();
+    expect(screen.getByText('GOLD')).toBeTruthy();
+    expect(screen.getByText('0 Points to reach next rank')).toBeTruthy();
+    expect(screen.getAllByText('Weekend bonus is live').length).toBeGreaterThan(0);
+    expect(screen.queryByText('My Card')).toBeNull();
+    expect(screen.getByText('Agent')).toBeTruthy();
+    expect(screen.getByText('VIP')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fudai' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Lucky spin' })).toBeNull();
+  });
+
+  it('opens the VIP page from See More and the promotion tab from its tile', async () => {
+    setUp(fullDashboard());
+    await started();
+    await userEvent.click(screen.getByText('See More'));
+    await userEvent.click(screen.getByText('Promotion'));
+    expect(holder.goVipScreen).toHaveBeenCalledOnce();
+    expect(holder.goToPromotionScreen).toHaveBeenCalledOnce();
+  });
+
+  it('shows the store chip busy, and ignores taps on it, while a game opens', async () => {
+    const { provider } = setUp(fullDashboard());
+    await started();
+    act(() => {
+      provider.gameLauncher.isAccessing = true;
+      provider.gameLauncher.notifyListeners();
+    });
+    expect(screen.queryByText('Vornix Cheras')).toBeNull();
+    expect(screen.getByRole('button', { busy: true })).toHaveProperty('disabled', true);
+  });
+});
+
+describe('HomeScreen refresh', () => {
+  const pull = () => {
+    const list = screen.getByText('Welcome back').closest('header')?.parentElement;
+    if (!list) throw new Error('no scrolling content');
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: PULL_DISTANCE_TO_REFRESH + 10 }] });
+    fireEvent.touchEnd(list);
+  };
+
+  it('reloads the dashboard and then the game list', async () => {
+    setUp(fullDashboard());
+    await started();
+    pull();
+    await waitFor(() => expect(homeService.getGameList).toHaveBeenCalledTimes(2));
+    expect(homeService.getDashboard).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing while the balance is being restored', async () => {
+    const { provider } = setUp(fullDashboard());
+    await started();
+    act(() => {
+      provider.gameLauncher.isRestoringBalance = true;
+      provider.gameLauncher.notifyListeners();
+    });
+    pull();
+    await act(() => Promise.resolve());
+    expect(homeService.getDashboard).toHaveBeenCalledOnce();
+  });
+});
+
+describe('HomeScreen support drawer', () => {
+  it('closes the drawer before the support chat opens', async () => {
+    setUp(fullDashboard());
+    await started();
+    await userEvent.click(screen.getByRole('button', { name: 'Open support' }));
+    await userEvent.click(screen.getByText('Contact Us'));
+    expect(screen.queryByTestId('support-drawer')).toBeNull();
+    expect(holder.getCustomerSupport).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,105 @@
+import { FlavorConfig } from '../../../../../../env/FlavorConfig';
+import type { BannerDetail } from '../../../../../../models/BannerResponse';
+import { useCloseCurrentRoute } from '../../../../../../router/RouteEntryContext';
+import { useContextExtension } from '../../../../../theme/useContextExtension';
+import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
+import { MaterialIcon } from '../../../../../widgets/MaterialIcon';
+import type { PageController } from '../../../PageController';
+import { PageDots } from '../carousel/PageDots';
+import { SnapCarousel } from '../carousel/SnapCarousel';
+import styles from './BannerDialog.module.css';
+
+/** The picture of a banner without a mobile one, on the public file bucket. */
+export const BANNER_FALLBACK_PICTURE_PATH = '/production/reward/daily_1000_credit.png';
+
+const PAGE_MOVE = { durationMs: 200, curve: 'ease-in' } as const;
+
+interface BannerDialogProps {
+  banners: readonly BannerDetail[];
+  pageController: PageController;
+  /** Follows a tapped banner's link ("" when it has none), once the dialog has closed. */
+  onOpenLink: (link: string) => void;
+}
+
+/** The banners as a carousel with page chevrons and dots, and a close button under it. */
+export function BannerDialog({ banners, pageController, onOpenLink }: BannerDialogProps) {
+  const close = useCloseCurrentRoute();
+  const { width } = useContextExtension();
+  const span = width - 30;
+  const move = (step: number) => {
+    const page = Math.min(Math.max(pageController.page + step, 0), banners.length - 1);
+    pageController.animateToPage(page, PAGE_MOVE);
+  };
+
+  return (
+    <div className={styles.dialog}>
+      <div className={styles.box}>
+        <div className={styles.row}>
+          <button type="button" className={styles.chevron} aria-label="Previous" onClick={() => move(-1)}>
+            <MaterialIcon name="chevronLeft" />
+          </button>
+          <SnapCarousel
+            controller={pageController}
+            pageWidth="100%"
+            width={`${0.65 * span}px`}
+            height={`${0.76 * span}px`}
+            className={styles.carousel}
+          >
+            {banners.map((banner, index) => (
+              <BannerPage
+                key={banner.id ?? `index-${index}`}
+                banner={banner}
+                side={0.65 * span}
+                onTapTitle={() => close()}
+                onTapPicture={() => {
+                  close();
+                  onOpenLink(banner.link ?? '');
+                }}
+              />
+            ))}
+          </SnapCarousel>
+          <button
+            type="button"
+            className={`${styles.chevron} ${styles.next}`}
+            aria-label="Next"
+            onClick={() => move(1)}
+          >
+            <MaterialIcon name="chevronLeft" />
+          </button>
+        </div>
+        <PageDots controller={pageController} count={banners.length} color="#f7f8fa" />
+      </div>
+      <button type="button" className={styles.close} aria-label="Close" onClick={() => close()}>
+        <MaterialIcon name="cancel" size={36} />
+      </button>
+    </div>
+  );
+}
+
+interface BannerPageProps {
+  banner: BannerDetail;
+  side: number;
+  onTapTitle: () => void;
+  onTapPicture: () => void;
+}
+
+function BannerPage({ banner, side, onTapTitle, onTapPicture }: BannerPageProps) {
+  const picture =
+    banner.imageDisplay?.mobile?.imageDisplay ??
+    `${FlavorConfig.instance.staticBaseUrl}${BANNER_FALLBACK_PICTURE_PATH}`;
+  return (
+    <div className={styles.page} onClick={onTapTitle}>
+      <p className={styles.title}>{banner.title ?? '-'}</p>
+      <button
+        type="button"
+        className={styles.picture}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTapPicture();
+        }}
+      >
+        <CustomNetworkImage url={picture} width={side} height={side} fit="cover" borderRadius={12} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { PngIcon } from '../../../../../widgets/PngIcon';
+import { HomeScreenProvider } from '../HomeScreenProvider';
+import { themeGradient } from '../themeColors';
+import styles from './HomeHeader.module.css';
+
+export const STORE_ICON = 'assets/icons/store_icon.png';
+
+/** The member's store at the top right; busy while the home loads, opens games or lists the accounts. */
+export function StoreChip() {
+  const provider = useWatchStateHolder(HomeScreenProvider);
+  const isBusy =
+    provider.isDashboardLoading ||
+    provider.isAccessing ||
+    provider.isRestoringBalance ||
+    provider.isAccountListLoading;
+  const theme = provider.dashboard?.vip?.currentRank?.balanceTheme;
+  return (
+    <button
+      type="button"
+      className={styles.storeChip}
+      style={{ background: themeGradient(theme?.storeTheme, 'to right') }}
+      disabled={isBusy}
+      aria-busy={isBusy}
+    >
+      <PngIcon path={STORE_ICON} size={14} />
+      {isBusy ? (
+        <span className={styles.smallPulse} role="progressbar" />
+      ) : (
+        <span className={styles.storeName}>{provider.userStore?.storeName ?? ''}</span>
+      )}
+      <span aria-hidden="true">›</span>
+    </button>
+  );
+}

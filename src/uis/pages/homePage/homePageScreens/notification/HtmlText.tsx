@@ -1,0 +1,14 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
+
+/**
+ * An HTML fragment from the server, laid out in the surrounding text style. It is outside input: only what
+ * DOMPurify keeps is drawn, and its links do not lead the app away.
+ */
+export function HtmlText({ html, className }: { html: string; className?: string }) {
+  const safeHtml = useMemo(() => DOMPurify.sanitize(html), [html]);
+  const keepInApp = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  };
+  return <div className={className} onClick={keepInApp} dangerouslySetInnerHTML={{ __html: safeHtml }} />;
+}

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
+import { assetUrl } from '../../../theme/assetUrl';
+import { BaseAppbar } from '../../../widgets/BaseAppbar';
+import { BaseButton } from '../../../widgets/BaseButton';
+import { BaseTextFormField } from '../../../widgets/BaseTextFormField';
+import { Form } from '../../../widgets/Form';
+import { LanguageIconButton } from '../../../widgets/LanguageIconButton';
+import { digitsOnly } from '../../../widgets/TextInputFormatter';
+import { CountrySelector } from '../../selectCountryPage/CountrySelector';
+import { PasswordVisibilityButton } from '../PasswordVisibilityButton';
+import { ProgressRing } from '../ProgressRing';
+import { useControllerText } from '../useControllerText';
+import styles from './SignUpPage.module.css';
+import { SignUpProvider } from './SignUpProvider';
+
+const PHONE_FORMATTERS = [digitsOnly];
+
+/** A new member's form: name, phone with its country, password twice and an optional referral id. */
+export function SignUpPage() {
+  const texts = useAppLocalizations();
+  const provider = useWatchStateHolder(SignUpProvider);
+  // The button follows the phone field as it is typed.
+  useControllerText(provider.phoneController);
+  useState(() => void provider.initStateForgotPasswordPage());
+  // However the page is left, the next visit finds nothing of what was typed.
+  useEffect(() => () => provider.resetVariableState(), [provider]);
+
+  const { isSending, isLoadingCountries } = provider;
+  const formLocked = isSending || isLoadingCountries;
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack actions={<LanguageIconButton />} />
+      <div className={styles.body}>
+        <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
+        <h1 className={styles.title}>{texts.registerAccount}</h1>
+        <Form controller={provider.formKey}>
+          <div className={styles.label}>{texts.username}</div>
+          <BaseTextFormField
+            controller={provider.usernameController}
+            hintText={texts.enterUsername}
+            validator={(text) => provider.validateUsername(text)}
+            enabled={!isSending}
+          />
+          <div className={styles.label}>{texts.phoneNumber}</div>
+          <BaseTextFormField
+            controller={provider.phoneController}
+            hintText={texts.enterPhoneNumber}
+            keyboardType="tel"
+            inputFormatters={PHONE_FORMATTERS}
+            prefixIcon={
+              isLoadingCountries ? (
+                <span className={styles.countryLoading}>
+                  <ProgressRing color="#f7f8fa" />
+                </span>
+              ) : (
+                <button
+                  type="button"
+                  className={styles.country}
+                  aria-label="Country"
+                  disabled={isSending}
+                  onClick={() => provider.goToSelectCountryPage()}
+                >
+                  <CountrySelector country={provider.selectedCountry} />
+                </button>
+              )
+            }
+            validator={(text) => provider.validatePhoneNumber(text)}
+            enabled={!formLocked}
+          />
+          <div className={styles.label}>{texts.password}</div>
+          <BaseTextFormField
+            controller={provider.passwordController}
+            hintText={texts.enterPassword}
+            obscureText={provider.obscurePassword}
+            suffixIcon={
+              <PasswordVisibilityButton
+                hidden={provider.obscurePassword}
+                onToggle={() => provider.toggleObscurePassword()}
+              />
+            }
+            validator={(text) => provider.validatePassword(text)}
+            enabled={!formLocked}
+          />
+          <div className={styles.label}>{texts.confirmPassword}</div>
+          <BaseTextFormField
+            controller={provider.confirmPasswordController}
+            hintText={texts.enterConfirmPassword}
+            obscureText={provider.obscureConfirmPassword}
+            suffixIcon={
+              <PasswordVisibilityButton
+                hidden={provider.obscureConfirmPassword}
+                onToggle={() => provider.toggleObscureConfirmPassword()}
+              />
+            }
+            validator={(text) => provider.validateConfirmPassword(text)}
+            enabled={!formLocked}
+          />
+          <div className={styles.label}>
+            {texts.referralId} <span className={styles.optional}>{`(${texts.optional})`}</span>
+          </div>
+          <BaseTextFormField
+            controller={provider.referralController}
+            hintText={texts.enterReferralId}
+            validator={() => provider.validateReferralId()}
+            enabled={!isSending}
+          />
+        </Form>
+      </div>
+      <div className={styles.footer}>
+        <BaseButton
+          onPressed={
+            provider.isSendVerificationButtonReady ? () => void provider.sendVerificationCode() : undefined
+          }
+          borderRadius={10}
+        >
+          {isSending ? <ProgressRing /> : <span className={styles.registerLabel}>{texts.register}</span>}
+        </BaseButton>
+      </div>
+    </div>
+  );
+}

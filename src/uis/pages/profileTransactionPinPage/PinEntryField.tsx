@@ -1,0 +1,84 @@
+import { useRef, useSyncExternalStore, type ChangeEvent } from 'react';
+import type { TextEditingController } from '../../widgets/TextEditingController';
+import styles from './PinEntryField.module.css';
+
+export const PIN_LENGTH = 6;
+
+interface PinEntryFieldProps {
+  controller: TextEditingController;
+  /** Red borders. */
+  hasError?: boolean;
+  readOnly?: boolean;
+  onChanged?: (pin: string) => void;
+  /** Run with the six digits when the last one is typed; the keyboard closes first. */
+  onCompleted?: (pin: string) => void;
+  /** The accessible name of the input. */
+  label: string;
+}
+
+/** Six obscured digit cells over one numeric input; the digits live in the caller's controller. */
+export function PinEntryField({
+  controller,
+  hasError = false,
+  readOnly = false,
+  onChanged,
+  onCompleted,
+  label,
+}: PinEntryFieldProps) {
+  const pin = useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.text,
+  );
+  const input = useRef<HTMLInputElement>(null);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (readOnly) return;
+    const digits = event.target.value.replace(/\D/g, '').slice(0, PIN_LENGTH);
+    if (digits === controller.text) return;
+    storePin(controller, digits);
+    onChanged?.(digits);
+    if (digits.length === PIN_LENGTH) {
+      input.current?.blur();
+      onCompleted?.(digits);
+    }
+  };
+
+  return (
+    <div className={styles.field}>
+      <input
+        ref={input}
+        className={styles.input}
+        value={pin}
+        aria-label={label}
+        aria-invalid={hasError}
+        type="password"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        autoCorrect="off"
+        spellCheck={false}
+        maxLength={PIN_LENGTH}
+        readOnly={readOnly}
+        onChange={onChange}
+      />
+      <div className={styles.cells} aria-hidden="true">
+        {Array.from({ length: PIN_LENGTH }, (_, index) => (
+          <div
+            key={index}
+            className={hasError ? `${styles.cell} ${styles.error}` : styles.cell}
+            data-cursor={index === pin.length || undefined}
+          >
+            {index < pin.length && <span className={styles.dot}>•</span>}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The controller is the caller's store of the PIN, written outside the render. */
+function storePin(controller: TextEditingController, pin: string): void {
+  controller.text = pin;
+}

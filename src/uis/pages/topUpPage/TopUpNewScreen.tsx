@@ -1,0 +1,131 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { AmountSelectWidget } from '../../shared/amount_select_widget/AmountSelectWidget';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseButton } from '../../widgets/BaseButton';
+import { BaseTextFormField } from '../../widgets/BaseTextFormField';
+import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import { Form } from '../../widgets/Form';
+import { FormController } from '../../widgets/FormController';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { PullToRefresh } from '../homePage/homePageScreens/notification/PullToRefresh';
+import { PageController } from '../homePage/PageController';
+import { SupportProvider } from '../support/SupportProvider';
+import { ManualBankNote } from './ManualBankNote';
+import { BankChoice, PromotionChoice } from './TopUpChoices';
+import { TopUpMethodTiles } from './TopUpMethodTiles';
+import styles from './TopUpNewScreen.module.css';
+import { MANUAL_BANK, MANUAL_BANK_WITH_SUPPORT, TopUpPageProvider } from './TopUpPageProvider';
+import { minimumAmountError, topUpAmountFormatter, withTwoDecimals } from './topUpAmount';
+import { WalletOrCardChooser } from './WalletOrCardChooser';
+
+const AMOUNT_FORMATTERS = [topUpAmountFormatter];
+
+/** The top-up form: wallet or card, amount, method, bank, promotion; Reload pays or reports a transfer. */
+export function TopUpNewScreen() {
+  const texts = useAppLocalizations();
+  const starter = useReadStateHolder(TopUpPageProvider);
+  const provider = useWatchStateHolder(TopUpPageProvider);
+  const supportProvider = useReadStateHolder(SupportProvider);
+  // Made with the screen: every visit starts on the main wallet with an empty amount.
+  const [form] = useState(() => new FormController());
+  const [pageController] = useState(() => new PageController());
+  const [amountController] = useState(() => new TextEditingController());
+  const amount = useSyncExternalStore(
+    (onChange) => {
+      amountController.addListener(onChange);
+      return () => amountController.removeListener(onChange);
+    },
+    () => amountController.text,
+  );
+
+  useEffect(() => {
+    afterNextFrame(() => starter.initStateTopUpPage());
+  }, [starter]);
+
+  useEffect(() => {
+    let page = pageController.page;
+    const followPage = () => {
+      if (pageController.page === page) return;
+      page = pageController.page;
+      starter.onCardPageChanged(page);
+    };
+    pageController.addListener(followPage);
+    return () => pageController.removeListener(followPage);
+  }, [pageController, starter]);
+
+  const data = provider.depositDataResponse?.data;
+  const method = provider.paymentMethod;
+  const reload = () => {
+    if (form.validate()) void provider.nextNew(amount, supportProvider);
+  };
+
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack title={texts.topUp} />
+      {provider.isLoading ? (
+        <div className={styles.centred}>
+          <FadingCircleSpinner size={32} color="#f7f8fa" />
+        </div>
+      ) : (
+        <Form controller={form}>
+          <PullToRefresh
+            className={styles.scroll}
+            onRefresh={async () => {
+              void provider.getDepositData();
+            }}
+          >
+            {data && <WalletOrCardChooser provider={provider} data={data} pageController={pageController} />}
+            <section>
+              <h2 className={styles.heading}>{texts.topUpAmount}</h2>
+              <div className={styles.amountBox}>
+                <BaseTextFormField
+                  controller={amountController}
+                  hintText={texts.enterAmount}
+                  keyboardType="decimal"
+                  inputFormatters={AMOUNT_FORMATTERS}
+                  validator={(text) => minimumAmountError(text, data?.minFundin, texts.minimumTopUpAmountIs)}
+                />
+                <AmountSelectWidget
+                  options={data?.depositOption ?? []}
+                  onSelect={(chosen) => {
+                    // eslint-disable-next-line react-hooks/immutability -- the controller is the field's store of the text
+                    amountController.text = withTwoDecimals(chosen);
+                  }}
+                />
+                <p
+                  className={styles.minimum}
+                >{`${texts.minimumTopUpAmountIs}RM ${data?.minFundin ?? '-'}`}</p>
+              </div>
+            </section>
+            {data && (
+              <TopUpMethodTiles
+                methods={data.paymentMethods ?? []}
+                chosen={method}
+                onTap={(tapped) => {
+                  if (tapped.value === MANUAL_BANK_WITH_SUPPORT) void supportProvider.getCustomerSupport();
+                  else provider.setPaymentMethod(tapped);
+                }}
+              />
+            )}
+            <BankChoice provider={provider} method={method} />
+            {data && <PromotionChoice provider={provider} promotions={data.promotions ?? []} />}
+            {method.value === MANUAL_BANK && (
+              <ManualBankNote
+                reference={method.reference ?? {}}
+                onCopy={(text) => void provider.showCopiedSnackBar(text)}
+              />
+            )}
+          </PullToRefresh>
+          <div className={styles.bottom}>
+            <BaseButton onPressed={provider.canReload(amount) ? reload : undefined}>
+              <span className={styles.buttonLabel}>{texts.reload}</span>
+            </BaseButton>
+          </div>
+        </Form>
+      )}
+    </div>
+  );
+}

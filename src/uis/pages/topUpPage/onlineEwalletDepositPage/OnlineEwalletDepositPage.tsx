@@ -1,0 +1,50 @@
+import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
+import { BaseAppbar } from '../../../widgets/BaseAppbar';
+import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { SupportProvider } from '../../support/SupportProvider';
+import styles from './OnlineEwalletDepositPage.module.css';
+import { OnlineEwalletDepositPageProvider } from './OnlineEwalletDepositPageProvider';
+import { loadablePaymentUrl, reachablePaymentAddress } from './paymentAddress';
+import { PaymentWebView } from './PaymentWebView';
+
+interface OnlineEwalletDepositPageProps {
+  readonly treloRedirectUrl: string;
+  readonly treloUrl: string;
+}
+
+/** The payment provider's page for an online deposit; reaching the return address ends the payment. */
+export function OnlineEwalletDepositPage({ treloRedirectUrl, treloUrl }: OnlineEwalletDepositPageProps) {
+  const texts = useAppLocalizations();
+  const provider = useWatchStateHolder(OnlineEwalletDepositPageProvider);
+  const homeScreenProvider = useWatchStateHolder(HomeScreenProvider);
+  const supportProvider = useReadStateHolder(SupportProvider);
+  const payUrl = loadablePaymentUrl(reachablePaymentAddress(treloUrl));
+  const returnAddress = reachablePaymentAddress(treloRedirectUrl);
+
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack />
+      <div className={styles.body}>
+        {payUrl ? (
+          <PaymentWebView
+            url={payUrl}
+            title={texts.topUp}
+            onVisited={(address) =>
+              provider.onUpdateVisitedHistory(
+                address,
+                returnAddress,
+                () => homeScreenProvider.getDashboard(),
+                supportProvider,
+              )
+            }
+          />
+        ) : (
+          <p className={styles.unavailable} role="alert">
+            {texts.somethingWentWrong}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseButton } from '../../widgets/BaseButton';
+import { BaseCircleCheckbox } from '../../widgets/BaseCircleCheckbox';
+import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import { PullToRefresh } from '../homePage/homePageScreens/notification/PullToRefresh';
+import { AddBankCardPlaceholder } from './AddBankCardPlaceholder';
+import { BankCard } from './BankCard';
+import { BankCardHeader } from './BankCardHeader';
+import { getBankCardBg } from './getBankCardBg';
+import styles from './WithdrawPage.module.css';
+import { WithdrawPageProvider } from './WithdrawPageProvider';
+
+/** The member's withdrawal channels: pick the account to withdraw to, then "Continue" to the amount. */
+export function WithdrawPage() {
+  const texts = useAppLocalizations();
+  const starter = useReadStateHolder(WithdrawPageProvider);
+  const provider = useWatchStateHolder(WithdrawPageProvider);
+
+  useEffect(() => {
+    starter.initStateWithdrawPage();
+    // The holder outlives the page: the next visit starts empty.
+    return () => starter.clearData();
+  }, [starter]);
+
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack />
+      <BankCardHeader
+        title={texts.withdrawal}
+        accountsAvailable={provider.bankAccountListResponse?.bank?.bankListAvailable}
+        onAdd={provider.goToAddWithdrawalChannelPage}
+        onHistory={provider.goToTransactionHistoryPage}
+        addLabel={texts.addBankCard}
+        historyLabel={texts.withdrawalHistory}
+      />
+      <p className={styles.label}>{texts.withdrawalChannels}</p>
+      {provider.isLoading ? (
+        <div className={styles.centred}>
+          <FadingCircleSpinner size={32} color="#f7f8fa" />
+        </div>
+      ) : provider.bankCardList.length > 0 ? (
+        <PullToRefresh className={styles.list} onRefresh={provider.getBankCardList}>
+          {provider.bankCardList.map((account, index) => {
+            const isSelected = account === provider.selectedBankAccount;
+            return (
+              <div
+                key={`${index}:${account.id}`}
+                role="radio"
+                aria-checked={isSelected}
+                aria-label={account.bankName ?? ''}
+                tabIndex={0}
+                className={styles.row}
+                onClick={() => provider.selectBankAccount(account)}
+              >
+                <BaseCircleCheckbox value={isSelected} />
+                <div className={styles.card}>
+                  <BankCard
+                    account={account}
+                    onPrimary={provider.updatePrimaryCard}
+                    background={getBankCardBg(index)}
+                  />
+                </div>
+              </div>
+            );
+          })}
+        </PullToRefresh>
+      ) : (
+        <div className={styles.list}>
+          <AddBankCardPlaceholder onTap={provider.goToAddWithdrawalChannelPage} />
+        </div>
+      )}
+      <div className={styles.bottom}>
+        <BaseButton onPressed={() => provider.onContinue()}>
+          <span className={styles.buttonLabel}>{texts.continue}</span>
+        </BaseButton>
+      </div>
+    </div>
+  );
+}

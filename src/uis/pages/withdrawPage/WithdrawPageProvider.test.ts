@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonValue } from '../../../../dev-api/JsonValue';
+import type { DevApi } from '../../../../dev-api/startDevApi';
+import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
+import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdrawalChannelPageArguments';
+import { getBankCardBg } from './getBankCardBg';
+import { setUpWithdrawalRig, startWithdrawalApi, type WithdrawalRig } from './withdrawalTestRig';
+import { WithdrawPageProvider } from './WithdrawPageProvider';
+
+let api: DevApi;
+let control: DevApiClient;
+let rig: WithdrawalRig;
+
+beforeAll(async () => ({ api, control } = await startWithdrawalApi()));
+afterAll(() => api.close());
+beforeEach(async () => {
+  rig = await setUpWithdrawalRig(api, control);
+});
+
+const channelList = (bankList: JsonValue[], available = '3'): JsonValue => ({
+  status: true,
+  data: { payment_type: { bank: { bank_list: bankList, bank_list_available: available } } },
+});
+
+describe('WithdrawPageProvider', () => {
+  it('selects the first account after a load, even when another one is primary', async () => {
+    await control.script({
+      path: '/credit/withdrawal-channel-list',
+      status: 200,
+      body: channelList([
+        { id: 1, bank_name: 'CIMB', is_primary: 0 },
+        { id: 2, bank_name: 'Maybank', is_primary: 1 },
+      ]),
+    });
+    const provider = new WithdrawPageProvider();
+    await provider.getBankCardList();
+    expect(provider.bankCardList.map((account) => account.id)).toEqual([1, 2]);
+    expect(provider.selectedBankAccount).toBe(provider.bankCardList[0]);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('keeps the rows and the selection after a failed load, with the error shown', async () => {
+    const provider = new WithdrawPageProvider();
+    await provider.getBankCardList();
+    const [, second] = provider.bankCardList;
+    provider.selectBankAccount(second!);
+    await control.script({ path: '/credit/withdrawal-channel-list', status: 500, body: {} });
+    await provider.getBankCardList();
+    expect(provider.bankCardList).toHaveLength(2);
+    expect(provider.selectedBankAccount).toBe(second);
+    expect(provider.bankAccountListResponse).toBeUndefined();
+    expect(rig.events).toContain('error Something went wrong. Please try again later.');
+  });
+
+  it('continues with the selected account, and does nothing without one', async () => {
+    const provider = new WithdrawPageProvider();
+    provider.onContinue();
+    expect(rig.pushes).toEqual([]);
+    await provider.getBankCardList();
+    provider.onContinue();
+    expect(rig.pushes).toEqual([
+      { path: '/add-withdrawal', extra: provider.bankCardList[0], query: undefined },
+    ]);
+  });
+
+  it('opens the add page with its list and reloader, and the history on its withdrawal tab', async () => {
+    const provider = new WithdrawPageProvider();
+    provider.goToAddWithdrawalChannelPage();
+    provider.goToTransactionHistoryPage();
+    expect(rig.pushes[0]?.extra).toEqual(
+      new AddWithdrawalChannelPageArguments({
+        myBankAccList: [],
+        getWithdrawalList: provider.getBankCardList,
+      }),
+    );
+    expect(rig.pushes[1]).toMatchObject({
+      path: '/main-home/transaction-history',
+      query: { to_withdrawal: '1' },
+    });
+  });
+
+  it('clears what it held without telling its listeners', async () => {
+    const provider = new WithdrawPageProvider();
+    await provider.getBankCardList();
+    const listener = vi.fn();
+    provider.addListener(listener);
+    provider.clearData();
+    expect([provider.bankCardList, provider.selectedBankAccount, provider.bankAccountListResponse]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('cycles the card faces blue, black, green', () => {
+    expect([0, 1, 2, 3].map(getBankCardBg)).toEqual([
+      'assets/images/bank_card/bank_card_blue.png',
+      'assets/images/bank_card/bank_card_black.png',
+      'assets/images/bank_card/bank_card_green.png',
+      'assets/images/bank_card/bank_card_blue.png',
+    ]);
+  });
+});

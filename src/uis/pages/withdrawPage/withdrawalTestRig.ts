@@ -1,0 +1,91 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { vi } from 'vitest';
+import { DevApiClient } from '../../../../e2e/support/DevApiClient';
+import { readDevApiSettings } from '../../../../dev-api/DevApiSettings';
+import { startDevApi, type DevApi } from '../../../../dev-api/startDevApi';
+import { locator } from '../../../app/locator';
+import { setUpApiLocator, testBuildEnv } from '../../../helpers/utils/api/testing/setUpApiLocator';
+import { CreditRepository } from '../../../repositories/CreditRepository';
+import { CreditService } from '../../../services/CreditService';
+import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+
+export const DEV_API_SETTINGS = readDevApiSettings({});
+export const SECOND_MEMBER_PHONE = '0198765432';
+
+export interface WithdrawalRig {
+  readonly control: DevApiClient;
+  /** What the member saw and where the app went, in order. */
+  readonly events: string[];
+  /** The custom dialogs opened, newest last. */
+  readonly dialogs: ReactElement[];
+  readonly pushes: { path: string; extra: unknown; query: unknown }[];
+  readonly home: { withdrawUpdateValue: ReturnType<typeof vi.fn>; getDashboard: ReturnType<typeof vi.fn> };
+}
+
+export async function startWithdrawalApi(): Promise<{ api: DevApi; control: DevApiClient }> {
+  const api = await startDevApi({ port: 0, settings: DEV_API_SETTINGS });
+  return { api, control: new DevApiClient(api.url) };
+}
+
+/** A session token of the member with that phone number (the demo member's by default). */
+async function logIn(api: DevApi, phone: string): Promise<string> {
+  const answer = await fetch(`${api.url}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: phone, password: DEV_API_SETTINGS.demoPassword, step: '2' }),
+  });
+  const { data } = (await answer.json()) as { data?: { access_token?: string } };
+  const token = data?.access_token;
+  if (token === undefined) throw new Error(`${phone} could not log in`);
+  return token;
+}
+
+/** A fresh locator against the dev API, logged in as a member, with the screen moves recorded. */
+export async function setUpWithdrawalRig(
+  api: DevApi,
+  control: DevApiClient,
+  phone = DEV_API_SETTINGS.demoPhone,
+): Promise<WithdrawalRig> {
+  vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
+  const setup = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
+  setup.localeService.currentLocale = new Intl.Locale('en');
+  await control.reset();
+  await setup.localStorage.setAccessToken(await logIn(api, phone));
+  const { events, dialogService, navigationService } = setup;
+  const dialogs: ReactElement[] = [];
+  const pushes: WithdrawalRig['pushes'] = [];
+  vi.spyOn(dialogService, 'showExceptionDialog').mockImplementation(async (message) => {
+    events.push(`error ${message}`);
+  });
+  vi.spyOn(dialogService, 'showBusyDialog').mockImplementation(() => {
+    events.push('busy');
+    return { close: () => void events.push('busy closed') };
+  });
+  // The PIN offer closes at once, as a tap on the back button would.
+  vi.spyOn(dialogService, 'showCustomDialogBuilder').mockImplementation(async () => {
+    events.push('PIN offer');
+    return undefined;
+  });
+  vi.spyOn(dialogService, 'showCustomBottomModalBuilder').mockImplementation(async () => undefined);
+  vi.spyOn(dialogService, 'showCustomDialog').mockImplementation(async (element: ReactNode) => {
+    if (isValidElement(element)) dialogs.push(element);
+    events.push('dialog');
+  });
+  vi.spyOn(navigationService, 'pushLocation').mockImplementation(async (path, options) => {
+    events.push(`push ${path}`);
+    pushes.push({ path, extra: options?.extra, query: options?.queryParameter });
+    return undefined;
+  });
+  vi.spyOn(navigationService, 'replaceLocation').mockImplementation(async (path) => {
+    events.push(`replace ${path}`);
+    return undefined;
+  });
+  const home = { withdrawUpdateValue: vi.fn(), getDashboard: vi.fn(async () => {}) };
+  locator.registerSingleton(
+    HomeScreenProvider,
+    Object.assign(Object.create(HomeScreenProvider.prototype) as HomeScreenProvider, home),
+  );
+  locator.registerLazySingleton(CreditRepository, () => new CreditRepository(navigationService));
+  locator.registerLazySingleton(CreditService, () => new CreditService());
+  return { control, events, dialogs, pushes, home };
+}
