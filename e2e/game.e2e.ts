@@ -1,38 +1,16 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
-
-const DEMO_PHONE = '0123456789';
-// The local API server's default demo password; a run with DEV_API_DEMO_PASSWORD set passes it on.
-const DEMO_PASSWORD = process.env['DEV_API_DEMO_PASSWORD'] ?? 'demo1234';
-const PLACEHOLDER = 'This screen is not available yet.';
-
-/** Logs the demo member in through the login page; false when the app has no login page yet. */
-async function logInAsDemoMember(page: Page, appUrl: string): Promise<boolean> {
-  await page.goto(appUrl);
-  await waitForLocation(page, '/home-unauthorized');
-  await visiblePage(page)
-    .getByRole('button', { name: /login now/i })
-    .click();
-  await waitForLocation(page, '/');
-  if (await visiblePage(page).getByText(PLACEHOLDER).count()) return false;
-  await visiblePage(page).getByPlaceholder('Enter Username').fill(DEMO_PHONE);
-  await visiblePage(page).getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await visiblePage(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await waitForLocation(page, '/main-home');
-  return true;
-}
+import { logInToHome } from './support/memberLogin';
 
 test('the demo member plays a game from the home screen and gets the balance back', async ({
   page,
   appUrl,
   devApi,
-  skip,
 }) => {
-  if (!(await logInAsDemoMember(page, appUrl))) return skip('the login page is not in the app yet');
+  await logInToHome(page, appUrl, devApi);
   const home = visiblePage(page);
   const firstGame = home.locator('section [role="tablist"] ~ * button[aria-label]').first();
-  if (!(await firstGame.count())) return skip('the home screen shows no game list yet');
+  await firstGame.waitFor();
 
   await firstGame.click();
   await waitForLocation(page, '/app-game-web-view');
@@ -48,8 +26,9 @@ test('the demo member plays a game from the home screen and gets the balance bac
   await expect
     .poll(async () => (await devApi.requests('/product/get-restore-balance')).length)
     .toBeGreaterThanOrEqual(2);
+  // Exit restores the game's own product; the home screen's start-up restores everything as well.
   const restores = await devApi.requests('/product/get-restore-balance');
-  const exitRestore = restores.at(-1)?.body as Record<string, unknown> | undefined;
-  expect(typeof exitRestore?.['product_id']).toBe('number');
+  const restoredProducts = restores.map((restore) => (restore.body as Record<string, unknown>)['product_id']);
+  expect(restoredProducts.some((productId) => typeof productId === 'number')).toBe(true);
   await expect.poll(() => home.getByText(/RM\s*0\.00/).count()).toBe(0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { DevApiClient } from './support/DevApiClient';
 import { visiblePage, waitForLocation } from './support/appPage';
-import { logInAsDemoMember } from './support/memberLogin';
+import { logInToHome } from './support/memberLogin';
 import { expect, test } from './support/test';
 
 interface DashboardFigures {
@@ -11,25 +11,17 @@ interface DashboardFigures {
 }
 
 /**
- * Logs the demo member in through the guest home and the login page, closes the daily-points dialog of the
- * first dashboard and gives the figures that dashboard answered with. No banners run, so no banner dialog opens.
+ * Logs the demo member in to a free home screen and gives the figures its first dashboard answered with.
  */
 async function logInForHome(page: Page, appUrl: string, devApi: DevApiClient): Promise<DashboardFigures> {
-  await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
   const dashboard = page.waitForResponse((response) => new URL(response.url()).pathname === '/get-dashboard');
-  await logInAsDemoMember(page, appUrl);
+  await logInToHome(page, appUrl, devApi);
   const { data } = (await (await dashboard).json()) as {
     data: {
       wallet_balance: { balance: string }[];
       vip: { current_point: number; current_rank: { name: string } };
     };
   };
-  await page
-    .getByRole('dialog')
-    .getByText(/VIP points today/)
-    .waitFor();
-  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   return {
     balance: data.wallet_balance[0]?.balance ?? '',
     points: data.vip.current_point,

@@ -1,33 +1,7 @@
 import type { Page } from 'playwright-core';
-import type { DevApiClient } from './support/DevApiClient';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
-
-const DEMO_PHONE = '0123456789';
-// The local API server's default demo password; a run with DEV_API_DEMO_PASSWORD set passes it on.
-const DEMO_PASSWORD = process.env['DEV_API_DEMO_PASSWORD'] ?? 'demo1234';
-
-/**
- * Logs the demo member in from a fresh start, through the guest home and the login page, and closes the
- * daily-points dialog that the home tab opens at its first dashboard. No banners run, so no banner dialog opens.
- */
-async function logInAsDemoMember(page: Page, appUrl: string, devApi: DevApiClient): Promise<void> {
-  await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
-  await page.goto(appUrl);
-  await waitForLocation(page, '/home-unauthorized');
-  await visiblePage(page).getByRole('button', { name: 'LOGIN NOW' }).tap();
-  await waitForLocation(page, '/');
-  await visiblePage(page).getByPlaceholder('Enter Username').fill(DEMO_PHONE);
-  await visiblePage(page).getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await visiblePage(page).getByRole('button', { name: 'Login', exact: true }).tap();
-  await waitForLocation(page, '/main-home');
-  await page
-    .getByRole('dialog')
-    .getByText(/VIP points today/)
-    .waitFor();
-  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-}
+import { logInToHome } from './support/memberLogin';
 
 /** The page's errors, less the demo data's server pictures, which live on a host no test can reach. */
 const appErrors = (pageErrors: readonly string[]) =>
@@ -66,7 +40,7 @@ test('the member walks the profile tab and logs out back to the login page, for 
   appUrl,
   devApi,
 }) => {
-  await logInAsDemoMember(page, appUrl, devApi);
+  await logInToHome(page, appUrl, devApi);
   await barItem(page, 'Profile').tap();
   const profile = shownTab(page);
   await profile.getByText('Demo Member').waitFor();
@@ -108,7 +82,7 @@ test("the notification tab draws only the safe part of the server's HTML and mar
   ];
   await devApi.script({ path: '/user/notification-list', body: { status: true, list } });
   await devApi.script({ path: '/user/read-notification', body: { status: true, list } });
-  await logInAsDemoMember(page, appUrl, devApi);
+  await logInToHome(page, appUrl, devApi);
 
   await barItem(page, 'Notification').tap();
   const tab = shownTab(page);

@@ -1,36 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
+import { logInToHome } from './support/memberLogin';
 
-const DEMO_PHONE = '0123456789';
 const SECOND_MEMBER_PHONE = '0198765432';
-// The local API server's demo secrets; a run that sets its own passes them on.
-const DEMO_PASSWORD = process.env['DEV_API_DEMO_PASSWORD'] ?? 'demo1234';
 const DEMO_PIN = process.env['DEV_API_DEMO_PIN'] ?? '112233';
-const PLACEHOLDER = 'This screen is not available yet.';
 const displayAmount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** Logs the member in through the login page; false when the app has no login page yet. */
-async function logIn(page: Page, appUrl: string, phone: string): Promise<boolean> {
-  await page.goto(appUrl);
-  await waitForLocation(page, '/home-unauthorized');
-  await visiblePage(page)
-    .getByRole('button', { name: /login now/i })
-    .click();
-  await waitForLocation(page, '/');
-  if (await visiblePage(page).getByText(PLACEHOLDER).count()) return false;
-  await visiblePage(page).getByPlaceholder('Enter Username').fill(phone);
-  await visiblePage(page).getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await visiblePage(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await waitForLocation(page, '/main-home');
-  return true;
-}
-
-/** The home screen's withdraw entry; nothing while the home screen has none. */
-async function withdrawEntry(page: Page): Promise<Locator | undefined> {
+/** The home screen's withdraw entry. */
+async function withdrawEntry(page: Page): Promise<Locator> {
   const entry = visiblePage(page).getByText('Withdraw', { exact: true }).first();
-  await entry.waitFor({ timeout: 10_000 }).catch(() => {});
-  return (await entry.count()) ? entry : undefined;
+  await entry.waitFor();
+  return entry;
 }
 
 /** From the home screen to the amount page of the first account. */
@@ -49,11 +30,9 @@ test('the demo member withdraws with the three steps and the PIN, and home shows
   page,
   appUrl,
   devApi,
-  skip,
 }) => {
-  if (!(await logIn(page, appUrl, DEMO_PHONE))) return skip('the login page is not in the app yet');
+  await logInToHome(page, appUrl, devApi);
   const entry = await withdrawEntry(page);
-  if (!entry) return skip('the home screen has no withdraw entry yet');
   const amountPage = await openAmountPage(page, entry);
 
   const balanceText = await amountPage
@@ -82,15 +61,9 @@ test('the demo member withdraws with the three steps and the PIN, and home shows
   await visiblePage(page).getByText(newBalance).first().waitFor();
 });
 
-test('a member without a PIN is offered the PIN set-up and reaches it', async ({
-  page,
-  appUrl,
-  devApi,
-  skip,
-}) => {
-  if (!(await logIn(page, appUrl, SECOND_MEMBER_PHONE))) return skip('the login page is not in the app yet');
+test('a member without a PIN is offered the PIN set-up and reaches it', async ({ page, appUrl, devApi }) => {
+  await logInToHome(page, appUrl, devApi, SECOND_MEMBER_PHONE);
   const entry = await withdrawEntry(page);
-  if (!entry) return skip('the home screen has no withdraw entry yet');
   // This member has no bank account yet: the list shows one, and the server then asks for the PIN.
   await devApi.script({
     path: '/credit/withdrawal-channel-list',
@@ -113,10 +86,9 @@ test('a member without a PIN is offered the PIN set-up and reaches it', async ({
   await visiblePage(page).getByRole('heading', { name: 'Set Up Transaction PIN' }).waitFor();
 });
 
-test('a refused step shows its message and keeps the amount page', async ({ page, appUrl, devApi, skip }) => {
-  if (!(await logIn(page, appUrl, DEMO_PHONE))) return skip('the login page is not in the app yet');
+test('a refused step shows its message and keeps the amount page', async ({ page, appUrl, devApi }) => {
+  await logInToHome(page, appUrl, devApi);
   const entry = await withdrawEntry(page);
-  if (!entry) return skip('the home screen has no withdraw entry yet');
   const amountPage = await openAmountPage(page, entry);
   await devApi.script({
     path: '/credit/add-withdrawal',

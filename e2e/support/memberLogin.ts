@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { readDevApiSettings } from '../../dev-api/DevApiSettings';
 import { visiblePage, waitForLocation } from './appPage';
+import type { DevApiClient } from './DevApiClient';
 
 /** The local API server's demo member, as its default settings make it. */
 export const demoMember = readDevApiSettings({});
@@ -52,4 +53,24 @@ export async function waitForStoredLogin(page: Page): Promise<void> {
       database.close();
     }
   });
+}
+
+/**
+ * Logs a member in with no banners running and closes the daily-points dialog of the first dashboard, so the
+ * home screen is free to use.
+ */
+export async function logInToHome(
+  page: Page,
+  appUrl: string,
+  devApi: DevApiClient,
+  username?: string,
+): Promise<void> {
+  await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
+  await logInAsDemoMember(page, appUrl, username);
+  await page
+    .getByRole('dialog')
+    .getByText(/VIP points today/)
+    .waitFor();
+  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
