@@ -1,42 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevApiClient } from '../../e2e/support/DevApiClient';
-import { readDevApiSettings } from '../../dev-api/DevApiSettings';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
 import { locator } from '../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
 import { StoreCodec } from '../models/home/GetDashboardResponse';
 import { UserCodec } from '../models/LoginResponse';
 import { AuthRepository } from '../repositories/AuthRepository';
 import { AuthService } from './AuthService';
+import { withLocalApi } from './testing/withLocalApi';
 import { registerMemberDataHolder } from '../app/memberData';
 
 const GENERIC = 'Something went wrong. Please try again later.';
 const member = UserCodec.fromJson({ id: 1001, name: 'Tan Mei Ling', phone_no: '60-123456789' });
 const store = StoreCodec.fromJson({ id: 5, store_id: 12, store_name: 'Ipoh' });
 
-let api: DevApi;
-let control: DevApiClient;
-let rig: Awaited<ReturnType<typeof setUpApiLocator>>;
+const local = withLocalApi();
 let service: AuthService;
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, settings: readDevApiSettings({}) });
-  control = new DevApiClient(api.url);
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
-  rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url, VITE_STATIC_BASE_URL: api.url });
-  locator.registerLazySingleton(AuthRepository, () => new AuthRepository(rig.navigationService));
+  locator.registerLazySingleton(AuthRepository, () => new AuthRepository(local.rig.navigationService));
   service = new AuthService();
-  await control.reset();
 });
 
-const answer = (path: string, status: number, body: JsonValue) => control.script({ path, status, body });
-const shown = () => rig.dialogs.map((dialog) => dialog.message);
+const answer = (path: string, status: number, body: JsonValue) =>
+  local.control.script({ path, status, body });
+const shown = () => local.rig.dialogs.map((dialog) => dialog.message);
 
 type Call = (auth: AuthService) => Promise<unknown>;
 
@@ -72,11 +59,11 @@ describe('AuthService requests', () => {
   ])(
     '%s posts %s with its body, the token only when a login may exist',
     async (_, call, path, body, token) => {
-      await rig.localStorage.setAccessToken('member-token');
+      await local.rig.localStorage.setAccessToken('member-token');
       await answer(path, 200, {});
       await call(service);
 
-      const requests = await control.requests();
+      const requests = await local.control.requests();
       expect(requests).toHaveLength(1);
       expect(requests[0]).toMatchObject({ method: 'POST', path });
       expect(requests[0]?.body).toStrictEqual(body);
@@ -85,11 +72,11 @@ describe('AuthService requests', () => {
   );
 
   it('reads the update link from the file bucket by a bare GET, with no dialog when it has no link', async () => {
-    expect(await service.forceUpdate()).toEqual({ link: `${api.url}/app/vornix.apk` });
+    expect(await service.forceUpdate()).toEqual({ link: `${local.api.url}/app/vornix.apk` });
     await answer('/app/app_download_link.json', 200, {});
     expect(await service.forceUpdate()).toEqual({ link: undefined });
 
-    const [request] = await control.requests();
+    const [request] = await local.control.requests();
     expect(request).toMatchObject({ method: 'GET', path: '/app/app_download_link.json' });
     for (const header of ['authorization', 'device-id', 'device-name', 'platform', 'lang', 'app-version'])
       expect(request?.headers).not.toHaveProperty(header);
@@ -163,13 +150,13 @@ describe('AuthService answers', () => {
     });
 
     it('shows the error of a refused logout, or the generic text, and keeps the login', async () => {
-      await rig.localStorage.setAccessToken('member-token');
+      await local.rig.localStorage.setAccessToken('member-token');
       await answer('/logout', 200, { status: true, error: 'Session busy.' });
       expect(await service.logout()).toBeUndefined();
       await answer('/logout', 200, 'Bad Gateway');
       expect(await service.logout()).toBeUndefined();
       expect(shown()).toEqual(['Session busy.', GENERIC]);
-      expect(rig.localStorage.getAccessToken()).toBe('member-token');
+      expect(local.rig.localStorage.getAccessToken()).toBe('member-token');
     });
   });
 });
@@ -185,20 +172,20 @@ describe('AuthService.autoLogin', () => {
   ])(
     'with %s answers %s',
     async (_case, stored: { token?: string; tokenType?: string; user?: boolean }, path) => {
-      const storage = rig.localStorage;
+      const storage = local.rig.localStorage;
       if (stored.token !== undefined) await storage.setAccessToken(stored.token);
       if (stored.tokenType !== undefined) await storage.setTokenType(stored.tokenType);
       if (stored.user) await storage.setUser(member);
       expect(service.autoLogin()).toBe(path);
-      expect(rig.events).toEqual([]);
-      expect(await control.requests()).toEqual([]);
+      expect(local.rig.events).toEqual([]);
+      expect(await local.control.requests()).toEqual([]);
     },
   );
 });
 
 describe('AuthService.autoLogout', () => {
   it('forgets the four login keys at once, keeps the language and goes to the login page', async () => {
-    const storage = rig.localStorage;
+    const storage = local.rig.localStorage;
     await Promise.all([
       storage.setAccessToken('abc'),
       storage.setTokenType('Bearer'),
@@ -219,7 +206,7 @@ describe('AuthService.autoLogout', () => {
       storage.getUser(),
       storage.getUserStore(),
     ]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(rig.events).toEqual(['go /']);
+    expect(local.rig.events).toEqual(['go /']);
     expect(service.autoLogin()).toBe('/home-unauthorized');
     expect((await storage.getUserLocale())?.language).toBe('ms');
   });

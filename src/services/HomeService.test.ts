@@ -1,38 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevApiClient } from '../../e2e/support/DevApiClient';
-import { readDevApiSettings } from '../../dev-api/DevApiSettings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
 import { locator } from '../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
 import { HomeRepository } from '../repositories/HomeRepository';
 import { HomeService } from './HomeService';
+import { withLocalApi } from './testing/withLocalApi';
 
 const GENERIC_MALAY = 'Sesuatu telah berlaku. Sila cuba lagi kemudian.';
 
-let api: DevApi;
-let control: DevApiClient;
-let rig: Awaited<ReturnType<typeof setUpApiLocator>>;
+const local = withLocalApi();
 let service: HomeService;
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, settings: readDevApiSettings({}) });
-  control = new DevApiClient(api.url);
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
-  rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
-  locator.registerLazySingleton(HomeRepository, () => new HomeRepository(rig.navigationService));
+  locator.registerLazySingleton(HomeRepository, () => new HomeRepository(local.rig.navigationService));
   service = new HomeService();
-  await rig.localStorage.setAccessToken('member-token');
-  await control.reset();
+  await local.rig.localStorage.setAccessToken('member-token');
 });
 
-const answer = (path: string, status: number, body: JsonValue) => control.script({ path, status, body });
-const shown = () => rig.dialogs.map((dialog) => dialog.message);
+const answer = (path: string, status: number, body: JsonValue) =>
+  local.control.script({ path, status, body });
+const shown = () => local.rig.dialogs.map((dialog) => dialog.message);
 
 type Call = (home: HomeService) => Promise<unknown>;
 
@@ -108,7 +95,7 @@ describe('HomeService requests', () => {
   ])('%s posts %s with the token and %j', async (_, call, path, body) => {
     await answer(path, 200, { data: {} });
     await call(service);
-    const requests = await control.requests();
+    const requests = await local.control.requests();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', path });
     expect(requests[0]?.body).toStrictEqual(body);
@@ -135,7 +122,7 @@ describe('HomeService answers read from "data"', () => {
   it.each(readFromData)(
     '%s fails with the generic text without "data", and reads a 500 whole',
     async (_, call, path) => {
-      rig.localeService.currentLocale = new Intl.Locale('ms');
+      local.rig.localeService.currentLocale = new Intl.Locale('ms');
       await answer(path, 200, { status: true });
       expect(await call(service)).toBeUndefined();
       await answer(path, 500, { error: 'Server error', data: { balance: '1.00' } });
@@ -163,7 +150,7 @@ describe('HomeService.accessGame', () => {
     });
     await answer('/product/access-game', 200, { status: true });
     expect(await service.accessGame({ productId: 7 })).toBeUndefined();
-    expect(rig.events).toEqual([]);
+    expect(local.rig.events).toEqual([]);
     expect(shown()).toEqual([]);
   });
 
@@ -173,7 +160,7 @@ describe('HomeService.accessGame', () => {
     await answer('/product/access-game', 422, { error: { product_id: ['Game under maintenance.'] } });
 
     expect(await service.accessGame({ productId: 7, serviceId: 70 })).toBeUndefined();
-    expect(rig.events).toEqual(['go /main-home']);
+    expect(local.rig.events).toEqual(['go /main-home']);
     expect(shown()).toEqual([]);
 
     drawFrame();

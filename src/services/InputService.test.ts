@@ -1,42 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevApiClient } from '../../e2e/support/DevApiClient';
-import { readDevApiSettings } from '../../dev-api/DevApiSettings';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
 import { locator } from '../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
 import { InputRepository } from '../repositories/InputRepository';
 import { InputService } from './InputService';
+import { withLocalApi } from './testing/withLocalApi';
 
-let api: DevApi;
-let control: DevApiClient;
-let rig: Awaited<ReturnType<typeof setUpApiLocator>>;
+const local = withLocalApi();
 let service: InputService;
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, settings: readDevApiSettings({}) });
-  control = new DevApiClient(api.url);
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
-  rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
-  locator.registerLazySingleton(InputRepository, () => new InputRepository(rig.navigationService));
+  locator.registerLazySingleton(InputRepository, () => new InputRepository(local.rig.navigationService));
   service = new InputService();
-  await rig.localStorage.setAccessToken('member-token');
-  await control.reset();
+  await local.rig.localStorage.setAccessToken('member-token');
 });
 
-const answer = (body: JsonValue, status = 200) => control.script({ path: '/country/get', status, body });
+const answer = (body: JsonValue, status = 200) =>
+  local.control.script({ path: '/country/get', status, body });
 const language = (lang: string) => ({ priority: '1', lang, iso: lang, display: lang });
 const locales = () => service.languageList.map((entry) => entry.locale?.language);
 
 describe('InputService.getCountryRepo', () => {
   it('asks for the countries and languages without the token', async () => {
     await service.getCountryRepo();
-    const [request] = await control.requests();
+    const [request] = await local.control.requests();
     expect(request).toMatchObject({
       method: 'POST',
       path: '/country/get',
@@ -60,7 +47,7 @@ describe('InputService.getCountryRepo', () => {
     await service.getCountryRepo();
     expect(service.countryList).toHaveLength(1);
     expect(locales()).toEqual(['en', 'ms', 'zh']);
-    expect(rig.dialogs).toEqual([]);
+    expect(local.rig.dialogs).toEqual([]);
   });
 
   it('empties the countries on an error answer without "data" and keeps the languages it lacks', async () => {
@@ -69,18 +56,18 @@ describe('InputService.getCountryRepo', () => {
     await service.getCountryRepo();
     expect(service.countryList).toEqual([]);
     expect(locales()).toEqual(['en', 'ms', 'zh']);
-    expect(rig.dialogs).toEqual([]);
+    expect(local.rig.dialogs).toEqual([]);
   });
 });
 
 describe('InputRepository.uploadS3', () => {
   it('posts the upload record as written, with the token', async () => {
-    await control.script({ path: '/upload-s3', body: { data: { url: 'https://bucket.test/' } } });
-    const result = await new InputRepository(rig.navigationService).uploadS3({
+    await local.control.script({ path: '/upload-s3', body: { data: { url: 'https://bucket.test/' } } });
+    const result = await new InputRepository(local.rig.navigationService).uploadS3({
       filename: 'slip.png',
       isPublic: true,
     });
-    const [request] = await control.requests();
+    const [request] = await local.control.requests();
     expect(request).toMatchObject({ method: 'POST', path: '/upload-s3' });
     expect(request?.body).toStrictEqual({ filename: 'slip.png', content_type: null, is_public: true });
     expect(request?.headers['authorization']).toBe('Bearer member-token');

@@ -1,36 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevApiClient } from '../../e2e/support/DevApiClient';
-import { readDevApiSettings } from '../../dev-api/DevApiSettings';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
 import { locator } from '../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
 import { ProfileRepository } from '../repositories/ProfileRepository';
 import { ProfileService } from './ProfileService';
+import { withLocalApi } from './testing/withLocalApi';
 
-let api: DevApi;
-let control: DevApiClient;
-let rig: Awaited<ReturnType<typeof setUpApiLocator>>;
+const local = withLocalApi();
 let service: ProfileService;
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, settings: readDevApiSettings({}) });
-  control = new DevApiClient(api.url);
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
-  rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
-  locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository(rig.navigationService));
+  locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository(local.rig.navigationService));
   service = new ProfileService();
-  await rig.localStorage.setAccessToken('member-token');
-  await control.reset();
+  await local.rig.localStorage.setAccessToken('member-token');
 });
 
-const answer = (path: string, status: number, body: JsonValue) => control.script({ path, status, body });
-const shown = () => rig.dialogs.map((dialog) => dialog.message);
+const answer = (path: string, status: number, body: JsonValue) =>
+  local.control.script({ path, status, body });
+const shown = () => local.rig.dialogs.map((dialog) => dialog.message);
 
 type Call = (profile: ProfileService) => Promise<unknown>;
 
@@ -63,7 +50,7 @@ describe('ProfileService', () => {
   it.each(calls)('%s posts %s with the token and %j', async (_, call, path, body) => {
     await answer(path, 200, {});
     await call(service);
-    const requests = await control.requests();
+    const requests = await local.control.requests();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', path });
     expect(requests[0]?.body).toStrictEqual(body);
