@@ -1,5 +1,12 @@
+import type { Page } from 'playwright-core';
 import { visiblePage, waitForLocation } from './support/appPage';
-import { demoMember, logInAsDemoMember, openLoginPage, submitLogin } from './support/memberLogin';
+import {
+  demoMember,
+  logInAsDemoMember,
+  openLoginPage,
+  submitLogin,
+  waitForStoredLogin,
+} from './support/memberLogin';
 import { expect, test } from './support/test';
 
 test('every call carries the common headers, and only logged-in calls the token', async ({
@@ -67,9 +74,11 @@ test('expired answers log the member out to "/" with one dialog however many arr
   await devApi.script({ path: '/user/my-profile', ...expired });
   await page.reload();
   await waitForLocation(page, '/');
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Unauthenticated: please log in again.').waitFor();
-  expect(await dialog.count()).toBe(1);
+  const expiryDialogs = page.getByRole('dialog').filter({ hasText: 'Unauthenticated: please log in again.' });
+  await expiryDialogs.first().waitFor();
+  // Every expired answer logs out; only the first one puts up a dialog.
+  await page.waitForLoadState('networkidle');
+  expect(await expiryDialogs.count()).toBe(1);
   await page.reload();
   await waitForLocation(page, '/home-unauthorized');
 });
@@ -79,20 +88,22 @@ test('a 2xx "access_token" replaces the stored one for the calls after it', asyn
   appUrl,
   devApi,
 }) => {
-  await openLoginPage(page, appUrl);
-  await submitLogin(page, demoMember.demoPhone, demoMember.demoPassword);
-  await waitForLocation(page, '/main-home');
+  await logInAsDemoMember(page, appUrl);
+  await waitForStoredLogin(page);
   await devApi.script({
     path: '/user/my-profile',
     status: 200,
     body: { status: true, access_token: 'replaced-token' },
   });
   const profileCalls = (await devApi.requests('/user/my-profile')).length;
+  const tokenBefore = await storedEntry(page, 'accessToken');
   await page.reload();
   await waitForLocation(page, '/main-home');
   await expect
     .poll(async () => (await devApi.requests('/user/my-profile')).length, { timeout: 10_000 })
     .toBeGreaterThan(profileCalls);
+  // The new token reaches the device in the background; the next start reads it from there.
+  await expect.poll(() => storedEntry(page, 'accessToken'), { timeout: 10_000 }).not.toBe(tokenBefore);
   await page.reload();
   await expect
     .poll(
@@ -100,9 +111,32 @@ test('a 2xx "access_token" replaces the stored one for the calls after it', asyn
         (await devApi.requests()).some(
           (request) => request.headers['authorization'] === 'Bearer replaced-token',
         ),
-      {
-        timeout: 10_000,
-      },
+      { timeout: 10_000 },
     )
     .toBe(true);
 });
+
+/** The device copy of one stored entry, as text: it changes with every write (the bytes are encrypted). */
+function storedEntry(page: Page, key: string): Promise<string> {
+  return page.evaluate(async (entryKey) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vornix.localStorage');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(new Error('no store'));
+    });
+    try {
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const request = database.transaction('entries').objectStore('entries').get(entryKey);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(new Error('no entry'));
+      });
+      return JSON.stringify(value, (_, item: unknown) =>
+        item instanceof ArrayBuffer || ArrayBuffer.isView(item)
+          ? Array.from(new Uint8Array(item instanceof ArrayBuffer ? item : item.buffer))
+          : item,
+      );
+    } finally {
+      database.close();
+    }
+  }, key);
+}

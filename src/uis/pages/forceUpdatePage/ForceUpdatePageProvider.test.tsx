@@ -132,7 +132,8 @@ describe('ForceUpdatePageProvider.updateApp', () => {
     render(
       <AppLocalizationsProvider locale={new Intl.Locale('en')}>{dialog?.content}</AppLocalizationsProvider>,
     );
-    expect(screen.getByText('Attention Required')).toBeTruthy();
+    // The dialog's code loads when it first opens.
+    expect(await screen.findByText('Attention Required')).toBeTruthy();
     expect(screen.getByText('Please allow Notification permission')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(navigator.entries).toHaveLength(1);

@@ -11,7 +11,12 @@ import { AuthService } from '../../../services/AuthService';
 import { DialogService } from '../../../services/DialogService';
 import { LocaleService } from '../../../services/LocaleService';
 import { NavigationService } from '../../../services/NavigationService';
-import { NotificationPermissionDialog } from './NotificationPermissionDialog';
+import { lazyPage } from '../../../router/lazyPage';
+
+// Loaded when first opened, so the first screen does not carry it.
+const NotificationPermissionDialog = lazyPage(() =>
+  import('./NotificationPermissionDialog').then((m) => m.NotificationPermissionDialog),
+);
 
 /** The state of the update. */
 export const ForceUpdateStatusEnum = {

@@ -19,7 +19,10 @@ import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { CopiedNotice } from './CopiedNotice';
+import { lazyPage } from '../../../router/lazyPage';
+
+// Loaded when first opened, so the first screen does not carry it.
+const CopiedNotice = lazyPage(() => import('./CopiedNotice').then((m) => m.CopiedNotice));
 
 /** How long the "Copied" notice stays. */
 export const COPIED_NOTICE_MS = 2000;

@@ -10,7 +10,14 @@ import type {
 import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
-import { UpdatePrimaryCardWidget } from '../../shared/update_primary_card_widget/UpdatePrimaryCardWidget';
+import { lazyPage } from '../../../router/lazyPage';
+
+// Loaded when first opened, so the first screen does not carry it.
+const UpdatePrimaryCardWidget = lazyPage(() =>
+  import('../../shared/update_primary_card_widget/UpdatePrimaryCardWidget').then(
+    (m) => m.UpdatePrimaryCardWidget,
+  ),
+);
 
 /** State of the withdrawal channel list; the page empties it when it is left. */
 export class WithdrawPageProvider extends BaseProvider {

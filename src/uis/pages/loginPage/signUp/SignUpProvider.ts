@@ -13,7 +13,12 @@ import { NavigationService } from '../../../../services/NavigationService';
 import { FormController } from '../../../widgets/FormController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { activeTexts } from '../activeTexts';
-import { AccountCreatedDialog } from './AccountCreatedDialog';
+import { lazyPage } from '../../../../router/lazyPage';
+
+// Loaded when first opened, so the first screen does not carry it.
+const AccountCreatedDialog = lazyPage(() =>
+  import('./AccountCreatedDialog').then((m) => m.AccountCreatedDialog),
+);
 
 const requiredText = (text: string | undefined, message: () => string): string | undefined =>
   text ? undefined : message();

@@ -28,10 +28,14 @@ const banner = (changes: Partial<BannerDetail> = {}): BannerDetail => ({
   ...changes,
 });
 
+/** The dialog loads its code when first opened: waits until it has arrived and drawn. */
+const dialogDrawn = () => act(() => vi.dynamicImportSettled());
+
 /** Opens the home's banner dialog with the banners and taps the first one's picture. */
 async function tapFirstPicture(provider: BannerProvider, banners: BannerDetail[]) {
   bannerService.getBanner.mockResolvedValue({ list: banners } satisfies BannerData);
   await act(() => provider.getBanner());
+  await dialogDrawn();
   const picture = screen.getByRole('dialog').querySelector('img');
   if (!picture?.parentElement) throw new Error('no banner picture shown');
   await userEvent.click(picture);
@@ -53,6 +57,7 @@ describe('BannerProvider loading', () => {
     const load = act(() => provider.getBanner());
     expect(provider.loading).toBe(true);
     await load;
+    await dialogDrawn();
 
     expect(provider.loading).toBe(false);
     const dialog = screen.getByRole('dialog');
@@ -88,6 +93,7 @@ describe('BannerProvider loading', () => {
     const { provider } = setUp();
     bannerService.getBanner.mockResolvedValue({ list: [banner({ imageDisplay: {} })] });
     await act(() => provider.getBanner());
+    await dialogDrawn();
     expect(screen.getByRole('dialog').querySelector('img')?.getAttribute('src')).toBe(
       'https://files.vornix.test/production/reward/daily_1000_credit.png',
     );

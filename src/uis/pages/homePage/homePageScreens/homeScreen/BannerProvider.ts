@@ -8,7 +8,10 @@ import { BannerService } from '../../../../../services/BannerService';
 import { DialogService } from '../../../../../services/DialogService';
 import { NavigationService } from '../../../../../services/NavigationService';
 import { PageController } from '../../PageController';
-import { BannerDialog } from './banner/BannerDialog';
+import { lazyPage } from '../../../../../router/lazyPage';
+
+// Loaded when first opened, so the first screen does not carry it.
+const BannerDialog = lazyPage(() => import('./banner/BannerDialog').then((m) => m.BannerDialog));
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 

@@ -59,6 +59,9 @@ async function setUp() {
   return { ...shell, provider };
 }
 
+/** Sheets and pop-ups load their code when first opened: waits until it has arrived and drawn. */
+const openedDialogsDrawn = () => act(() => vi.dynamicImportSettled());
+
 /** Loads the dashboards one after another, as the home tab and its refreshes would. */
 async function loadDashboards(
   provider: HomeScreenProvider,
@@ -67,6 +70,7 @@ async function loadDashboards(
   for (const answer of answers) {
     homeService.getDashboard.mockResolvedValueOnce(answer);
     await act(() => provider.getDashboard());
+    await openedDialogsDrawn();
   }
 }
 
@@ -261,6 +265,7 @@ describe('HomeScreenProvider transfer sheets', () => {
     const { navigator, provider } = await setUp();
     provider.prepareTransferSection(texts);
     inAct(() => provider.showTransfer());
+    await openedDialogsDrawn();
 
     await userEvent.click(screen.getByRole('button', { name: /Send Money via Scan QR Code/ }));
 
@@ -272,6 +277,7 @@ describe('HomeScreenProvider transfer sheets', () => {
     profile.userProfile = { data: { phoneNo: '60123456789' } };
     const { provider } = await setUp();
     inAct(() => provider.showReceiveMoney());
+    await openedDialogsDrawn();
     expect(screen.getByRole('img', { name: '60123456789' })).toBeTruthy();
     expect(dialogText()).toContain('+60123456789');
 

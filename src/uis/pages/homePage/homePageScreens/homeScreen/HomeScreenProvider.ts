@@ -18,13 +18,22 @@ import { NavigationService } from '../../../../../services/NavigationService';
 import { VipProvider } from '../../../vip/VipProvider';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { addDecimalTexts, isDecimalText } from './addDecimalTexts';
-import { DailyPointsDialog } from './dialogs/DailyPointsDialog';
-import { ReceiveMoneySheet } from './dialogs/ReceiveMoneySheet';
-import { SpecialGameDialog } from './dialogs/SpecialGameDialog';
-import { TransferSheet } from './dialogs/TransferSheet';
 import { GameLauncher } from './gameLaunch/GameLauncher';
 import { GameCatalogue } from './gameList/GameCatalogue';
 import { registerMemberDataHolder } from '../../../../../app/memberData';
+import { lazyPage } from '../../../../../router/lazyPage';
+
+// Loaded when first opened, so the first screen does not carry them.
+const DailyPointsDialog = lazyPage(() =>
+  import('./dialogs/DailyPointsDialog').then((m) => m.DailyPointsDialog),
+);
+const ReceiveMoneySheet = lazyPage(() =>
+  import('./dialogs/ReceiveMoneySheet').then((m) => m.ReceiveMoneySheet),
+);
+const SpecialGameDialog = lazyPage(() =>
+  import('./dialogs/SpecialGameDialog').then((m) => m.SpecialGameDialog),
+);
+const TransferSheet = lazyPage(() => import('./dialogs/TransferSheet').then((m) => m.TransferSheet));
 
 /** What an absent main-wallet balance counts as when an amount is added to it. */
 const ABSENT_BALANCE = '0.00';

@@ -12,10 +12,13 @@ import { LocaleService } from '../../../../../../services/LocaleService';
 import { LocalStorage } from '../../../../../../services/LocalStorage';
 import { NavigationService } from '../../../../../../services/NavigationService';
 import { isDecimalText } from '../addDecimalTexts';
-import { ExitGameDialog } from './ExitGameDialog';
 import { filterGameNavigation, type GameNavigation } from './gameNavigationFilter';
-import { GameLinkDialog } from './GameLinkDialog';
 import { showCopiedNotice } from './showCopiedNotice';
+import { lazyPage } from '../../../../../../router/lazyPage';
+
+// Loaded when first opened, so the first screen does not carry them.
+const ExitGameDialog = lazyPage(() => import('./ExitGameDialog').then((m) => m.ExitGameDialog));
+const GameLinkDialog = lazyPage(() => import('./GameLinkDialog').then((m) => m.GameLinkDialog));
 
 /** The game page the member's last web game access opened. */
 export interface GameWebSession {
