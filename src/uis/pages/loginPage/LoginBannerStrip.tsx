@@ -1,17 +1,13 @@
 import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
-import { FlavorConfig } from '../../../env/FlavorConfig';
 import type { BannerDetail } from '../../../models/BannerResponse';
 import { CustomNetworkImage } from '../../widgets/CustomNetworkImage';
-import { BANNER_FALLBACK_PICTURE_PATH } from '../homePage/homePageScreens/homeScreen/banner/BannerDialog';
+import { bannerFallbackPicture } from '../homePage/homePageScreens/homeScreen/banner/bannerFallbackPicture';
 import { BannerProvider } from '../homePage/homePageScreens/homeScreen/BannerProvider';
 import styles from './LoginBannerStrip.module.css';
 
 /** The banner's web picture, or the bucket's reward picture when it has none. */
 function webPictureOf(banner: BannerDetail): string {
-  return (
-    banner.imageDisplay?.web?.imageDisplay ??
-    `${FlavorConfig.instance.staticBaseUrl}${BANNER_FALLBACK_PICTURE_PATH}`
-  );
+  return banner.imageDisplay?.web?.imageDisplay ?? bannerFallbackPicture();
 }
 
 /** The banners above the login form, one a page, swiped by hand; nothing at all while they load. */

@@ -194,9 +194,7 @@ describe('SignUpProvider steps', () => {
       otpCode: '123456',
     });
 
-    // The dialog's code loads when it first opens.
-    await screen.findByText('Account Created Successfully');
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('Success');
     expect(dialog.textContent).toContain('Account Created Successfully');
     navigate(() => screens.navigator.dismissByBarrier(screens.navigator.entries.at(-1)?.id ?? 0));

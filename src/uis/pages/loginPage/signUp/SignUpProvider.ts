@@ -13,12 +13,7 @@ import { NavigationService } from '../../../../services/NavigationService';
 import { FormController } from '../../../widgets/FormController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { activeTexts } from '../activeTexts';
-import { lazyPage } from '../../../../router/lazyPage';
-
-// Loaded when first opened, so the first screen does not carry it.
-const AccountCreatedDialog = lazyPage(() =>
-  import('./AccountCreatedDialog').then((m) => m.AccountCreatedDialog),
-);
+import { AccountCreatedDialog } from './AccountCreatedDialog';
 
 const requiredText = (text: string | undefined, message: () => string): string | undefined =>
   text ? undefined : message();

@@ -13,12 +13,7 @@ import { NavigationService } from '../../../../services/NavigationService';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { sumAsDisplayAmount } from './decimalAmount';
-import { lazyPage } from '../../../../router/lazyPage';
-
-// Loaded when first opened, so the first screen does not carry it.
-const WithdrawalInProgressDialog = lazyPage(() =>
-  import('./WithdrawalInProgressDialog').then((m) => m.WithdrawalInProgressDialog),
-);
+import { WithdrawalInProgressDialog } from './WithdrawalInProgressDialog';
 
 /** State of the withdrawal amount page and of the three withdrawal steps. */
 export class AddWithdrawalPageProvider extends BaseProvider {

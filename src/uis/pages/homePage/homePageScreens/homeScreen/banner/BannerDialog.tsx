@@ -1,4 +1,3 @@
-import { FlavorConfig } from '../../../../../../env/FlavorConfig';
 import type { BannerDetail } from '../../../../../../models/BannerResponse';
 import { useCloseCurrentRoute } from '../../../../../../router/RouteEntryContext';
 import { useContextExtension } from '../../../../../theme/useContextExtension';
@@ -8,9 +7,9 @@ import type { PageController } from '../../../PageController';
 import { PageDots } from '../carousel/PageDots';
 import { SnapCarousel } from '../carousel/SnapCarousel';
 import styles from './BannerDialog.module.css';
+import { bannerFallbackPicture } from './bannerFallbackPicture';
 
 /** The picture of a banner without a mobile one, on the public file bucket. */
-export const BANNER_FALLBACK_PICTURE_PATH = '/production/reward/daily_1000_credit.png';
 
 const PAGE_MOVE = { durationMs: 200, curve: 'ease-in' } as const;
 
@@ -84,9 +83,7 @@ interface BannerPageProps {
 }
 
 function BannerPage({ banner, side, onTapTitle, onTapPicture }: BannerPageProps) {
-  const picture =
-    banner.imageDisplay?.mobile?.imageDisplay ??
-    `${FlavorConfig.instance.staticBaseUrl}${BANNER_FALLBACK_PICTURE_PATH}`;
+  const picture = banner.imageDisplay?.mobile?.imageDisplay ?? bannerFallbackPicture();
   return (
     <div className={styles.page} onClick={onTapTitle}>
       <p className={styles.title}>{banner.title ?? '-'}</p>
