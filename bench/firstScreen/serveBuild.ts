@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { withBuildEnv } from '../../e2e/support/serveBuiltApp';
 
 export interface ServedBuild {
   /** The origin it is served on, e.g. "http://127.0.0.1:41234". */
@@ -11,20 +12,6 @@ export interface ServedBuild {
 }
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
-
-/** The build settings, set only while the build runs: the app's config reads them from the environment. */
-async function withBuildEnv<T>(env: Record<string, string>, run: () => Promise<T>): Promise<T> {
-  const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, env);
-  try {
-    return await run();
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
 
 /**
  * A production build of the Vite page at `root` (relative to the repository), made with the app's own config

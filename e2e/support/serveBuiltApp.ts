@@ -13,7 +13,7 @@ export interface ServedApp {
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** The build settings the app reads at build time; set only while the build runs. */
-async function withBuildEnv<T>(env: Record<string, string>, run: () => Promise<T>): Promise<T> {
+export async function withBuildEnv<T>(env: Record<string, string>, run: () => Promise<T>): Promise<T> {
   const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
   Object.assign(process.env, env);
   try {
