@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
 import { ForgotTransactionPinPageArguments } from '../app/router/ForgotTransactionPinPageArguments';
 import { OnlineEwalletDepositPageArguments } from '../app/router/OnlineEwalletDepositPageArguments';
-import { TransferScreenArguments } from '../app/router/TransferScreenArguments';
+import { TopUpHistoryDetailPageArguments } from '../app/router/TopUpHistoryDetailPageArguments';
 import type { BankAccountData } from '../models/credit/GetBankAccountResponse';
 import { appRoutes } from './appRoutes';
 import { setUpShell } from './appRoutes.fixtures';
@@ -15,7 +15,6 @@ const placeholderPaths = [
   '/forgot-password',
   '/my-card',
   '/top-up',
-  '/main-home/transaction-history',
   '/scan',
   '/change-password',
   '/language',
@@ -30,8 +29,6 @@ const placeholderPaths = [
   '/tnc-webview',
   '/reward',
   '/transfer-scan',
-  '/transfer-contact',
-  '/transfer-pin',
   '/lucky-spin',
   '/top-deposit',
   '/new-year-lucky-draw',
@@ -64,6 +61,9 @@ const screenPaths = [
   '/force-update',
   '/withdraw',
   '/profile-transaction-pin',
+  '/main-home/transaction-history',
+  '/transfer-contact',
+  '/transfer-pin',
 ];
 
 /** Paths whose page needs its record: without one they show the not-found page. */
@@ -128,7 +128,7 @@ describe('the route table', () => {
     expect(kindOfShownPage()).toBe(kind);
   });
 
-  it.each(['/Promotion', '/REBATE_DETAIL', '/Maintenance', '/Main-Home/Transaction-History'])(
+  it.each(['/Promotion', '/REBATE_DETAIL', '/Maintenance', '/Top-Up'])(
     'matches %s whatever its letter case',
     async (path) => {
       await show(path);
@@ -157,8 +157,8 @@ describe('the route table', () => {
 describe('record routes', () => {
   it('open with their own record, whatever else is on the record', async () => {
     await show(
-      '/transfer',
-      new TransferScreenArguments({ toCardId: '', transferTypeEnum: 'account', terms: '' }),
+      '/top-up-history-detail',
+      new TopUpHistoryDetailPageArguments({ history: { id: 7, status: 'pending' } }),
     );
     expect(kindOfShownPage()).toBe('placeholder');
   });

@@ -29,6 +29,7 @@ import {
   isWireRecord,
   plainRoute,
   queryRoute,
+  queryTexts,
   recordRoute,
 } from './routeBuilders';
 import { lazyPage } from './lazyPage';
@@ -72,6 +73,11 @@ const VipDetailPage = lazyPage(() =>
   import('../uis/pages/vip/VipDetailPage').then((page) => page.VipDetailPage),
 );
 
+const TransactionHistoryPage = lazyPage(() =>
+  import('../uis/pages/transactionHistoryPage/TransactionHistoryPage').then(
+    (page) => page.TransactionHistoryPage,
+  ),
+);
 const WithdrawPage = lazyPage(() =>
   import('../uis/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
 );
@@ -106,6 +112,16 @@ const OnlineEwalletDepositPage = lazyPage(() =>
 // Screens of later work open as a placeholder; each route already reads its query and requires its record.
 const AppGameWebViewPage = lazyPage(() =>
   import('../uis/pages/appGameWebViewPage/AppGameWebViewPage').then((page) => page.AppGameWebViewPage),
+);
+
+const TransferContactScreen = lazyPage(() =>
+  import('../uis/pages/transferPage/TransferContactScreen').then((page) => page.TransferContactScreen),
+);
+const TransferScreen = lazyPage(() =>
+  import('../uis/pages/transferPage/TransferScreen').then((page) => page.TransferScreen),
+);
+const TransferPinPage = lazyPage(() =>
+  import('../uis/pages/transferPage/TransferPinPage').then((page) => page.TransferPinPage),
 );
 
 const notYetBuilt = () => <ScreenNotAvailablePage />;
@@ -150,7 +166,9 @@ export const appRoutes: readonly AppRoute[] = [
   recordRoute('/card-password', CardPasswordPageArguments, notYetBuilt),
   plainRoute('/main-home', () => <HomePage />),
   // The child of "/main-home": it opens on the withdrawal-history tab exactly when "to_withdrawal" is "1".
-  queryRoute('/main-home/transaction-history', ['to_withdrawal'], notYetBuilt),
+  queryRoute('/main-home/transaction-history', ['to_withdrawal'], ({ to_withdrawal }) => (
+    <TransactionHistoryPage toWithdrawal={to_withdrawal === '1'} />
+  )),
   plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />),
   recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, notYetBuilt),
   recordRoute('/reload-card-wallet', ReloadCardWalletPageArguments, notYetBuilt),
@@ -191,10 +209,16 @@ export const appRoutes: readonly AppRoute[] = [
   )),
   plainRoute('/reward', notYetBuilt),
   // The visible recipient travels in the query; only the transfer kind and the terms come from the record.
-  recordRoute('/transfer', TransferScreenArguments, notYetBuilt),
+  recordRoute('/transfer', TransferScreenArguments, ({ transferTypeEnum, terms }, query) => (
+    <TransferScreen
+      {...queryTexts(query, ['name', 'phone'])}
+      transferTypeEnum={transferTypeEnum}
+      terms={terms}
+    />
+  )),
   plainRoute('/transfer-scan', notYetBuilt),
-  plainRoute('/transfer-contact', notYetBuilt),
-  queryRoute('/transfer-pin', ['phone', 'remark', 'amount'], notYetBuilt),
+  plainRoute('/transfer-contact', () => <TransferContactScreen />),
+  queryRoute('/transfer-pin', ['phone', 'remark', 'amount'], (query) => <TransferPinPage {...query} />),
   plainRoute('/lucky-spin', notYetBuilt),
   plainRoute('/top-deposit', notYetBuilt),
   plainRoute('/new-year-lucky-draw', notYetBuilt),

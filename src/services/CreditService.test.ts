@@ -392,6 +392,14 @@ describe('CreditService', () => {
     ['onlineBankDeposit', () => service.onlineBankDeposit({ amount: '5' }), '/credit/online-bank-deposit'],
     ['eWalletDeposit', () => service.eWalletDeposit({ amount: '5' }), '/credit/ewallet-deposit'],
     ['manualBankDeposit', () => service.manualBankDeposit({ amount: '5' }), '/credit/manual-bank-deposit'],
+    [
+      'transferWithPin',
+      () =>
+        service.transferWithPin(
+          CreditTransferStep3Param.create({ amount: '1', pin: '1', remark: '', toPhone: '1' }),
+        ),
+      '/credit/transfer',
+    ],
   ])('%s shows an answer whose "status" is false as a failure with its message', async (_, call, path) => {
     await answer(path, { status: false, message: 'Deposits are closed for now', data: {} });
     expect(await call()).toBeUndefined();

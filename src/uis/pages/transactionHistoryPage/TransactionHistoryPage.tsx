@@ -1,0 +1,99 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { PngIcon } from '../../widgets/PngIcon';
+import { HistoryScreen } from './historyTabs/HistoryScreen';
+import { TopUpHistoryScreen } from './historyTabs/TopUpHistoryScreen';
+import { WithdrawalHistoryScreen } from './historyTabs/WithdrawalHistoryScreen';
+import styles from './TransactionHistoryPage.module.css';
+import { TransactionHistoryPageProvider } from './TransactionHistoryPageProvider';
+
+export const FILTER_ICON = 'assets/icons/v2/others/filter.png';
+/** How far, in logical pixels, a horizontal swipe must travel to switch tabs. */
+const SWIPE_DISTANCE = 60;
+
+/** The views in the order of the holder's tab titles. */
+const TAB_VIEWS: readonly ReactNode[] = [
+  <HistoryScreen key="history" />,
+  <TopUpHistoryScreen key="topUp" />,
+  <WithdrawalHistoryScreen key="withdrawal" />,
+];
+
+/** The member's money movements in three tabs; `toWithdrawal` opens it on the withdrawal tab. */
+export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean }) {
+  const texts = useAppLocalizations();
+  const starter = useReadStateHolder(TransactionHistoryPageProvider);
+  const provider = useWatchStateHolder(TransactionHistoryPageProvider);
+  const swipeStart = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    afterNextFrame(() => starter.initStateTransactionHistoryPage(texts, toWithdrawal));
+    // Each opening prepares the tabs once, in the language shown then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [starter, toWithdrawal]);
+
+  const tabController = provider.tabController;
+  const endSwipe = (x: number) => {
+    if (!tabController || swipeStart.current === undefined) return;
+    const distance = x - swipeStart.current;
+    swipeStart.current = undefined;
+    if (Math.abs(distance) >= SWIPE_DISTANCE)
+      tabController.animateTo(tabController.index + (distance < 0 ? 1 : -1));
+  };
+
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack />
+      {tabController && (
+        <>
+          <div className={styles.heading}>
+            <h1 className={styles.title}>{texts.transactionHistory}</h1>
+            {tabController.index === 0 && (
+              <button
+                type="button"
+                className={styles.filter}
+                aria-label={texts.filter}
+                onClick={provider.filter}
+              >
+                <PngIcon path={FILTER_ICON} size={24} />
+              </button>
+            )}
+          </div>
+          <div className={styles.tabBar} role="tablist">
+            {provider.tabTitles.map((title, index) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={index === tabController.index}
+                className={styles.tab}
+                onClick={() => tabController.animateTo(index)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          <div
+            className={styles.views}
+            onTouchStart={(event) => (swipeStart.current = event.touches[0]?.clientX)}
+            onTouchEnd={(event) => endSwipe(event.changedTouches[0]?.clientX ?? 0)}
+          >
+            {TAB_VIEWS.map((view, index) => (
+              <div
+                key={index}
+                role="tabpanel"
+                className={styles.view}
+                hidden={index !== tabController.index}
+                aria-label={provider.tabTitles[index]}
+              >
+                {view}
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { PinEntryField } from '../profileTransactionPinPage/PinEntryField';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseButton } from '../../widgets/BaseButton';
+import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import styles from './TransferPinPage.module.css';
+import { TransferProvider } from './TransferProvider';
+
+export interface TransferPinPageProps {
+  phone: string;
+  remark: string;
+  amount: string;
+}
+
+/** Takes the transaction PIN that confirms a member transfer; the PIN lives only as long as the page. */
+export function TransferPinPage({ phone, remark, amount }: TransferPinPageProps) {
+  const texts = useAppLocalizations();
+  const provider = useWatchStateHolder(TransferProvider);
+  const [pinController] = useState(() => new TextEditingController());
+  const [pin, setPin] = useState('');
+
+  // The PIN serves one step: the page stays under the result, so it must not keep the digits.
+  const confirm = async () => {
+    await provider.transferWithPin({ amount, phone, pin, remark });
+    pinController.clear();
+    setPin('');
+  };
+
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack title={texts.transactionPin} />
+      <p className={styles.prompt}>{texts.enterCurrentPin}</p>
+      <PinEntryField controller={pinController} label={texts.transactionPin} onChanged={setPin} />
+      <div className={styles.bottom}>
+        <BaseButton onPressed={provider.isTransferLoading || pin === '' ? undefined : () => void confirm()}>
+          {provider.isTransferLoading ? (
+            <FadingCircleSpinner size={18} color="#ffffff" />
+          ) : (
+            texts.confirm.toUpperCase()
+          )}
+        </BaseButton>
+      </div>
+    </div>
+  );
+}

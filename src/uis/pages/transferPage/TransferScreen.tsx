@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import type { TransferTypeEnum } from '../../../app/router/TransferScreenArguments';
+import { toDisplayAmount } from '../../../helpers/extensionMethods';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { AmountSelectWidget } from '../../shared/amount_select_widget/AmountSelectWidget';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseButton } from '../../widgets/BaseButton';
+import { BaseTextFormField } from '../../widgets/BaseTextFormField';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { HtmlText } from '../homePage/homePageScreens/notification/HtmlText';
+import { ReloadWithdrawClearButton } from '../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
+import { ReloadWithdrawRM } from '../reloadCardWalletPage/widgets/ReloadWithdrawRM';
+import { amountInputFormatter } from '../withdrawPage/addWithdrawalPage/amountInputFormatter';
+import styles from './TransferScreen.module.css';
+import { TransferProvider } from './TransferProvider';
+
+const AMOUNT_FORMATTERS = [amountInputFormatter];
+
+export interface TransferScreenProps {
+  name: string;
+  phone: string;
+  transferTypeEnum: TransferTypeEnum;
+  terms: string;
+}
+
+/** The amount and remark of a member transfer, under the member's balance and the recipient. */
+export function TransferScreen({ name, phone, transferTypeEnum, terms }: TransferScreenProps) {
+  const texts = useAppLocalizations();
+  const provider = useReadStateHolder(TransferProvider);
+  // The typed texts die with the screen.
+  const [amountController] = useState(() => new TextEditingController());
+  const [remarkController] = useState(() => new TextEditingController());
+
+  const confirm = () => {
+    if (transferTypeEnum === 'account') {
+      provider.goToPinWithData(amountController.text, phone, remarkController.text);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack title={texts.transfer} />
+      <div className={styles.body}>
+        <BalanceCard />
+        <p className={styles.label}>{texts.transferTo}</p>
+        <div className={styles.card}>
+          <img className={styles.avatar} src="assets/icons/profile_icon.png" alt="" />
+          <span>
+            <span className={styles.name}>{name.toUpperCase()}</span>
+            <span className={styles.phone}>{phone}</span>
+          </span>
+        </div>
+        <p className={styles.notice}>
+          <img className={styles.noticeIcon} src="assets/icons/reminder.png" alt="" />
+          <em>{texts.verifyRecipientNameNotice}</em>
+        </p>
+        <div className={styles.card}>
+          <BaseTextFormField
+            controller={amountController}
+            hintText={texts.enterAmount}
+            keyboardType="decimal"
+            inputFormatters={AMOUNT_FORMATTERS}
+            prefixIcon={<ReloadWithdrawRM />}
+            suffixIcon={<ReloadWithdrawClearButton onPressed={() => amountController.clear()} />}
+          />
+        </div>
+        <AmountSelectWidget
+          onSelect={(amount) => {
+            // eslint-disable-next-line react-hooks/immutability -- the controller is the field's store of the text
+            amountController.text = amount;
+          }}
+        />
+        <p className={styles.label}>{texts.remarks}</p>
+        <BaseTextFormField controller={remarkController} hintText="Fund Transfer" />
+        {terms !== '' && (
+          <section>
+            <h2 className={styles.label}>{texts.termsAndConditions}</h2>
+            <HtmlText html={terms} />
+          </section>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <BaseButton onPressed={confirm}>{texts.confirm.toUpperCase()}</BaseButton>
+      </div>
+    </div>
+  );
+}
+
+/** Follows the dashboard, so a new balance shows at once. */
+function BalanceCard() {
+  const texts = useAppLocalizations();
+  const home = useWatchStateHolder(HomeScreenProvider);
+  const balance = home.mainWallet?.balance;
+  return (
+    <div className={styles.balanceCard}>
+      <span className={styles.tag}>{home.dashboard?.userDetail?.store?.storeName ?? ''}</span>
+      <span className={styles.label}>{texts.balance} (RM)</span>
+      <span className={styles.balance}>{balance === undefined ? '-' : toDisplayAmount(balance)}</span>
+    </div>
+  );
+}
