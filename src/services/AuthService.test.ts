@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
 import { locator } from '../app/locator';
 import { StoreCodec } from '../models/home/GetDashboardResponse';
@@ -184,6 +184,14 @@ describe('AuthService.autoLogin', () => {
 });
 
 describe('AuthService.autoLogout', () => {
+  it('stays where it is when the member is on "/" alone, so the open expiry dialog stays', async () => {
+    vi.spyOn(local.rig.navigationService, 'showsOnlyPage').mockReturnValue(true);
+    await local.rig.localStorage.setAccessToken('abc');
+    service.autoLogout();
+    expect(local.rig.localStorage.getAccessToken()).toBeUndefined();
+    expect(local.rig.events).toEqual([]);
+  });
+
   it('forgets the four login keys at once, keeps the language and goes to the login page', async () => {
     const storage = local.rig.localStorage;
     await Promise.all([

@@ -79,6 +79,8 @@ export class AuthService {
     // The removal is seen by every later read at once; the device catches up in the background.
     void this.localStorage.logout();
     forgetMemberData();
-    this.navigationService.goLocation('/');
+    // A second expired answer finds the member on "/" already: going there again would sweep away the
+    // expiry dialog that the first one opened.
+    if (!this.navigationService.showsOnlyPage('/')) this.navigationService.goLocation('/');
   }
 }

@@ -231,7 +231,10 @@ export class CreditService {
 
   /** Sends the amount with the PIN (step 3). */
   async transferWithPin(param: CreditTransferStep3Param): Promise<CreditTransferStep3Response | undefined> {
-    return unwrapAcceptedResult(await this.creditRepository.creditTransferStep3Repo(param), this.dialogService);
+    return unwrapAcceptedResult(
+      await this.creditRepository.creditTransferStep3Repo(param),
+      this.dialogService,
+    );
   }
 
   /** A step of the transfer to a scanned store card; `showBusy` when the card came from a scanned code. */

@@ -26,6 +26,14 @@ export class NavigationService {
     return this.rootNavigator.currentContext();
   }
 
+  /** Whether the stack holds that one page alone (dialogs and sheets above it aside). */
+  showsOnlyPage(path: string): boolean {
+    const pages = (this.navigatorKey.currentNavigator?.entries ?? []).filter(
+      (entry) => entry.kind === 'page',
+    );
+    return pages.length === 1 && pages[0]?.location === buildLocation(path);
+  }
+
   /** Replaces the whole stack with the page of the path. */
   goLocation(path: string, { extra }: NavigationOptions = {}): void {
     this.rootNavigator.goLocation(buildLocation(path), extra);
