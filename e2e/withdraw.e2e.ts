@@ -31,15 +31,13 @@ test('the demo member withdraws with the three steps and the PIN, and home shows
   appUrl,
   devApi,
 }) => {
+  const dashboard = page.waitForResponse((response) => new URL(response.url()).pathname === '/get-dashboard');
   await logInToHome(page, appUrl, devApi);
+  const { data } = (await (await dashboard).json()) as { data: { wallet_balance: { balance: string }[] } };
+  const balance = Number(data.wallet_balance[0]?.balance);
   const entry = await withdrawEntry(page);
   const amountPage = await openAmountPage(page, entry);
 
-  const balanceText = await amountPage
-    .getByText(/^RM [\d,]+\.\d\d$/)
-    .first()
-    .textContent();
-  const balance = Number((balanceText ?? '').replace(/[^\d.]/g, ''));
   await amountPage.getByPlaceholder('Enter amount').fill('20');
   await amountPage.getByPlaceholder('Enter amount').press('Enter');
   await amountPage.getByRole('button', { name: 'Withdraw', exact: true }).click();
