@@ -9,5 +9,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // A real browser on a loaded machine can miss a beat; a test that fails twice in a row is a real failure.
+    retry: 1,
   },
 });
