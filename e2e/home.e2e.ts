@@ -60,7 +60,8 @@ test("the demo member's home shows the server's balance and VIP standing, which 
   await waitForLocation(page, '/vip-detail');
   const vipPage = visiblePage(page);
   await vipPage.getByRole('heading', { name: 'VIP Details' }).waitFor();
-  expect(await vipPage.getByTestId('vip-level-card').count()).toBeGreaterThan(1);
+  // The levels arrive after the page's heading.
+  await expect.poll(() => vipPage.getByTestId('vip-level-card').count()).toBeGreaterThan(1);
   await vipPage.getByText('Current Rank').first().waitFor();
   await vipPage.getByText('Earn 1 point for every RM 10 of turnover.').waitFor();
 
