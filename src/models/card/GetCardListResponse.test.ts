@@ -2,30 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CodecError } from '../codec';
 import { checkAnswerRecord } from '../testing/recordProperties';
 import { GetCardDetailResponseCodec, GetCardListResponseCodec, VornixCardCodec } from './GetCardListResponse';
+import { memberCardAnswer } from './GetCardListResponse.fixtures';
 
-const card = {
-  store_name: 'Vornix Cheras',
-  card_id: 17,
-  card_name: 'Gold Member',
-  card_serial_no: 'VX-300017',
-  ett: [
-    {
-      type: 'in',
-      type_display: 'Reload',
-      amount: '30.00',
-      created_at: '30/01/2024 09:15:30',
-      trnx_id: 'EXT15',
-    },
-  ],
-  updated_at: '31/01/2024 13:05:00',
-  card_balance: '80.00',
-  ex_transfer_data: {
-    'ex-transfer-min-amt': '10.00',
-    'deposit-option': [{ value: '50', display: '50.00' }],
-    'withdraw-option': [{ value: '20', display: '20.00' }],
-  },
-  status_name: 'Active',
-};
+const card = memberCardAnswer;
 const dropdown = { ex_transfer_type: [{ id: 3, name: 'in', display: 'Reload' }] };
 const pagination = { current_page: 1, from: 1, last_page: 2, per_page: 10, to: 10, total: 12 };
 
