@@ -211,7 +211,7 @@ export const appRoutes: readonly AppRoute[] = [
   // The visible recipient travels in the query; only the transfer kind and the terms come from the record.
   recordRoute('/transfer', TransferScreenArguments, ({ transferTypeEnum, terms }, query) => (
     <TransferScreen
-      {...queryTexts(query, ['name', 'phone'])}
+      {...queryTexts(query, ['name', 'phone', 'to_card_name', 'to_card_serial_no', 'to_card_id'])}
       transferTypeEnum={transferTypeEnum}
       terms={terms}
     />

@@ -11,7 +11,7 @@ import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
-import { TransferProvider } from './TransferProvider';
+import { cardIdOf, TransferProvider } from './TransferProvider';
 
 const INPUT = { amount: '12.50', phone: '60-198765432', pin: '112233', remark: 'Lunch' };
 const RECEIPT = { transactionId: 'T1', amount: '12.50', dateTime: '2026-12-21 10:00:00', remark: 'Lunch' };
@@ -24,7 +24,12 @@ function deferred<T>() {
 }
 
 function setUp() {
-  const credit = { verifyPhoneNo: vi.fn(), transferWithPin: vi.fn(), getWalletData: vi.fn() };
+  const credit = {
+    verifyPhoneNo: vi.fn(),
+    transferWithPin: vi.fn(),
+    getWalletData: vi.fn(),
+    transferPosCard: vi.fn(),
+  };
   const navigation = { pushLocation: vi.fn(async () => undefined), goLocation: vi.fn() };
   const dialog = { showExceptionDialog: vi.fn(async () => undefined) };
   const home = { withdrawUpdateValue: vi.fn() };
@@ -132,5 +137,82 @@ describe('transferWithPin', () => {
     answer.resolve(undefined);
     await first;
     expect(credit.transferWithPin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('transferPosCard', () => {
+  it('checks the card and opens the amount screen for it, keeping the card id text', async () => {
+    const { credit, navigation, provider } = setUp();
+    credit.transferPosCard.mockResolvedValue({
+      toCardName: 'Gold Card',
+      toCardSerialNo: 'SN-01',
+      toName: 'Tan Mei Ling',
+      toPhoneNumber: '0198765432',
+      fromBalance: '100.00',
+    });
+    await provider.transferPosCard('9001', { isQr: true });
+
+    expect(credit.transferPosCard).toHaveBeenCalledWith(true, { step: 1, cardId: 9001, type: 1 });
+    expect(navigation.pushLocation).toHaveBeenCalledWith('/transfer', {
+      queryParameter: {
+        phone: '0198765432',
+        name: 'Tan Mei Ling',
+        to_card_name: 'Gold Card',
+        to_card_serial_no: 'SN-01',
+        to_card_id: '9001',
+        from_balance: '100.00',
+      },
+      extra: new TransferScreenArguments({ toCardId: '9001', transferTypeEnum: 'card', terms: '' }),
+    });
+  });
+
+  it('sends the amount and shows the result as "Transfer" without touching the shown balance', async () => {
+    const { credit, navigation, home, provider } = setUp();
+    credit.transferPosCard.mockResolvedValue({ data: { ...RECEIPT, remark: undefined } });
+    await provider.transferPosCard('9001', { step: 2, amount: '' });
+
+    expect(credit.transferPosCard).toHaveBeenCalledWith(false, { step: 2, cardId: 9001, type: 1, amount: '' });
+    expect(navigation.pushLocation).toHaveBeenCalledWith('/result', {
+      queryParameter: {
+        transactionType: 'Transfer',
+        transactionId: 'T1',
+        amount: '12.50',
+        dateTime: '2026-12-21 10:00:00',
+        remarks: '',
+      },
+    });
+    expect(home.withdrawUpdateValue).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('stays on the screen when the step failed', async () => {
+    const { credit, navigation, provider } = setUp();
+    credit.transferPosCard.mockResolvedValue(undefined);
+    await provider.transferPosCard('9001', { step: 2, amount: '5' });
+    expect(navigation.pushLocation).not.toHaveBeenCalled();
+  });
+
+  it('sends no second step while one runs', async () => {
+    const { credit, provider } = setUp();
+    const answer = deferred<undefined>();
+    credit.transferPosCard.mockReturnValue(answer.promise);
+    const first = provider.transferPosCard('9001', { step: 2, amount: '5' });
+    expect(provider.isLoading).toBe(true);
+    await provider.transferPosCard('9001', { step: 2, amount: '5' });
+    answer.resolve(undefined);
+    await first;
+    expect(credit.transferPosCard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['9001', 9001],
+    [' 42 ', 42],
+    ['-7', -7],
+    ['90a1', -9999999999],
+    ['', -9999999999],
+    ['1.5', -9999999999],
+    ['99999999999999999999', -9999999999],
+  ])('reads the card id %j as %d', (text, id) => {
+    expect(cardIdOf(text)).toBe(id);
   });
 });

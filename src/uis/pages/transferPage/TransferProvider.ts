@@ -2,6 +2,7 @@ import { locator } from '../../../app/locator';
 import { TransferScreenArguments } from '../../../app/router/TransferScreenArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { resolveAppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AddExTransferParams } from '../../../models/card/AddExTransferParam';
 import { CreditTransferStep2Param } from '../../../models/credit/CreditTransferStep2Param';
 import { CreditTransferStep3Param } from '../../../models/credit/CreditTransferStep3Param';
 import type { WalletData } from '../../../models/credit/CreditTransferStep1Response';
@@ -11,6 +12,26 @@ import { NavigationService } from '../../../services/NavigationService';
 import { showFailureDialog } from '../../../services/base/unwrapResult';
 import { LocaleService } from '../../../services/LocaleService';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+
+/** The card id sent for a card id text that is not a whole number; the server refuses it. */
+const UNREADABLE_CARD_ID = -9999999999;
+/** Store-card transfers are of this one kind. */
+const POS_CARD_TRANSFER_TYPE = 1;
+
+/** The card id text as a whole number, or the refused stand-in when it is not one. */
+export function cardIdOf(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return UNREADABLE_CARD_ID;
+  const id = Number(trimmed);
+  return Number.isSafeInteger(id) ? id : UNREADABLE_CARD_ID;
+}
+
+/** A step of a store-card transfer: step 1 checks the card, step 2 sends the amount. */
+export interface TransferPosCardOptions {
+  amount?: string;
+  isQr?: boolean;
+  step?: number;
+}
 
 /** What the member typed for a member transfer. */
 export interface TransferWithPinInput {
@@ -28,7 +49,7 @@ export class TransferProvider extends ChangeNotifier {
   private readonly dialogService = locator.get(DialogService);
 
   walletData: WalletData | undefined;
-  /** A recipient check runs. */
+  /** A recipient check or a store-card step runs. */
   isLoading = false;
   /** A transfer with the PIN runs. */
   isTransferLoading = false;
@@ -98,6 +119,49 @@ export class TransferProvider extends ChangeNotifier {
       this.isTransferLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Runs a step of the transfer to a store card: step 1 opens the amount screen for the card, step 2 sends
+   * the amount and opens the result. Ignored while a check or a step runs, so none is sent twice; the shown
+   * balance stays as it is.
+   */
+  async transferPosCard(
+    cardId: string,
+    { amount, isQr = false, step = 1 }: TransferPosCardOptions = {},
+  ): Promise<void> {
+    if (this.isLoading) return;
+    const param: AddExTransferParams = { step, cardId: cardIdOf(cardId), type: POS_CARD_TRANSFER_TYPE, amount };
+    this.isLoading = true;
+    this.notifyListeners();
+    const answer = await this.creditService.transferPosCard(isQr, param);
+    this.isLoading = false;
+    this.notifyListeners();
+    if (answer === undefined) return;
+    if (step === 1) {
+      void this.navigationService.pushLocation('/transfer', {
+        queryParameter: {
+          phone: answer.toPhoneNumber ?? '',
+          name: answer.toName ?? '',
+          to_card_name: answer.toCardName ?? '',
+          to_card_serial_no: answer.toCardSerialNo ?? '',
+          to_card_id: cardId,
+          from_balance: answer.fromBalance ?? '',
+        },
+        extra: new TransferScreenArguments({ toCardId: cardId, transferTypeEnum: 'card', terms: '' }),
+      });
+      return;
+    }
+    const data = answer.data;
+    void this.navigationService.pushLocation('/result', {
+      queryParameter: {
+        transactionType: this.transferLabel(),
+        transactionId: data?.transactionId ?? '',
+        amount: data?.amount ?? '',
+        dateTime: data?.dateTime ?? '',
+        remarks: data?.remark ?? '',
+      },
+    });
   }
 
   /** "Transfer" in the language the app shows now. */

@@ -21,12 +21,24 @@ const AMOUNT_FORMATTERS = [amountInputFormatter];
 export interface TransferScreenProps {
   name: string;
   phone: string;
+  /** The card name, serial number and id of a store-card transfer; "" otherwise. */
+  to_card_name: string;
+  to_card_serial_no: string;
+  to_card_id: string;
   transferTypeEnum: TransferTypeEnum;
   terms: string;
 }
 
-/** The amount and remark of a member transfer, under the member's balance and the recipient. */
-export function TransferScreen({ name, phone, transferTypeEnum, terms }: TransferScreenProps) {
+/** The amount and remark of a transfer, under the member's balance and the recipient member or store card. */
+export function TransferScreen({
+  name,
+  phone,
+  to_card_name: toCardName,
+  to_card_serial_no: toCardSerialNo,
+  to_card_id: toCardId,
+  transferTypeEnum,
+  terms,
+}: TransferScreenProps) {
   const texts = useAppLocalizations();
   const provider = useReadStateHolder(TransferProvider);
   // The typed texts die with the screen.
@@ -34,7 +46,9 @@ export function TransferScreen({ name, phone, transferTypeEnum, terms }: Transfe
   const [remarkController] = useState(() => new TextEditingController());
 
   const confirm = () => {
-    if (transferTypeEnum === 'account') {
+    if (transferTypeEnum === 'card') {
+      void provider.transferPosCard(toCardId, { step: 2, amount: amountController.text });
+    } else {
       provider.goToPinWithData(amountController.text, phone, remarkController.text);
     }
   };
@@ -50,6 +64,12 @@ export function TransferScreen({ name, phone, transferTypeEnum, terms }: Transfe
           <span>
             <span className={styles.name}>{name.toUpperCase()}</span>
             <span className={styles.phone}>{phone}</span>
+            {transferTypeEnum === 'card' && (
+              <>
+                <span className={styles.phone}>{toCardName}</span>
+                <span className={styles.phone}>{toCardSerialNo}</span>
+              </>
+            )}
           </span>
         </div>
         <p className={styles.notice}>

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { StateHolders } from '../../../app/stateHolders/StateHolders';
+import { ChangeNotifier } from '../../../base/ChangeNotifier';
+import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { TransferProvider } from './TransferProvider';
+import { TransferScreen, type TransferScreenProps } from './TransferScreen';
+
+const transfer = Object.assign(new ChangeNotifier(), { transferPosCard: vi.fn(), goToPinWithData: vi.fn() });
+const home = Object.assign(new ChangeNotifier(), { mainWallet: { balance: '1234.5' }, dashboard: undefined });
+
+const MEMBER: TransferScreenProps = {
+  name: 'Tan Mei Ling',
+  phone: '60-198765432',
+  to_card_name: '',
+  to_card_serial_no: '',
+  to_card_id: '',
+  transferTypeEnum: 'account',
+  terms: '<p>No reversals</p>',
+};
+const CARD: TransferScreenProps = {
+  ...MEMBER,
+  to_card_name: 'Gold Card',
+  to_card_serial_no: 'SN-01',
+  to_card_id: '90a1',
+  transferTypeEnum: 'card',
+  terms: '',
+};
+
+function renderScreen(props: TransferScreenProps) {
+  render(
+    <StateHolders
+      entries={[
+        { type: TransferProvider, byValue: true },
+        { type: HomeScreenProvider, byValue: true },
+      ]}
+    >
+      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+        <TransferScreen {...props} />
+      </AppLocalizationsProvider>
+    </StateHolders>,
+  );
+}
+
+const typeAmount = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText('Enter amount'), { target: { value: text } });
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+
+beforeEach(() => {
+  locator.registerSingleton(TransferProvider, transfer as unknown as TransferProvider);
+  locator.registerSingleton(HomeScreenProvider, home as unknown as HomeScreenProvider);
+});
+afterEach(() => {
+  locator.reset();
+  vi.clearAllMocks();
+});
+
+describe('TransferScreen', () => {
+  it('sends a member transfer to the PIN page with the amount exactly as typed', () => {
+    renderScreen(MEMBER);
+    expect(screen.getByText('TAN MEI LING')).toBeTruthy();
+    expect(screen.getByText('1,234.50')).toBeTruthy();
+    expect(screen.getByText('No reversals')).toBeTruthy();
+    typeAmount('12.5');
+    fireEvent.change(screen.getByPlaceholderText('Fund Transfer'), { target: { value: 'Lunch' } });
+    confirm();
+    expect(transfer.goToPinWithData).toHaveBeenCalledWith('12.5', '60-198765432', 'Lunch');
+    expect(transfer.transferPosCard).not.toHaveBeenCalled();
+  });
+
+  it('shows the store card without terms and sends its second step with the card id text', () => {
+    renderScreen(CARD);
+    expect(screen.getByText('Gold Card')).toBeTruthy();
+    expect(screen.getByText('SN-01')).toBeTruthy();
+    expect(screen.queryByText('Terms & Conditions')).toBeNull();
+    typeAmount('5');
+    confirm();
+    expect(transfer.transferPosCard).toHaveBeenCalledWith('90a1', { step: 2, amount: '5' });
+    expect(transfer.goToPinWithData).not.toHaveBeenCalled();
+  });
+});
