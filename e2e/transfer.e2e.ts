@@ -14,7 +14,7 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 
 const displayAmount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-test('the demo member transfers to a phone number with the PIN and home shows the new balance', async ({
+test('the demo member transfers to a phone number with the PIN, each step once for a double tap, and home shows the new balance', async ({
   page,
   appUrl,
   devApi,
@@ -26,7 +26,7 @@ test('the demo member transfers to a phone number with the PIN and home shows th
 
   const contact = visiblePage(page);
   await contact.getByPlaceholder('10-0000 0000').fill(RECEIVER_DIGITS);
-  await contact.getByRole('button', { name: 'NEXT' }).click();
+  await contact.getByRole('button', { name: 'NEXT' }).dblclick();
   await waitForPath(page, '/transfer');
 
   const amountPage = visiblePage(page);
@@ -42,7 +42,7 @@ test('the demo member transfers to a phone number with the PIN and home shows th
   await waitForPath(page, '/transfer-pin');
   const pinPage = visiblePage(page);
   await pinPage.getByLabel('Transaction PIN').fill(DEMO_PIN);
-  await pinPage.getByRole('button', { name: 'CONFIRM' }).click();
+  await pinPage.getByRole('button', { name: 'CONFIRM' }).dblclick();
 
   await waitForPath(page, '/result');
   const result = visiblePage(page);
@@ -50,7 +50,8 @@ test('the demo member transfers to a phone number with the PIN and home shows th
   await result.getByText('TRANSFER', { exact: true }).waitFor();
 
   const steps = (await devApi.requests('/credit/transfer')).map((request) => request.body);
-  expect(steps.slice(-2)).toEqual([
+  expect(steps).toEqual([
+    { step: 1, credit_id: 1000 },
     { step: 2, credit_id: 1000, to_phone: `60-${RECEIVER_DIGITS}` },
     {
       step: 3,

@@ -26,7 +26,7 @@ async function openAmountPage(page: Page, entry: Locator): Promise<Locator> {
   return amountPage;
 }
 
-test('the demo member withdraws with the three steps and the PIN, and home shows the new balance', async ({
+test('the demo member withdraws with the three steps and the PIN, each once for a double tap, and home shows the new balance', async ({
   page,
   appUrl,
   devApi,
@@ -40,7 +40,7 @@ test('the demo member withdraws with the three steps and the PIN, and home shows
 
   await amountPage.getByPlaceholder('Enter amount').fill('20');
   await amountPage.getByPlaceholder('Enter amount').press('Enter');
-  await amountPage.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await amountPage.getByRole('button', { name: 'Withdraw', exact: true }).dblclick();
 
   await waitForLocation(page, '/transaction-pin');
   await visiblePage(page).getByLabel('Transaction PIN').fill(DEMO_PIN);
