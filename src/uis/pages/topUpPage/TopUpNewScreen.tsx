@@ -10,7 +10,7 @@ import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
 import { Form } from '../../widgets/Form';
 import { FormController } from '../../widgets/FormController';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { PullToRefresh } from '../homePage/homePageScreens/notification/PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { PageController } from '../homePage/PageController';
 import { SupportProvider } from '../support/SupportProvider';
 import { ManualBankNote } from './ManualBankNote';

@@ -6,6 +6,7 @@ import { BaseAppbar } from '../../widgets/BaseAppbar';
 import { BaseButton } from '../../widgets/BaseButton';
 import { BaseTextFormField } from '../../widgets/BaseTextFormField';
 import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { digitsOnly } from '../../widgets/TextInputFormatter';
 import styles from './TransferContactScreen.module.css';
@@ -29,7 +30,13 @@ export function TransferContactScreen() {
   return (
     <div className={styles.page}>
       <BaseAppbar showBack title={texts.transfer} />
-      <div className={styles.body}>
+      {/* The pull ends at once: the reload shows as it arrives. */}
+      <PullToRefresh
+        className={styles.body}
+        onRefresh={async () => {
+          void starter.getWalletData();
+        }}
+      >
         <p className={styles.label}>{texts.enterPhoneNumber}</p>
         <div className={styles.phoneRow}>
           <span className={styles.countryCode}>+60</span>
@@ -62,7 +69,7 @@ export function TransferContactScreen() {
             </ul>
           </section>
         )}
-      </div>
+      </PullToRefresh>
       <div className={styles.bottom}>
         <BaseButton
           onPressed={

@@ -22,9 +22,10 @@ export function TransferPinPage({ phone, remark, amount }: TransferPinPageProps)
   const [pinController] = useState(() => new TextEditingController());
   const [pin, setPin] = useState('');
 
-  // The PIN serves one step: the page stays under the result, so it must not keep the digits.
+  // After a refusal the digits stay for the member to correct; after the transfer the page stays under the
+  // result, so it must not keep them.
   const confirm = async () => {
-    await provider.transferWithPin({ amount, phone, pin, remark });
+    if (!(await provider.transferWithPin({ amount, phone, pin, remark }))) return;
     pinController.clear();
     setPin('');
   };

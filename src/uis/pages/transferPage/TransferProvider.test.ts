@@ -88,7 +88,7 @@ describe('transferWithPin', () => {
   it('sends the body in key order, writes the new balance and opens the result', async () => {
     const { credit, navigation, home, provider } = setUp();
     credit.transferWithPin.mockResolvedValue({ status: true, data: { ...RECEIPT, balance: '87.50' } });
-    await provider.transferWithPin(INPUT);
+    expect(await provider.transferWithPin(INPUT)).toBe(true);
 
     const param = credit.transferWithPin.mock.calls[0]?.[0] as CreditTransferStep3Param;
     expect(JSON.stringify(CreditTransferStep3ParamCodec.toJson(param))).toBe(
@@ -120,7 +120,7 @@ describe('transferWithPin', () => {
   ])('on %s keeps the balance and the PIN page', async (_case, answer, dialogs) => {
     const { credit, navigation, dialog, home, provider } = setUp();
     credit.transferWithPin.mockResolvedValue(answer);
-    await provider.transferWithPin(INPUT);
+    expect(await provider.transferWithPin(INPUT)).toBe(false);
     expect(home.withdrawUpdateValue).not.toHaveBeenCalled();
     expect(navigation.pushLocation).not.toHaveBeenCalled();
     expect(dialog.showExceptionDialog).toHaveBeenCalledTimes(dialogs);

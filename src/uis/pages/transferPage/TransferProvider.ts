@@ -86,10 +86,10 @@ export class TransferProvider extends ChangeNotifier {
 
   /**
    * Sends the transfer; ignored while one runs, so a second tap never moves the money twice. The PIN goes
-   * into the one request and is kept nowhere.
+   * into the one request and is kept nowhere. True when the money moved.
    */
-  async transferWithPin({ amount, phone, pin, remark }: TransferWithPinInput): Promise<void> {
-    if (this.isTransferLoading) return;
+  async transferWithPin({ amount, phone, pin, remark }: TransferWithPinInput): Promise<boolean> {
+    if (this.isTransferLoading) return false;
     this.isTransferLoading = true;
     this.notifyListeners();
     try {
@@ -97,11 +97,11 @@ export class TransferProvider extends ChangeNotifier {
         CreditTransferStep3Param.create({ amount, pin, remark, toPhone: phone }),
       );
       this.isTransferLoading = false;
-      if (answer === undefined) return;
+      if (answer === undefined) return false;
       // A refused transfer must never read as done.
       if (answer.status === false) {
         showFailureDialog(this.dialogService, undefined);
-        return;
+        return false;
       }
       const data = answer.data;
       // Without the new balance the dashboard is read again rather than showing a balance of zero.
@@ -115,6 +115,7 @@ export class TransferProvider extends ChangeNotifier {
           remarks: data?.remark ?? '',
         },
       });
+      return true;
     } finally {
       this.isTransferLoading = false;
       this.notifyListeners();

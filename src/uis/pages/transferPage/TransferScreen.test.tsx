@@ -9,7 +9,7 @@ import { TransferProvider } from './TransferProvider';
 import { TransferScreen, type TransferScreenProps } from './TransferScreen';
 
 const transfer = Object.assign(new ChangeNotifier(), { transferPosCard: vi.fn(), goToPinWithData: vi.fn() });
-const home = Object.assign(new ChangeNotifier(), { mainWallet: { balance: '1234.5' }, dashboard: undefined });
+const home = Object.assign(new ChangeNotifier(), { dashboard: { walletBalance: [{ balance: '1234.5' }] } });
 
 const MEMBER: TransferScreenProps = {
   name: 'Tan Mei Ling',
@@ -55,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   locator.reset();
   vi.clearAllMocks();
+  home.dashboard = { walletBalance: [{ balance: '1234.5' }] };
 });
 
 describe('TransferScreen', () => {
@@ -79,5 +80,16 @@ describe('TransferScreen', () => {
     confirm();
     expect(transfer.transferPosCard).toHaveBeenCalledWith('90a1', { step: 2, amount: '5' });
     expect(transfer.goToPinWithData).not.toHaveBeenCalled();
+  });
+});
+
+describe('the balance card', () => {
+  it.each([
+    ['a balance that is not a number as it came', [{ balance: '1,000.00' }], '1,000.00'],
+    ['"-" without a wallet', [], '-'],
+  ])('shows %s', (_case, walletBalance, shown) => {
+    home.dashboard = { walletBalance };
+    renderScreen(MEMBER);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

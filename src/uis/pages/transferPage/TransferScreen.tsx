@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
 import type { TransferTypeEnum } from '../../../app/router/TransferScreenArguments';
-import { toDisplayAmount } from '../../../helpers/extensionMethods';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { AmountSelectWidget } from '../../shared/amount_select_widget/AmountSelectWidget';
 import { BaseAppbar } from '../../widgets/BaseAppbar';
 import { BaseButton } from '../../widgets/BaseButton';
 import { BaseTextFormField } from '../../widgets/BaseTextFormField';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { mainWalletBalanceText } from '../homePage/homePageScreens/homeScreen/mainWalletBalanceText';
 import { HtmlText } from '../homePage/homePageScreens/notification/HtmlText';
 import { ReloadWithdrawClearButton } from '../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
 import { ReloadWithdrawRM } from '../reloadCardWalletPage/widgets/ReloadWithdrawRM';
@@ -56,7 +57,8 @@ export function TransferScreen({
   return (
     <div className={styles.page}>
       <BaseAppbar showBack title={texts.transfer} />
-      <div className={styles.body}>
+      {/* Pulling down reloads nothing here. */}
+      <PullToRefresh className={styles.body} onRefresh={async () => undefined}>
         <BalanceCard />
         <p className={styles.label}>{texts.transferTo}</p>
         <div className={styles.card}>
@@ -100,7 +102,7 @@ export function TransferScreen({
             <HtmlText html={terms} />
           </section>
         )}
-      </div>
+      </PullToRefresh>
       <div className={styles.bottom}>
         <BaseButton onPressed={confirm}>{texts.confirm.toUpperCase()}</BaseButton>
       </div>
@@ -112,12 +114,11 @@ export function TransferScreen({
 function BalanceCard() {
   const texts = useAppLocalizations();
   const home = useWatchStateHolder(HomeScreenProvider);
-  const balance = home.mainWallet?.balance;
   return (
     <div className={styles.balanceCard}>
       <span className={styles.tag}>{home.dashboard?.userDetail?.store?.storeName ?? ''}</span>
       <span className={styles.label}>{texts.balance} (RM)</span>
-      <span className={styles.balance}>{balance === undefined ? '-' : toDisplayAmount(balance)}</span>
+      <span className={styles.balance}>{mainWalletBalanceText(home.dashboard)}</span>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { SnapCarousel } from '../homePage/homePageScreens/homeScreen/carousel/SnapCarousel';
-import { PullToRefresh } from '../homePage/homePageScreens/notification/PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { PageController } from '../homePage/PageController';
 import { useContextExtension } from '../../theme/useContextExtension';
 import { BaseAppbar } from '../../widgets/BaseAppbar';

@@ -5,7 +5,7 @@ import { BaseAppbar } from '../../widgets/BaseAppbar';
 import { BaseButton } from '../../widgets/BaseButton';
 import { BaseCircleCheckbox } from '../../widgets/BaseCircleCheckbox';
 import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../homePage/homePageScreens/notification/PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AddBankCardPlaceholder } from './AddBankCardPlaceholder';
 import { BankCard } from './BankCard';
 import { BankCardHeader } from './BankCardHeader';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScrollController } from '../../../../base/ScrollController';
 import { CommonNoResultDisplay } from '../../../widgets/CommonNoResultDisplay';
 import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../homePage/homePageScreens/notification/PullToRefresh';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import styles from './HistoryList.module.css';
 
 interface HistoryListProps<T> {

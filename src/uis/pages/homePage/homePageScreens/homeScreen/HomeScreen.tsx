@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
 import { MarqueeBar } from '../../homeScreenUnauthorized/MarqueeBar';
 import { NotificationProvider } from '../notification/NotificationProvider';
-import { PullToRefresh } from '../notification/PullToRefresh';
+import { PullToRefresh } from '../../../../widgets/PullToRefresh';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { BannerProvider } from './BannerProvider';
 import { GameListSection } from './gameList/GameListSection';

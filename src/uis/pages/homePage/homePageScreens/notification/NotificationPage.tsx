@@ -4,7 +4,7 @@ import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
 import { NotificationProvider } from './NotificationProvider';
 import styles from './NotificationPage.module.css';
 import { NotificationTile } from './NotificationTile';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../../../widgets/PullToRefresh';
 
 /** The member's notifications; it loads nothing itself when it opens, pulling it down reloads them. */
 export function NotificationPage() {

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
+import { FadingCircleSpinner } from './FadingCircleSpinner';
 import styles from './PullToRefresh.module.css';
 
 /** How far, in logical pixels, the list must be pulled down from its top to refresh. */
