@@ -93,10 +93,10 @@ function depositData(_request: ApiRequest, data: DemoData, member: DemoMember): 
         ewallet: { currency_list: currencyList, option_display: 'E-Wallet' },
       },
       payment_options: [
-        { name: 'Main Wallet', type: 1 },
+        { name: 'Main Wallet', type: 0 },
         { name: 'Member Card', type: 2 },
       ],
-      main_wallet: { balance, type: 1 },
+      main_wallet: { balance, type: 0 },
       // Store cards are the card family's; none is offered for top-up here.
       card: { type: 2, list: [] },
       payment_methods: PAYMENT_METHODS.map((method) => ({

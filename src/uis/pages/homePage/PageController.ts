@@ -27,6 +27,10 @@ export class PageController extends ChangeNotifier {
     return this.lastTransition;
   }
 
+  jumpToPage(page: number): void {
+    this.animateToPage(page, JUMP);
+  }
+
   animateToPage(page: number, transition: PageTransition): void {
     this.current = page;
     this.lastTransition = transition;

@@ -56,6 +56,13 @@ export function TopUpNewScreen() {
     return () => pageController.removeListener(followPage);
   }, [pageController, starter]);
 
+  // A load forgets the chosen card and the pager is built anew on the main wallet, so the controller goes back
+  // to the main wallet too; otherwise the dots, the chips and the card sent would disagree after a refresh.
+  const { isLoading } = provider;
+  useEffect(() => {
+    if (isLoading) pageController.jumpToPage(0);
+  }, [isLoading, pageController]);
+
   const data = provider.depositDataResponse?.data;
   const method = provider.paymentMethod;
   const reload = () => {

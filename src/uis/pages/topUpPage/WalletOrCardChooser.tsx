@@ -45,7 +45,11 @@ export function WalletOrCardChooser({
               aria-pressed={chosen}
               onClick={() => {
                 provider.setPaymentOption(option);
-                pageController.animateToPage(option.type === 0 ? 0 : 1, CHIP_PAGE_TURN);
+                // Without a card there is no page 1 to move to.
+                pageController.animateToPage(
+                  option.type === 0 ? 0 : Math.min(1, cards.length),
+                  CHIP_PAGE_TURN,
+                );
               }}
             >
               {option.name ?? DASH}
