@@ -49,7 +49,9 @@ test('after a refresh the card chip still picks the card the top-up is for', asy
   );
   await visiblePage(page).getByRole('button', { name: 'Top Up', exact: true }).first().click();
   await waitForLocation(page, '/top-up-new');
-  const answer = (await (await firstLoad).json()) as { data: { card: { list: unknown[] } } };
+  const answer = (await (await firstLoad).json()) as {
+    data: { card: { list: Record<string, string | number>[] } };
+  };
   answer.data.card.list = [{ card_id: 77, card_name: 'Gold', store_name: 'Cheras', card_balance: '5.00' }];
   // The two refreshes below bring the member's card.
   await devApi.script({ path: '/credit/get-deposit-data', body: answer, times: 2 });

@@ -52,6 +52,15 @@ describe('BaseDropDownButton', () => {
     expect(onClear).not.toHaveBeenCalled();
   });
 
+  it('has no clear mark without a clear action, and marks the chosen entry when asked', async () => {
+    const user = userEvent.setup();
+    render(<BaseDropDownButton options={banks} selected={banks[1]} onChanged={vi.fn()} marksChoice />);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'CIMB' }));
+    const marks = screen.getAllByRole('option').map((entry) => entry.lastElementChild?.className ?? '');
+    expect(marks.map((mark) => /filled/.test(mark))).toEqual([false, true]);
+  });
+
   it('closes its menu on a tap outside', async () => {
     const { user } = setUp();
     await user.click(screen.getByRole('button', { name: 'Select Bank' }));

@@ -7,8 +7,11 @@ interface BaseDropDownButtonProps {
   options: readonly InputValue[];
   selected?: InputValue;
   onChanged: (option: InputValue) => void;
-  onClear: () => void;
+  /** Runs from the clear mark beside a chosen option; without it the choice cannot be cleared here. */
+  onClear?: () => void;
   hintText?: string;
+  /** Gives every menu entry a round mark at the right, filled for the chosen one. */
+  marksChoice?: boolean;
   /** When false the field does not open and its clear mark does nothing. */
   enabled?: boolean;
 }
@@ -21,6 +24,7 @@ export function BaseDropDownButton({
   onClear,
   hintText,
   enabled = true,
+  marksChoice = false,
 }: BaseDropDownButtonProps) {
   const [open, setOpen] = useState(false);
   const field = useRef<HTMLDivElement>(null);
@@ -58,7 +62,7 @@ export function BaseDropDownButton({
           <span className={styles.hint}>{hintText}</span>
         )}
       </button>
-      {selected && (
+      {selected && onClear && (
         <button
           type="button"
           className={styles.clear}
@@ -73,20 +77,29 @@ export function BaseDropDownButton({
       )}
       {isOpen && (
         <ul className={styles.menu} role="listbox">
-          {options.map((option, index) => (
-            <li
-              key={index}
-              className={styles.item}
-              role="option"
-              aria-selected={selected?.equals(option) ?? false}
-              onClick={() => {
-                setOpen(false);
-                onChanged(option);
-              }}
-            >
-              <span className={styles.option}>{option.name}</span>
-            </li>
-          ))}
+          {options.map((option, index) => {
+            const isChosen = selected?.equals(option) ?? false;
+            return (
+              <li
+                key={index}
+                className={styles.item}
+                role="option"
+                aria-selected={isChosen}
+                onClick={() => {
+                  setOpen(false);
+                  onChanged(option);
+                }}
+              >
+                <span className={styles.option}>{option.name}</span>
+                {marksChoice && (
+                  <span
+                    className={isChosen ? `${styles.mark} ${styles.filled}` : styles.mark}
+                    aria-hidden="true"
+                  />
+                )}
+              </li>
+            );
+          })}
         </ul>
       )}
     </div>

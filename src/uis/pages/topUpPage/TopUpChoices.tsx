@@ -24,7 +24,6 @@ export function BankChoice({ provider, method }: { provider: TopUpPageProvider; 
           const bank = banks[option.id];
           if (bank) provider.setBankResponse(bank);
         }}
-        onClear={() => provider.setBankResponse(undefined)}
       />
     </section>
   );
@@ -53,7 +52,7 @@ export function PromotionChoice({
           const promotion = promotions[option.id];
           if (promotion) provider.setPromotions(promotion);
         }}
-        onClear={() => provider.setPromotions(undefined)}
+        marksChoice
       />
     </section>
   );
