@@ -18,10 +18,11 @@ import { BankChoice, PromotionChoice } from './TopUpChoices';
 import { TopUpMethodTiles } from './TopUpMethodTiles';
 import styles from './TopUpNewScreen.module.css';
 import { MANUAL_BANK, MANUAL_BANK_WITH_SUPPORT, TopUpPageProvider } from './TopUpPageProvider';
-import { minimumAmountError, topUpAmountFormatter, withTwoDecimals } from './topUpAmount';
+import { amountInputFormatter } from '../../shared/amountInputFormatter';
+import { minimumAmountError, withTwoDecimals } from './topUpAmount';
 import { WalletOrCardChooser } from './WalletOrCardChooser';
 
-const AMOUNT_FORMATTERS = [topUpAmountFormatter];
+const AMOUNT_FORMATTERS = [amountInputFormatter];
 
 /** The top-up form: wallet or card, amount, method, bank, promotion; Reload pays or reports a transfer. */
 export function TopUpNewScreen() {

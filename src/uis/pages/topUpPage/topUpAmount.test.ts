@@ -1,26 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { minimumAmountError, topUpAmountFormatter, withTwoDecimals } from './topUpAmount';
+import { minimumAmountError, withTwoDecimals } from './topUpAmount';
 
 const PREFIX = 'The minimum top up amount is ';
 
 describe('top-up amount rules', () => {
-  it.each([
-    ['1', '1'],
-    ['01', ''],
-    ['0123', ''],
-    ['0', '0'],
-    ['0.5', '0.5'],
-    ['12.345', '12.34'],
-    ['12.', '12.'],
-    ['12.3.4', '12.3'],
-    ['1,000', '1'],
-    ['-5', ''],
-    ['abc', ''],
-    ['', ''],
-  ])('keeps of %j only %j', (typed, kept) => {
-    expect(topUpAmountFormatter(typed, '')).toBe(kept);
-  });
-
   it.each([
     ['50', '50.00'],
     ['50.5', '50.50'],

@@ -1,17 +1,5 @@
-import type { TextInputFormatter } from '../../widgets/TextInputFormatter';
-
-/**
- * Digits with no leading zero before another digit, then at most one point and two decimals. No thousands
- * comma: a comma would make the amount unreadable as a number, and the server would see another text than
- * the check did.
- */
-const AMOUNT_PREFIX = /^(?!0\d)\d+(\.\d{0,2})?/;
-
 /** A plain decimal, as the field and the server's amounts write it. */
 const PLAIN_DECIMAL = /^(\d+)(?:\.(\d*))?$/;
-
-/** Keeps only the leading part of the text that is an amount; the field empties when none is. */
-export const topUpAmountFormatter: TextInputFormatter = (newText) => AMOUNT_PREFIX.exec(newText)?.[0] ?? '';
 
 /** The amount in cents, exactly; nothing when the text is not a plain decimal. Extra decimals are cut. */
 export function amountCents(text: string | undefined): bigint | undefined {

@@ -13,7 +13,7 @@ import { mainWalletBalanceText } from '../homePage/homePageScreens/homeScreen/ma
 import { HtmlText } from '../homePage/homePageScreens/notification/HtmlText';
 import { ReloadWithdrawClearButton } from '../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
 import { ReloadWithdrawRM } from '../reloadCardWalletPage/widgets/ReloadWithdrawRM';
-import { amountInputFormatter } from '../withdrawPage/addWithdrawalPage/amountInputFormatter';
+import { amountInputFormatter } from '../../shared/amountInputFormatter';
 import styles from './TransferScreen.module.css';
 import { TransferProvider } from './TransferProvider';
 

@@ -14,7 +14,6 @@ import {
 } from '../withdrawalTestRig';
 import { AddWithdrawalPageProvider } from './AddWithdrawalPageProvider';
 import { sumAsDisplayAmount } from './decimalAmount';
-import { amountInputFormatter } from './amountInputFormatter';
 
 const PATH = '/credit/add-withdrawal';
 const PIN = DEV_API_SETTINGS.demoTransactionPin;
@@ -169,22 +168,9 @@ describe('sumAsDisplayAmount', () => {
     ['1000000.01', '0.99', '1,000,001.00'],
     ['1,000', '1.00', '1.00'],
     ['12.', 'abc', '12.00'],
+    ['20', '-1.00', '19.00'],
+    ['20', '1e1', '30.00'],
   ])('%s + %s = %s', (amount, fee, sum) => {
     expect(sumAsDisplayAmount(amount, fee)).toBe(sum);
-  });
-});
-
-describe('amountInputFormatter', () => {
-  it.each([
-    ['12', '1', '12'],
-    ['12.345', '12.34', '12.34'],
-    ['12.3.', '12.3', '12.3'],
-    ['0.5', '0.', '0.5'],
-    ['05', '0', '0'],
-    ['1a', '1', '1'],
-    ['a', '', ''],
-    ['', '12', ''],
-  ])('typing %j over %j keeps %j', (typed, before, kept) => {
-    expect(amountInputFormatter(typed, before)).toBe(kept);
   });
 });

@@ -1,8 +1,8 @@
 import { BaseTextFormField } from '../../../widgets/BaseTextFormField';
-import { MaterialIcon } from '../../../widgets/MaterialIcon';
 import type { TextEditingController } from '../../../widgets/TextEditingController';
-import { amountInputFormatter } from './amountInputFormatter';
-import styles from './WithdrawalAmountField.module.css';
+import { amountInputFormatter } from '../../../shared/amountInputFormatter';
+import { ReloadWithdrawClearButton } from '../../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
+import { ReloadWithdrawRM } from '../../reloadCardWalletPage/widgets/ReloadWithdrawRM';
 
 const AMOUNT_FORMATTERS = [amountInputFormatter];
 
@@ -27,12 +27,8 @@ export function WithdrawalAmountField({
       textInputAction="done"
       inputFormatters={AMOUNT_FORMATTERS}
       onEditingComplete={onEditingComplete}
-      prefixIcon={<span className={styles.rm}>RM</span>}
-      suffixIcon={
-        <button type="button" className={styles.clear} aria-label="Clear" onClick={() => controller.clear()}>
-          <MaterialIcon name="cancel" size={18} />
-        </button>
-      }
+      prefixIcon={<ReloadWithdrawRM />}
+      suffixIcon={<ReloadWithdrawClearButton onPressed={() => controller.clear()} />}
     />
   );
 }

@@ -17,7 +17,7 @@ import { LocalStorage } from '../../../../../services/LocalStorage';
 import { NavigationService } from '../../../../../services/NavigationService';
 import { VipProvider } from '../../../vip/VipProvider';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
-import { addDecimalTexts, isDecimalText } from './addDecimalTexts';
+import { addDecimalTexts, isDecimalText } from '../../../../../helpers/utils/addDecimalTexts';
 import { GameLauncher } from './gameLaunch/GameLauncher';
 import { GameCatalogue } from './gameList/GameCatalogue';
 import { registerMemberDataHolder } from '../../../../../app/memberData';

@@ -1,6 +1,6 @@
 import { toDisplayAmount } from '../../../../../helpers/extensionMethods';
 import type { GetDashboardResponse } from '../../../../../models/home/GetDashboardResponse';
-import { isDecimalText } from './addDecimalTexts';
+import { isDecimalText } from '../../../../../helpers/utils/addDecimalTexts';
 
 /**
  * The main-wallet balance as the home shows it: "#,##0.00", "-" without a wallet, "" for a wallet without a

@@ -11,7 +11,7 @@ import { HomeService } from '../../../../../../services/HomeService';
 import { LocaleService } from '../../../../../../services/LocaleService';
 import { LocalStorage } from '../../../../../../services/LocalStorage';
 import { NavigationService } from '../../../../../../services/NavigationService';
-import { isDecimalText } from '../addDecimalTexts';
+import { isDecimalText } from '../../../../../../helpers/utils/addDecimalTexts';
 import { filterGameNavigation, type GameNavigation } from './gameNavigationFilter';
 import { showCopiedNotice } from './showCopiedNotice';
 import { lazyPage } from '../../../../../../router/lazyPage';
