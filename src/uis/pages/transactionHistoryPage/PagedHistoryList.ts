@@ -8,8 +8,9 @@ export interface HistoryPageAnswer<T> {
 }
 
 /**
- * One paged history list. Every page-1 load starts a new generation, so an answer that arrives after a newer
- * load replaced the rows is recognised and dropped instead of mixing two lists.
+ * One paged history list. Every page-1 load starts a new generation, and so does its answer when it replaces
+ * the rows, so a next page that continues older rows (asked before or during the reload) is recognised and
+ * dropped instead of mixing two lists.
  */
 export class PagedHistoryList<T> {
   rows: readonly T[] = [];
@@ -35,6 +36,7 @@ export class PagedHistoryList<T> {
 
   /** Holds page 1; a failed load leaves the list empty and without further pages. */
   replace(answer: HistoryPageAnswer<T> | undefined): void {
+    this.generation++;
     this.rows = answer?.list ?? [];
     this.currentPage = 1;
     this.lastPage = answer?.pagination?.lastPage ?? 1;

@@ -26,7 +26,7 @@ export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean
   const texts = useAppLocalizations();
   const starter = useReadStateHolder(TransactionHistoryPageProvider);
   const provider = useWatchStateHolder(TransactionHistoryPageProvider);
-  const swipeStart = useRef<number | undefined>(undefined);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
     afterNextFrame(() => starter.initStateTransactionHistoryPage(texts, toWithdrawal));
@@ -35,11 +35,14 @@ export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean
   }, [starter, toWithdrawal]);
 
   const tabController = provider.tabController;
-  const endSwipe = (x: number) => {
-    if (!tabController || swipeStart.current === undefined) return;
-    const distance = x - swipeStart.current;
+  // Only a mainly sideways move turns the tab: a list scroll or a pull that drifts sideways does not.
+  const endSwipe = (touch: { clientX: number; clientY: number } | undefined) => {
+    const start = swipeStart.current;
     swipeStart.current = undefined;
-    if (Math.abs(distance) >= SWIPE_DISTANCE)
+    if (!tabController || start === undefined || touch === undefined) return;
+    const distance = touch.clientX - start.x;
+    const drift = Math.abs(touch.clientY - start.y);
+    if (Math.abs(distance) >= SWIPE_DISTANCE && Math.abs(distance) > 2 * drift)
       tabController.animateTo(tabController.index + (distance < 0 ? 1 : -1));
   };
 
@@ -77,8 +80,11 @@ export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean
           </div>
           <div
             className={styles.views}
-            onTouchStart={(event) => (swipeStart.current = event.touches[0]?.clientX)}
-            onTouchEnd={(event) => endSwipe(event.changedTouches[0]?.clientX ?? 0)}
+            onTouchStart={(event) => {
+              const touch = event.touches[0];
+              swipeStart.current = touch && { x: touch.clientX, y: touch.clientY };
+            }}
+            onTouchEnd={(event) => endSwipe(event.changedTouches[0])}
           >
             {TAB_VIEWS.map((view, index) => (
               <div

@@ -155,6 +155,21 @@ describe('TransactionHistoryPageProvider', () => {
     expect(provider.isLoadingMore).toBe(false);
   });
 
+  it('drops a next page asked while a refresh ran, once the refresh replaced the list', async () => {
+    const provider = await openedOnPageOne();
+    const refresh = deferred<TrxHistoryAllListResponse | undefined>();
+    const next = deferred<TrxHistoryAllListResponse | undefined>();
+    credit.getTransactionHistoryAllList.mockReturnValueOnce(refresh.promise).mockReturnValueOnce(next.promise);
+    provider.initAllHistoryScreen();
+    scrollToEnd(provider);
+    refresh.resolve(movements(['r1'], 3));
+    await settle();
+    next.resolve(movements(['old range'], 3));
+    await settle();
+    expect(provider.allHistory.rows.map((row) => row.subject)).toEqual(['r1']);
+    expect(provider.allHistory.currentPage).toBe(1);
+  });
+
   it('keeps the newest page 1 when an older one answers last', async () => {
     const provider = await openedOnPageOne();
     const older = deferred<TrxHistoryAllListResponse | undefined>();

@@ -25,8 +25,8 @@ export function HistoryRecordPanel({ amount, caption, status, details, onTap }: 
         </div>
       </div>
       <hr className={styles.divider} />
-      {details.map(([label, value]) => (
-        <div key={label} className={styles.line}>
+      {details.map(([label, value], index) => (
+        <div key={index} className={styles.line}>
           <span className={styles.subtle}>{label}</span>
           <span className={styles.detailValue}>{value ?? '-'}</span>
         </div>
