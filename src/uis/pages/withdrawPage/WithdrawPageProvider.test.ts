@@ -3,7 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { JsonValue } from '../../../../dev-api/JsonValue';
 import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
+import type { ReactElement } from 'react';
+import { locator } from '../../../app/locator';
 import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdrawalChannelPageArguments';
+import type { BankAccountData } from '../../../models/credit/GetBankAccountListResponse';
+import { DialogService } from '../../../services/DialogService';
 import { getBankCardBg } from './getBankCardBg';
 import { setUpWithdrawalRig, startWithdrawalApi, type WithdrawalRig } from './withdrawalTestRig';
 import { WithdrawPageProvider } from './WithdrawPageProvider';
@@ -92,6 +96,39 @@ describe('WithdrawPageProvider', () => {
       undefined,
     ]);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe('the primary account', () => {
+    /** Opens the sheet and confirms the account in it, as the member would. */
+    function confirmInSheet(provider: WithdrawPageProvider, account: BankAccountData) {
+      provider.updatePrimaryCard();
+      const open = vi.mocked(locator.get(DialogService).showCustomBottomModalBuilder);
+      const build = open.mock.calls.at(-1)?.[0];
+      const sheet = { close: vi.fn(() => void rig.events.push('sheet closed')) };
+      const element = build?.(sheet) as ReactElement<{ onConfirm: (account: BankAccountData) => void }>;
+      element.props.onConfirm(account);
+    }
+
+    it.each([
+      ['after the change', 200, { status: true, message: 'Primary bank account updated.' }],
+      ['after a refused change', 422, { status: false, error: { id: ['The selected id is invalid.'] } }],
+    ])('closes the sheet, sends the one account, and reloads the list %s', async (_case, status, body) => {
+      const provider = new WithdrawPageProvider();
+      await provider.getBankCardList();
+      const [, second] = provider.bankCardList;
+      await control.script({ path: '/credit/update-withdrawal-channel', status, body });
+      const listsBefore = (await control.requests('/credit/withdrawal-channel-list')).length;
+      confirmInSheet(provider, second!);
+      expect(rig.events.at(-1)).toBe('sheet closed');
+      expect(provider.isLoading).toBe(true);
+      await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+
+      const updates = await control.requests('/credit/update-withdrawal-channel');
+      expect(JSON.stringify(updates.map((request) => request.body))).toBe(
+        `[{"id":[${second!.id}],"is_primary":1}]`,
+      );
+      expect(await control.requests('/credit/withdrawal-channel-list')).toHaveLength(listsBefore + 1);
+    });
   });
 
   it('cycles the card faces blue, black, green', () => {
