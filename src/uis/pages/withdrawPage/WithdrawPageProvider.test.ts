@@ -6,7 +6,7 @@ import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
 import type { ReactElement } from 'react';
 import { locator } from '../../../app/locator';
 import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdrawalChannelPageArguments';
-import type { BankAccountData } from '../../../models/credit/GetBankAccountListResponse';
+import type { BankAccountData } from '../../../models/credit/GetBankAccountResponse';
 import { DialogService } from '../../../services/DialogService';
 import { getBankCardBg } from './getBankCardBg';
 import { setUpWithdrawalRig, startWithdrawalApi, type WithdrawalRig } from './withdrawalTestRig';
@@ -104,7 +104,10 @@ describe('WithdrawPageProvider', () => {
       provider.updatePrimaryCard();
       const open = vi.mocked(locator.get(DialogService).showCustomBottomModalBuilder);
       const build = open.mock.calls.at(-1)?.[0];
-      const sheet = { close: vi.fn(() => void rig.events.push('sheet closed')) };
+      const sheet = {
+        closed: new Promise<undefined>(() => {}),
+        close: vi.fn(() => void rig.events.push('sheet closed')),
+      };
       const element = build?.(sheet) as ReactElement<{ onConfirm: (account: BankAccountData) => void }>;
       element.props.onConfirm(account);
     }
