@@ -16,7 +16,7 @@ import { SupportProvider } from '../support/SupportProvider';
 import { LoginBannerStrip } from './LoginBannerStrip';
 import styles from './LoginPage.module.css';
 import { LoginPageProvider } from './LoginPageProvider';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { PasswordFormField } from './PasswordFormField';
 import { ProgressRing } from './ProgressRing';
 import { useControllerText } from './useControllerText';
 import { useIsPushedPage } from './useIsPushedPage';
@@ -62,16 +62,11 @@ export function LoginPage() {
             enabled={!isLoading}
           />
           <div className={styles.label}>{texts.password}</div>
-          <BaseTextFormField
+          <PasswordFormField
             controller={provider.passwordController}
             hintText={texts.password}
-            obscureText={provider.obscurePassword}
-            suffixIcon={
-              <PasswordVisibilityButton
-                hidden={provider.obscurePassword}
-                onToggle={() => provider.toggleObscurePassword()}
-              />
-            }
+            obscured={provider.obscurePassword}
+            onToggleObscured={() => provider.toggleObscurePassword()}
             validator={(text) => provider.validatePassword(text)}
             enabled={!isLoading}
           />

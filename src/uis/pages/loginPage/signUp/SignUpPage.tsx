@@ -9,7 +9,7 @@ import { Form } from '../../../widgets/Form';
 import { LanguageIconButton } from '../../../widgets/LanguageIconButton';
 import { digitsOnly } from '../../../widgets/TextInputFormatter';
 import { CountrySelector } from '../../selectCountryPage/CountrySelector';
-import { PasswordVisibilityButton } from '../PasswordVisibilityButton';
+import { PasswordFormField } from '../PasswordFormField';
 import { ProgressRing } from '../ProgressRing';
 import { useControllerText } from '../useControllerText';
 import styles from './SignUpPage.module.css';
@@ -70,30 +70,20 @@ export function SignUpPage() {
             enabled={!formLocked}
           />
           <div className={styles.label}>{texts.password}</div>
-          <BaseTextFormField
+          <PasswordFormField
             controller={provider.passwordController}
             hintText={texts.enterPassword}
-            obscureText={provider.obscurePassword}
-            suffixIcon={
-              <PasswordVisibilityButton
-                hidden={provider.obscurePassword}
-                onToggle={() => provider.toggleObscurePassword()}
-              />
-            }
+            obscured={provider.obscurePassword}
+            onToggleObscured={() => provider.toggleObscurePassword()}
             validator={(text) => provider.validatePassword(text)}
             enabled={!formLocked}
           />
           <div className={styles.label}>{texts.confirmPassword}</div>
-          <BaseTextFormField
+          <PasswordFormField
             controller={provider.confirmPasswordController}
             hintText={texts.enterConfirmPassword}
-            obscureText={provider.obscureConfirmPassword}
-            suffixIcon={
-              <PasswordVisibilityButton
-                hidden={provider.obscureConfirmPassword}
-                onToggle={() => provider.toggleObscureConfirmPassword()}
-              />
-            }
+            obscured={provider.obscureConfirmPassword}
+            onToggleObscured={() => provider.toggleObscureConfirmPassword()}
             validator={(text) => provider.validateConfirmPassword(text)}
             enabled={!formLocked}
           />

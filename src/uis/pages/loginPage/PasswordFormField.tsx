@@ -1,0 +1,20 @@
+import { BaseTextFormField, type BaseTextFormFieldProps } from '../../widgets/BaseTextFormField';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+
+interface PasswordFormFieldProps
+  extends Pick<BaseTextFormFieldProps, 'controller' | 'hintText' | 'validator' | 'enabled'> {
+  /** Whether the characters are hidden now. */
+  obscured: boolean;
+  onToggleObscured: () => void;
+}
+
+/** A password input with the eye that shows or hides what was typed. */
+export function PasswordFormField({ obscured, onToggleObscured, ...field }: PasswordFormFieldProps) {
+  return (
+    <BaseTextFormField
+      {...field}
+      obscureText={obscured}
+      suffixIcon={<PasswordVisibilityButton hidden={obscured} onToggle={onToggleObscured} />}
+    />
+  );
+}
