@@ -1,8 +1,10 @@
 import { BaseTextFormField, type BaseTextFormFieldProps } from '../../widgets/BaseTextFormField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
-interface PasswordFormFieldProps
-  extends Pick<BaseTextFormFieldProps, 'controller' | 'hintText' | 'validator' | 'enabled'> {
+interface PasswordFormFieldProps extends Pick<
+  BaseTextFormFieldProps,
+  'controller' | 'hintText' | 'validator' | 'enabled'
+> {
   /** Whether the characters are hidden now. */
   obscured: boolean;
   onToggleObscured: () => void;

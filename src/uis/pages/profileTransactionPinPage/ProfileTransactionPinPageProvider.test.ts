@@ -9,13 +9,8 @@ import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { ProfileRepository } from '../../../repositories/ProfileRepository';
 import { NavigationService } from '../../../services/NavigationService';
 import { ProfileService } from '../../../services/ProfileService';
-import {
-  DEV_API_SETTINGS,
-  SECOND_MEMBER_PHONE,
-  setUpWithdrawalRig,
-  startWithdrawalApi,
-  type WithdrawalRig,
-} from '../withdrawPage/withdrawalTestRig';
+import { setUpWithdrawalRig, type WithdrawalRig } from '../withdrawPage/withdrawalTestRig';
+import { DEV_API_SETTINGS, SECOND_MEMBER_PHONE, startWalletApi } from '../testing/walletDevApi';
 import { CHANGE_PIN_KEY, ProfileTransactionPinPageProvider } from './ProfileTransactionPinPageProvider';
 
 const PATH = '/user/change-transaction-pwd';
@@ -25,7 +20,7 @@ let api: DevApi;
 let control: DevApiClient;
 let rig: WithdrawalRig;
 
-beforeAll(async () => ({ api, control } = await startWithdrawalApi()));
+beforeAll(async () => ({ api, control } = await startWalletApi()));
 afterAll(() => api.close());
 
 async function openPinPage(phone?: string) {

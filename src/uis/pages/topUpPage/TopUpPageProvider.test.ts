@@ -6,14 +6,15 @@ import { ManualBankDepositPageArguments } from '../../../app/router/ManualBankDe
 import { OnlineEwalletDepositPageArguments } from '../../../app/router/OnlineEwalletDepositPageArguments';
 import { BankResponse } from '../../../models/credit/GetDepositDataResponse';
 import type { JsonObject } from '../../../models/codec';
-import { setUpTopUpRig, startTopUpApi, type TopUpRig } from './topUpTestRig';
+import { setUpTopUpRig, type TopUpRig } from './topUpTestRig';
+import { startWalletApi } from '../testing/walletDevApi';
 import { TopUpPageProvider } from './TopUpPageProvider';
 
 let api: DevApi;
 let control: DevApiClient;
 let rig: TopUpRig;
 
-beforeAll(async () => ({ api, control } = await startTopUpApi()));
+beforeAll(async () => ({ api, control } = await startWalletApi()));
 afterAll(() => api.close());
 beforeEach(async () => {
   rig = await setUpTopUpRig(api, control);

@@ -1,13 +1,11 @@
 import { vi } from 'vitest';
-import { DevApiClient } from '../../../../e2e/support/DevApiClient';
-import { readDevApiSettings } from '../../../../dev-api/DevApiSettings';
-import { startDevApi, type DevApi } from '../../../../dev-api/startDevApi';
+import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
+import type { DevApi } from '../../../../dev-api/startDevApi';
 import { locator } from '../../../app/locator';
 import { setUpApiLocator, testBuildEnv } from '../../../helpers/utils/api/testing/setUpApiLocator';
 import { CreditRepository } from '../../../repositories/CreditRepository';
 import { CreditService } from '../../../services/CreditService';
-
-const SETTINGS = readDevApiSettings({});
+import { memberToken } from '../testing/walletDevApi';
 
 export interface TopUpRig {
   readonly control: DevApiClient;
@@ -16,29 +14,13 @@ export interface TopUpRig {
   readonly pushes: { path: string; extra: unknown }[];
 }
 
-export async function startTopUpApi(): Promise<{ api: DevApi; control: DevApiClient }> {
-  const api = await startDevApi({ port: 0, settings: SETTINGS });
-  return { api, control: new DevApiClient(api.url) };
-}
-
-async function demoMemberToken(api: DevApi): Promise<string> {
-  const answer = await fetch(`${api.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: SETTINGS.demoPhone, password: SETTINGS.demoPassword, step: '2' }),
-  });
-  const { data } = (await answer.json()) as { data?: { access_token?: string } };
-  if (data?.access_token === undefined) throw new Error('the demo member could not log in');
-  return data.access_token;
-}
-
 /** A fresh locator against the local API server, logged in as the demo member, with moves recorded. */
 export async function setUpTopUpRig(api: DevApi, control: DevApiClient): Promise<TopUpRig> {
   vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
   const setup = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
   setup.localeService.currentLocale = new Intl.Locale('en');
   await control.reset();
-  await setup.localStorage.setAccessToken(await demoMemberToken(api));
+  await setup.localStorage.setAccessToken(await memberToken(api));
   const { events, dialogService, navigationService } = setup;
   const pushes: TopUpRig['pushes'] = [];
   vi.spyOn(dialogService, 'showExceptionDialog').mockImplementation(async (message) => {

@@ -159,7 +159,9 @@ describe('TransactionHistoryPageProvider', () => {
     const provider = await openedOnPageOne();
     const refresh = deferred<TrxHistoryAllListResponse | undefined>();
     const next = deferred<TrxHistoryAllListResponse | undefined>();
-    credit.getTransactionHistoryAllList.mockReturnValueOnce(refresh.promise).mockReturnValueOnce(next.promise);
+    credit.getTransactionHistoryAllList
+      .mockReturnValueOnce(refresh.promise)
+      .mockReturnValueOnce(next.promise);
     provider.initAllHistoryScreen();
     scrollToEnd(provider);
     refresh.resolve(movements(['r1'], 3));

@@ -171,7 +171,12 @@ describe('transferPosCard', () => {
     credit.transferPosCard.mockResolvedValue({ data: { ...RECEIPT, remark: undefined } });
     await provider.transferPosCard('9001', { step: 2, amount: '' });
 
-    expect(credit.transferPosCard).toHaveBeenCalledWith(false, { step: 2, cardId: 9001, type: 1, amount: '' });
+    expect(credit.transferPosCard).toHaveBeenCalledWith(false, {
+      step: 2,
+      cardId: 9001,
+      type: 1,
+      amount: '',
+    });
     expect(navigation.pushLocation).toHaveBeenCalledWith('/result', {
       queryParameter: {
         transactionType: 'Transfer',

@@ -132,7 +132,12 @@ export class TransferProvider extends ChangeNotifier {
     { amount, isQr = false, step = 1 }: TransferPosCardOptions = {},
   ): Promise<void> {
     if (this.isLoading) return;
-    const param: AddExTransferParams = { step, cardId: cardIdOf(cardId), type: POS_CARD_TRANSFER_TYPE, amount };
+    const param: AddExTransferParams = {
+      step,
+      cardId: cardIdOf(cardId),
+      type: POS_CARD_TRANSFER_TYPE,
+      amount,
+    };
     this.isLoading = true;
     this.notifyListeners();
     const answer = await this.creditService.transferPosCard(isQr, param);

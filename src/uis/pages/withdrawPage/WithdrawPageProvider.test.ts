@@ -9,14 +9,15 @@ import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdr
 import type { BankAccountData } from '../../../models/credit/GetBankAccountResponse';
 import { DialogService } from '../../../services/DialogService';
 import { getBankCardBg } from './getBankCardBg';
-import { setUpWithdrawalRig, startWithdrawalApi, type WithdrawalRig } from './withdrawalTestRig';
+import { setUpWithdrawalRig, type WithdrawalRig } from './withdrawalTestRig';
+import { startWalletApi } from '../testing/walletDevApi';
 import { WithdrawPageProvider } from './WithdrawPageProvider';
 
 let api: DevApi;
 let control: DevApiClient;
 let rig: WithdrawalRig;
 
-beforeAll(async () => ({ api, control } = await startWithdrawalApi()));
+beforeAll(async () => ({ api, control } = await startWalletApi()));
 afterAll(() => api.close());
 beforeEach(async () => {
   rig = await setUpWithdrawalRig(api, control);

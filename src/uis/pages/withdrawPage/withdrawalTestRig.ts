@@ -1,16 +1,13 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { DevApiClient } from '../../../../e2e/support/DevApiClient';
-import { readDevApiSettings } from '../../../../dev-api/DevApiSettings';
-import { startDevApi, type DevApi } from '../../../../dev-api/startDevApi';
+import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
+import type { DevApi } from '../../../../dev-api/startDevApi';
 import { locator } from '../../../app/locator';
 import { setUpApiLocator, testBuildEnv } from '../../../helpers/utils/api/testing/setUpApiLocator';
 import { CreditRepository } from '../../../repositories/CreditRepository';
 import { CreditService } from '../../../services/CreditService';
+import { memberToken } from '../testing/walletDevApi';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
-
-export const DEV_API_SETTINGS = readDevApiSettings({});
-export const SECOND_MEMBER_PHONE = '0198765432';
 
 export interface WithdrawalRig {
   readonly control: DevApiClient;
@@ -22,35 +19,17 @@ export interface WithdrawalRig {
   readonly home: { withdrawUpdateValue: ReturnType<typeof vi.fn>; getDashboard: ReturnType<typeof vi.fn> };
 }
 
-export async function startWithdrawalApi(): Promise<{ api: DevApi; control: DevApiClient }> {
-  const api = await startDevApi({ port: 0, settings: DEV_API_SETTINGS });
-  return { api, control: new DevApiClient(api.url) };
-}
-
-/** A session token of the member with that phone number (the demo member's by default). */
-async function logIn(api: DevApi, phone: string): Promise<string> {
-  const answer = await fetch(`${api.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: phone, password: DEV_API_SETTINGS.demoPassword, step: '2' }),
-  });
-  const { data } = (await answer.json()) as { data?: { access_token?: string } };
-  const token = data?.access_token;
-  if (token === undefined) throw new Error(`${phone} could not log in`);
-  return token;
-}
-
 /** A fresh locator against the dev API, logged in as a member, with the screen moves recorded. */
 export async function setUpWithdrawalRig(
   api: DevApi,
   control: DevApiClient,
-  phone = DEV_API_SETTINGS.demoPhone,
+  phone?: string,
 ): Promise<WithdrawalRig> {
   vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
   const setup = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
   setup.localeService.currentLocale = new Intl.Locale('en');
   await control.reset();
-  await setup.localStorage.setAccessToken(await logIn(api, phone));
+  await setup.localStorage.setAccessToken(await memberToken(api, phone));
   const { events, dialogService, navigationService } = setup;
   const dialogs: ReactElement[] = [];
   const pushes: WithdrawalRig['pushes'] = [];

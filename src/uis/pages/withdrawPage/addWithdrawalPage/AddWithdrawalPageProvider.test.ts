@@ -5,13 +5,8 @@ import type { DevApi } from '../../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../../e2e/support/DevApiClient';
 import { TransactionPinPageArguments } from '../../../../app/router/TransactionPinPageArguments';
 import { WithdrawPageProvider } from '../WithdrawPageProvider';
-import {
-  DEV_API_SETTINGS,
-  SECOND_MEMBER_PHONE,
-  setUpWithdrawalRig,
-  startWithdrawalApi,
-  type WithdrawalRig,
-} from '../withdrawalTestRig';
+import { setUpWithdrawalRig, type WithdrawalRig } from '../withdrawalTestRig';
+import { DEV_API_SETTINGS, SECOND_MEMBER_PHONE, startWalletApi } from '../../testing/walletDevApi';
 import { AddWithdrawalPageProvider } from './AddWithdrawalPageProvider';
 import { sumAsDisplayAmount } from './decimalAmount';
 
@@ -22,7 +17,7 @@ let api: DevApi;
 let control: DevApiClient;
 let rig: WithdrawalRig;
 
-beforeAll(async () => ({ api, control } = await startWithdrawalApi()));
+beforeAll(async () => ({ api, control } = await startWalletApi()));
 afterAll(() => api.close());
 
 /** The amount page opened on the member's first account, with step 1 answered. */
