@@ -114,4 +114,26 @@ describe('NavigatorHost', () => {
     act(() => history.back());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('closes the top pop-up on Escape as the back button does, and never a page', async () => {
+    const { navigator } = setUp();
+    act(() => void navigator.pushLocation('/inner'));
+    function Guarded({ canPop }: { canPop: boolean }) {
+      return <PopScope canPop={canPop}>guarded {String(canPop)}</PopScope>;
+    }
+    act(() => {
+      for (const canPop of [false, true])
+        navigator.openOverlay({
+          kind: 'dialog',
+          build: () => <Guarded canPop={canPop} />,
+          barrierDismissible: false,
+        });
+    });
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.textContent)).toEqual(['guarded false']);
+    await userEvent.keyboard('{Escape}');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(navigator.entries).toHaveLength(3);
+  });
 });

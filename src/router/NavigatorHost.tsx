@@ -11,6 +11,16 @@ import { useNavigatorEntries } from './useNavigatorEntries';
 export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
   const entries = useNavigatorEntries(navigator);
   useEffect(() => navigator.mount(), [navigator]);
+  useEffect(() => {
+    // Escape is the keyboard's back key for pop-ups: it closes the top dialog or sheet when the back key may.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (navigator.entries.at(-1)?.kind === 'page') return;
+      if (navigator.popByBack()) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <div className={styles.navigator}>

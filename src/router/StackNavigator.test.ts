@@ -62,6 +62,19 @@ describe('StackNavigator', () => {
       ]);
     });
 
+    it('keeps a first page already at the location and closes everything above it', async () => {
+      const { navigator } = setUp();
+      navigator.goLocation('/main-home');
+      const home = navigator.entries[0];
+      const pushed = navigator.pushLocation('/promotion');
+      const overlay = dialog(navigator);
+      navigator.goLocation('/main-home');
+      expect(navigator.entries).toEqual([home]);
+      await expect(Promise.all([pushed, overlay.closed])).resolves.toEqual([undefined, undefined]);
+      navigator.goLocation('/main-home', { other: 'record' });
+      expect(navigator.entries[0]).not.toBe(home);
+    });
+
     it('replaces the top page with the overlays above it, leaving the pages below', async () => {
       const { navigator } = setUp();
       const replacedPush = navigator.pushLocation('/main-home');

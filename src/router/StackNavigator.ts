@@ -57,6 +57,8 @@ export interface StackNavigatorOptions {
 
 interface Slot {
   readonly entry: StackEntry;
+  /** The argument record a page was built with. */
+  readonly extra?: unknown;
   readonly complete: (result: unknown) => void;
 }
 
@@ -110,10 +112,19 @@ export class StackNavigator extends ChangeNotifier {
     };
   }
 
-  /** Replaces the whole stack with the page of the location. */
+  /**
+   * Replaces the whole stack with the page of the location. A first page already at that location (with no
+   * other argument record) stays as it is, with its state, and only what lies above it closes: its start-up
+   * does not run again.
+   */
   goLocation(location: string, extra?: unknown): void {
-    const removed = this.slots;
-    this.slots = [this.pageSlot(location, extra, () => {})];
+    const first = this.slots[0];
+    const keepsFirst =
+      first?.entry.kind === 'page' &&
+      first.entry.location === location &&
+      (extra === undefined || extra === first.extra);
+    const removed = keepsFirst ? this.slots.slice(1) : this.slots;
+    this.slots = [keepsFirst ? first : this.pageSlot(location, extra, () => {})];
     this.changedWithout(removed);
   }
 
@@ -251,7 +262,7 @@ export class StackNavigator extends ChangeNotifier {
     const { path, query } = parseLocation(location);
     const route = this.routes.get(routeKey(path));
     const content = route ? route.build({ query, extra }) : this.table.notFound(location);
-    return { entry: { id: this.nextId++, kind: 'page', location, content }, complete };
+    return { entry: { id: this.nextId++, kind: 'page', location, content }, extra, complete };
   }
 }
 
