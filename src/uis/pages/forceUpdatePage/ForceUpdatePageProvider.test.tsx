@@ -224,7 +224,7 @@ describe('ForceUpdatePageProvider outside download', () => {
     let answer: (link: DownloadLinkResponse) => void = () => {};
     forceUpdate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const started = provider.updateApp(true);
-    navigator.goLocation('/splash');
+    navigator.goLocation('/main-home');
     answer({ link: LINK });
     await started;
     expect(toasts).toEqual([]);
