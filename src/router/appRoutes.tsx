@@ -48,6 +48,12 @@ const SelectCountryPage = lazyPage(() =>
 const SignUpPage = lazyPage(() =>
   import('../uis/pages/loginPage/signUp/SignUpPage').then((page) => page.SignUpPage),
 );
+const ForgotPasswordPage = lazyPage(() =>
+  import('../uis/pages/loginPage/forgotPassword/ForgotPasswordPage').then((page) => page.ForgotPasswordPage),
+);
+const ResetPasswordPage = lazyPage(() =>
+  import('../uis/pages/loginPage/resetPassword/ResetPasswordPage').then((page) => page.ResetPasswordPage),
+);
 const OtpPage = lazyPage(() => import('../uis/pages/otpPage/OtpPage').then((page) => page.OtpPage));
 
 const ForceUpdatePage = lazyPage(() =>
@@ -133,12 +139,14 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/force-update', () => <ForceUpdatePage />),
   plainRoute('/splash', () => <SplashPage />),
   plainRoute('/', () => <LoginPage />),
-  plainRoute('/forgot-password', notYetBuilt),
+  plainRoute('/forgot-password', () => <ForgotPasswordPage />),
   plainRoute('/sign-up', () => <SignUpPage />),
   recordRoute('/select-country', SelectCountryPageArguments, ({ onSelectCountry }) => (
     <SelectCountryPage onSelectCountry={onSelectCountry} />
   )),
-  recordRoute('/reset-password', ResetPasswordPageArguments, notYetBuilt),
+  recordRoute('/reset-password', ResetPasswordPageArguments, ({ passwordCallback }) => (
+    <ResetPasswordPage passwordCallback={passwordCallback} />
+  )),
   recordRoute(
     '/otp',
     OtpPageArguments,

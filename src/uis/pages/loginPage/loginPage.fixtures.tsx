@@ -55,7 +55,11 @@ export function pending<T>() {
  * `renderPages`) whose routes are the given pages, and every other path a page naming itself.
  */
 export function setUpAccountScreens(pages: Readonly<Record<string, (state: RouteState) => ReactNode>> = {}) {
-  const authService = { login: vi.fn<AuthService['login']>(), signUp: vi.fn<AuthService['signUp']>() };
+  const authService = {
+    login: vi.fn<AuthService['login']>(),
+    signUp: vi.fn<AuthService['signUp']>(),
+    resetPassword: vi.fn<AuthService['resetPassword']>(),
+  };
   const inputService = { countryList: [] as Country[], getCountryRepo: vi.fn(() => Promise.resolve()) };
   const firebaseService = { generateToken: vi.fn(() => Promise.resolve('fcm-token')) };
   /** The keys written to the device, in order. */
@@ -80,6 +84,7 @@ export function setUpAccountScreens(pages: Readonly<Record<string, (state: Route
     '/sign-up',
     '/forgot-password',
     '/otp',
+    '/reset-password',
     '/select-country',
     '/home-unauthorized',
   ];

@@ -7,15 +7,12 @@ import { BaseButton } from '../../../widgets/BaseButton';
 import { BaseTextFormField } from '../../../widgets/BaseTextFormField';
 import { Form } from '../../../widgets/Form';
 import { LanguageIconButton } from '../../../widgets/LanguageIconButton';
-import { digitsOnly } from '../../../widgets/TextInputFormatter';
-import { CountrySelector } from '../../selectCountryPage/CountrySelector';
 import { PasswordFormField } from '../PasswordFormField';
+import { PhoneFormField } from '../PhoneFormField';
 import { ProgressRing } from '../ProgressRing';
 import { useControllerText } from '../useControllerText';
-import styles from './SignUpPage.module.css';
+import styles from '../AccountForm.module.css';
 import { SignUpProvider } from './SignUpProvider';
-
-const PHONE_FORMATTERS = [digitsOnly];
 
 /** A new member's form: name, phone with its country, password twice and an optional referral id. */
 export function SignUpPage() {
@@ -44,28 +41,12 @@ export function SignUpPage() {
             enabled={!isSending}
           />
           <div className={styles.label}>{texts.phoneNumber}</div>
-          <BaseTextFormField
+          <PhoneFormField
             controller={provider.phoneController}
-            hintText={texts.enterPhoneNumber}
-            keyboardType="tel"
-            inputFormatters={PHONE_FORMATTERS}
-            prefixIcon={
-              isLoadingCountries ? (
-                <span className={styles.countryLoading}>
-                  <ProgressRing color="#f7f8fa" />
-                </span>
-              ) : (
-                <button
-                  type="button"
-                  className={styles.country}
-                  aria-label="Country"
-                  disabled={isSending}
-                  onClick={() => provider.goToSelectCountryPage()}
-                >
-                  <CountrySelector country={provider.selectedCountry} />
-                </button>
-              )
-            }
+            country={provider.selectedCountry}
+            isLoadingCountries={isLoadingCountries}
+            canSelectCountry={!isSending}
+            onSelectCountry={() => provider.goToSelectCountryPage()}
             validator={(text) => provider.validatePhoneNumber(text)}
             enabled={!formLocked}
           />
@@ -105,7 +86,7 @@ export function SignUpPage() {
           }
           borderRadius={10}
         >
-          {isSending ? <ProgressRing /> : <span className={styles.registerLabel}>{texts.register}</span>}
+          {isSending ? <ProgressRing /> : <span className={styles.buttonLabel}>{texts.register}</span>}
         </BaseButton>
       </div>
     </div>

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
+import { assetUrl } from '../../../theme/assetUrl';
+import { BaseAppbar } from '../../../widgets/BaseAppbar';
+import { BaseButton } from '../../../widgets/BaseButton';
+import { Form } from '../../../widgets/Form';
+import { LanguageIconButton } from '../../../widgets/LanguageIconButton';
+import { DEFAULT_PHONE_COUNTRY } from '../../selectCountryPage/phoneCountry';
+import styles from '../AccountForm.module.css';
+import { PhoneFormField } from '../PhoneFormField';
+import { ProgressRing } from '../ProgressRing';
+import { useControllerText } from '../useControllerText';
+import { ForgotPasswordProvider } from './ForgotPasswordProvider';
+
+/** The first page of a password reset: the phone number the code goes to. */
+export function ForgotPasswordPage() {
+  const texts = useAppLocalizations();
+  const provider = useWatchStateHolder(ForgotPasswordProvider);
+  // The button follows the phone field as it is typed.
+  useControllerText(provider.phoneController);
+  useState(() => void provider.initStateForgotPasswordPage());
+  // Going back leaves nothing typed for the next visit.
+  useEffect(() => () => provider.resetVariableState(), [provider]);
+
+  const { isSending, isLoadingCountries } = provider;
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack actions={<LanguageIconButton />} />
+      <div className={styles.body}>
+        <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
+        <h1 className={styles.title}>{texts.forgotPassword}</h1>
+        <Form controller={provider.formKey}>
+          <div className={styles.label}>{texts.phoneNumber}</div>
+          <PhoneFormField
+            controller={provider.phoneController}
+            country={provider.selectedCountry ?? DEFAULT_PHONE_COUNTRY}
+            isLoadingCountries={isLoadingCountries}
+            canSelectCountry={!isSending}
+            onSelectCountry={() => provider.goToSelectCountryPage()}
+            validator={(text) => provider.validatePhoneNumber(text)}
+            enabled={!isSending && !isLoadingCountries}
+          />
+        </Form>
+      </div>
+      <div className={styles.footer}>
+        <BaseButton
+          onPressed={
+            provider.isSendVerificationButtonReady ? () => void provider.sendVerificationCode() : undefined
+          }
+          borderRadius={10}
+        >
+          {isSending ? (
+            <ProgressRing />
+          ) : (
+            <span className={styles.buttonLabel}>{texts.sendVerificationCode}</span>
+          )}
+        </BaseButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import type { ResetPasswordPageFields } from '../../../../app/router/ResetPasswordPageArguments';
+import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
+import { assetUrl } from '../../../theme/assetUrl';
+import { BaseAppbar } from '../../../widgets/BaseAppbar';
+import { BaseButton } from '../../../widgets/BaseButton';
+import { Form } from '../../../widgets/Form';
+import { LanguageIconButton } from '../../../widgets/LanguageIconButton';
+import styles from '../AccountForm.module.css';
+import { PasswordFormField } from '../PasswordFormField';
+import { ProgressRing } from '../ProgressRing';
+import { useControllerText } from '../useControllerText';
+import { ResetPasswordProvider } from './ResetPasswordProvider';
+
+/** The new password and its confirmation, handed to the reset flow that opened the page. */
+export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFields, 'passwordCallback'>) {
+  const texts = useAppLocalizations();
+  const provider = useWatchStateHolder(ResetPasswordProvider);
+  useControllerText(provider.newPasswordController);
+  useControllerText(provider.confirmPasswordController);
+  useState(() => provider.initStateResetPasswordPage());
+  // Back on the code page, a new code opens this page afresh.
+  useEffect(() => () => provider.resetVariableState(), [provider]);
+
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack actions={<LanguageIconButton />} />
+      <div className={styles.body}>
+        <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
+        <h1 className={styles.title}>{texts.resetPassword}</h1>
+        <Form controller={provider.formKey}>
+          <div className={styles.label}>{texts.newPassword}</div>
+          <PasswordFormField
+            controller={provider.newPasswordController}
+            hintText={texts.newPassword}
+            obscured={provider.obscureNewPassword}
+            onToggleObscured={() => provider.toggleObscureNewPassword()}
+            validator={(text) => provider.validateNewPassword(text)}
+          />
+          <div className={styles.label}>{texts.confirmNewPassword}</div>
+          <PasswordFormField
+            controller={provider.confirmPasswordController}
+            hintText={texts.confirmNewPassword}
+            obscured={provider.obscureConfirmPassword}
+            onToggleObscured={() => provider.toggleObscureConfirmPassword()}
+            validator={(text) => provider.validateConfirmPassword(text)}
+          />
+        </Form>
+      </div>
+      <div className={styles.footer}>
+        <BaseButton
+          onPressed={
+            provider.isResetPasswordButtonReady ? () => void provider.submit(passwordCallback) : undefined
+          }
+          borderRadius={10}
+        >
+          {provider.isSubmitting ? (
+            <ProgressRing />
+          ) : (
+            <span className={styles.buttonLabel}>{texts.resetPassword}</span>
+          )}
+        </BaseButton>
+      </div>
+    </div>
+  );
+}
