@@ -12,7 +12,6 @@ import { setUpShell } from './appRoutes.fixtures';
 type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder';
 
 const placeholderPaths = [
-  '/forgot-password',
   '/my-card',
   '/top-up',
   '/scan',
@@ -56,6 +55,7 @@ const screenPaths = [
   '/notification',
   '/',
   '/sign-up',
+  '/forgot-password',
   '/vip-detail',
   '/top-up-new',
   '/force-update',
