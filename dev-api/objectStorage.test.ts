@@ -55,6 +55,19 @@ describe('the local object storage', () => {
     expect(await response.text()).toBe('');
   });
 
+  it("reads a stored upload back at the form's address, as the type it was stored with", async () => {
+    const issued = presignedUploadForm(api.url, 'receipt.png', 'image/png');
+    const fields = Object.entries(issued['field'] as Record<string, string>);
+    expect((await post({ action: String((issued['body'] as JsonObject)['action']), fields })).status).toBe(
+      204,
+    );
+    const stored = await fetch(String(issued['url']));
+    expect([stored.status, stored.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(JPEG);
+    expect((await fetch(`${api.url}/__storage/receipts/receipts/none.png`)).status).toBe(404);
+  });
+
   it('takes a form without a media type with any "Content-Type"', async () => {
     const issued = form(null);
     expect((await post(issued, { fields: [...issued.fields, ['Content-Type', 'image/gif']] })).status).toBe(

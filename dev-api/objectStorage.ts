@@ -144,8 +144,22 @@ function readPolicy(encoded: string): Policy {
   }
 }
 
-/** Checks the upload against the form this server issued. */
-function checkUpload(parts: readonly Part[], now: Date): void {
+/** What the storage keeps of one upload. */
+export interface StoredObject {
+  readonly contentType: string;
+  readonly bytes: Buffer;
+}
+
+/** The uploaded objects by key, for the life of the server. */
+export type ObjectStore = Map<string, StoredObject>;
+
+/** The address an object is read back from, e.g. a receipt's picture in the top-up history. */
+export function storedObjectUrl(storageOrigin: string, key: string): string {
+  return `${storageOrigin}${BUCKET_PATH}/${key}`;
+}
+
+/** Checks the upload against the form this server issued; gives what is to be stored. */
+function checkUpload(parts: readonly Part[], now: Date): { key: string; object: StoredObject } {
   const file = parts.at(-1);
   if (file?.name !== 'file' || file.fileName === undefined)
     throw malformed('The file must be the last field of the form.');
@@ -170,6 +184,26 @@ function checkUpload(parts: readonly Part[], now: Date): void {
     throw denied('Invalid according to Policy: Policy Condition failed: ["eq", "$Content-Type"]');
   if (file.data.length === 0 || file.data.length > policy.maxBytes)
     throw new StorageError(400, 'EntityTooSmallOrLarge', 'The file is empty or too large.');
+  return {
+    key: fields.get('key') ?? '',
+    object: { contentType: fields.get('content-type') ?? 'application/octet-stream', bytes: file.data },
+  };
+}
+
+/** Pictures are served as what they are; anything else only as a download, never as a page. */
+const SERVED_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/svg+xml']);
+
+function sendObject(response: ServerResponse, { contentType, bytes }: StoredObject): void {
+  const served = SERVED_TYPES.has(contentType);
+  response.writeHead(200, {
+    'Content-Type': served ? contentType : 'application/octet-stream',
+    'Content-Length': bytes.length,
+    'X-Content-Type-Options': 'nosniff',
+    // An SVG opened on its own runs nothing.
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    ...(served ? {} : { 'Content-Disposition': 'attachment' }),
+  });
+  response.end(bytes);
 }
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -186,19 +220,44 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** Answers a presigned form POST: 204 when the upload matches its form, else an XML error. */
-export async function objectStorageAnswer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+/**
+ * Answers a presigned form POST (204 when the upload matches its form, and the object is kept) and the GET
+ * of a kept object, or of one that `demoObject` draws; else an XML error.
+ */
+export interface ObjectStorageOptions {
+  readonly store: ObjectStore;
+  /** An object the storage holds without an upload. */
+  readonly demoObject?: (key: string) => StoredObject | undefined;
+  /** Told of every well-formed upload: its part names in their order, whatever its outcome. */
+  readonly onUpload?: (partNames: string[]) => void;
+}
+
+export async function objectStorageAnswer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  { store, demoObject = () => undefined, onUpload }: ObjectStorageOptions,
+): Promise<void> {
   // The app posts from its own origin and must read the answer.
   response.setHeader('Access-Control-Allow-Origin', '*');
   try {
+    const path = new URL(request.url ?? '/', 'http://storage').pathname;
+    if (request.method === 'GET' && path.startsWith(`${BUCKET_PATH}/`)) {
+      const key = decodeURIComponent(path.slice(BUCKET_PATH.length + 1));
+      const object = store.get(key) ?? demoObject(key);
+      if (object === undefined) throw new StorageError(404, 'NoSuchKey', 'The key does not exist.');
+      sendObject(response, object);
+      return;
+    }
     if (request.method !== 'POST') throw new StorageError(405, 'MethodNotAllowed', 'Only POST is allowed.');
-    if (new URL(request.url ?? '/', 'http://storage').pathname !== BUCKET_PATH)
-      throw new StorageError(404, 'NoSuchBucket', 'The bucket does not exist.');
+    if (path !== BUCKET_PATH) throw new StorageError(404, 'NoSuchBucket', 'The bucket does not exist.');
     const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(
       request.headers['content-type'] ?? '',
     )?.[1];
     if (boundary === undefined) throw malformed('The body must be multipart/form-data.');
-    checkUpload(parseMultipart(await readBody(request), boundary), new Date());
+    const parts = parseMultipart(await readBody(request), boundary);
+    onUpload?.(parts.map((part) => part.name));
+    const { key, object } = checkUpload(parts, new Date());
+    store.set(key, object);
     response.writeHead(204).end();
   } catch (error) {
     if (!(error instanceof StorageError)) throw error;

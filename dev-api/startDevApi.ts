@@ -5,7 +5,8 @@ import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
 import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
-import { OBJECT_STORAGE_PREFIX, objectStorageAnswer } from './objectStorage';
+import { demoStorageObject } from './demo/depositPictures';
+import { OBJECT_STORAGE_PREFIX, objectStorageAnswer, type ObjectStore } from './objectStorage';
 import { RequestLog } from './RequestLog';
 import type { ApiAnswer, PageAnswer } from './Router';
 import { apiRouter } from './routes/apiRouter';
@@ -102,6 +103,8 @@ export async function startDevApi({
   const log = new RequestLog();
   let data = seedDemoData(settings);
   let files = new Map<string, JsonObject>();
+  // Uploads outlive a reset, as a real bucket would; nothing the app shows depends on one being gone.
+  const storage: ObjectStore = new Map();
 
   const control = {
     scripts,
@@ -159,7 +162,15 @@ export async function startDevApi({
       return;
     }
     // Receipt uploads are binary and larger than any API body: the storage reads its own.
-    if (path.startsWith(OBJECT_STORAGE_PREFIX)) return objectStorageAnswer(request, response);
+    if (path.startsWith(OBJECT_STORAGE_PREFIX)) {
+      return objectStorageAnswer(request, response, {
+        store: storage,
+        demoObject: demoStorageObject,
+        // The file itself is not logged; the order of the form's parts is what a test checks.
+        onUpload: (partNames) =>
+          log.record({ method, path, headers: flattenHeaders(request.headers), body: { parts: partNames } }),
+      });
+    }
     let bodyText: string;
     try {
       bodyText = await readBodyText(request);

@@ -1,5 +1,6 @@
 import type { DemoMember } from '../DemoData';
 import { DEMO_BANKS } from './demoBanks';
+import { demoReceiptKey } from './depositPictures';
 import type { Cents } from './money';
 import { SECOND_MEMBER_ID } from './secondDemoMember';
 import { DAY_MS } from './serverTime';
@@ -139,7 +140,7 @@ function seedTopUp(state: WalletState, index: number, when: number): void {
       paymentType,
       cents,
       userRemark: manual ? 'Bank transfer' : null,
-      attachment: manual ? `receipts/demo-${index + 1}.jpg` : null,
+      attachment: manual ? demoReceiptKey(index + 1) : null,
     },
     when,
   );

@@ -272,8 +272,9 @@ describe('walletRoutes', () => {
       });
       expect(balance()).toBe(before);
       const id = at(post('/credit/get-deposit-list', { page: 1 }).body, 'data', 'list', 0, 'id') ?? null;
+      // The receipt is read back from this server's storage, at the address the app reached it by.
       expect(at(post('/credit/get-deposit-det', { id }).body, 'data')).toMatchObject({
-        attachment: 'receipts/abc.jpg',
+        attachment: 'http://127.0.0.1:8787/__storage/receipts/receipts/abc.jpg',
         status: 'pending',
       });
       expect(post('/credit/manual-bank-deposit', { ...body, attachment: '' })).toEqual(

@@ -25,6 +25,7 @@ const sampleValues: { [K in FunctionKey]: Parameters<AppTexts[K]>[0] } = {
   ticketsStillNeededForFullPrize: { ticketCount: 61 },
   balanceCreditedToGame: { gameName: 'Mega888' },
   freeCreditCredited: { amount: 'RM10.00', promotionName: 'Welcome Bonus' },
+  receiptTooLarge: { megabytes: 62 },
 };
 
 const textSets: [string, AppLocalizations][] = [
@@ -38,8 +39,8 @@ function call(set: AppLocalizations, key: FunctionKey): string {
 }
 
 describe('the text sets', () => {
-  it('hold the 368 texts of the app', () => {
-    expect(Object.keys(en)).toHaveLength(368);
+  it('hold the 371 texts of the app', () => {
+    expect(Object.keys(en)).toHaveLength(371);
   });
 
   it.each(textSets)('%s holds exactly the English keys, none of them empty', (localeName, set) => {

@@ -328,6 +328,10 @@ export const en = {
   updatedDate: 'Updated Date',
   updatedOn: 'Updated on',
   uploadReceipt: 'Upload receipt',
+  noBankForPaymentMethod: 'No bank is available for this payment method. Please choose another method.',
+  receiptKindNotAccepted: 'Please choose a jpg, jpeg or png picture.',
+  receiptTooLarge: ({ megabytes }: { megabytes: number }) =>
+    `The receipt picture must be at most ${megabytes} MB.`,
   username: 'Username',
   newPinChangedSuccessfully: 'Vornix new PIN changed successfully',
   newPinSetUpSuccessfully: 'Vornix new PIN set up successfully.',

@@ -109,6 +109,16 @@ const ChangeTransactionPinPage = lazyPage(() =>
 const TopUpNewScreen = lazyPage(() =>
   import('../uis/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
 );
+const ManualBankDepositPage = lazyPage(() =>
+  import('../uis/pages/topUpPage/manualBankDepositPage/ManualBankDepositPage').then(
+    (page) => page.ManualBankDepositPage,
+  ),
+);
+const ManualBankDepositSummaryPage = lazyPage(() =>
+  import('../uis/pages/topUpPage/manualBankDepositPage/ManualBankDepositSummaryPage').then(
+    (page) => page.ManualBankDepositSummaryPage,
+  ),
+);
 const OnlineEwalletDepositPage = lazyPage(() =>
   import('../uis/pages/topUpPage/onlineEwalletDepositPage/OnlineEwalletDepositPage').then(
     (page) => page.OnlineEwalletDepositPage,
@@ -158,7 +168,16 @@ export const appRoutes: readonly AppRoute[] = [
       />
     ),
   ),
-  recordRoute('/manual-bank-deposit-summary', ManualBankDepositSummaryPageArguments, notYetBuilt),
+  recordRoute('/manual-bank-deposit-summary', ManualBankDepositSummaryPageArguments, (summary) => (
+    <ManualBankDepositSummaryPage
+      transactionId={summary.transactionId}
+      receiptRefId={summary.receiptRefId}
+      remarks={summary.remarks}
+      transactionDate={summary.transactionDate}
+      paymentMethod={summary.paymentMethod}
+      totalAmount={summary.totalAmount}
+    />
+  )),
   plainRoute('/my-card', notYetBuilt),
   plainRoute('/withdraw', () => <WithdrawPage />),
   recordRoute('/withrawal-history-detail', WithdrawalHistoryDetailPageArguments, notYetBuilt),
@@ -234,7 +253,9 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/duvad-tournament', notYetBuilt),
   recordRoute('/angpao-detail', AngpaoDetailScreenArguments, notYetBuilt),
   plainRoute('/top-up-new', () => <TopUpNewScreen />),
-  recordRoute('/manual-bank-deposit', ManualBankDepositPageArguments, notYetBuilt),
+  recordRoute('/manual-bank-deposit', ManualBankDepositPageArguments, ({ amount, reference }) => (
+    <ManualBankDepositPage amount={amount} reference={reference} />
+  )),
   plainRoute('/promotion', notYetBuilt),
   recordRoute('/promotion-detail', PromotionDetailPageArguments, notYetBuilt),
   plainRoute('/vip-detail', () => <VipDetailPage />),

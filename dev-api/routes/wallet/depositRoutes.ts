@@ -8,7 +8,9 @@ import type { JsonObject } from '../../JsonValue';
 import { memberOnly } from '../../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../../Router';
 import { PAYMENT_PAGE_PREFIX, paymentPageAddresses } from './paymentPages';
-import { textField } from './requestFields';
+import { DEPOSIT_QR_KEY } from '../../demo/depositPictures';
+import { storedObjectUrl } from '../../objectStorage';
+import { requestOrigin, textField } from './requestFields';
 import { accepted, refused } from './walletAnswers';
 
 const MIN_DEPOSIT_CENTS: Cents = 1_000;
@@ -50,6 +52,7 @@ const PAYMENT_METHODS: DemoPaymentMethod[] = [
     name: 'Manual Bank Transfer',
     value: 'manual-bank',
     banks: [],
+    // "bank_qr" is added per request: its picture lives on this server's storage.
     reference: { bank_name: 'Maybank', bank_beneficiary: 'Vornix Sdn Bhd', bank_no: '514098765432' },
   },
   { id: 4, name: 'Deposit via WhatsApp', value: 'manual-bank-ws', banks: [], reference: {} },
@@ -65,7 +68,17 @@ export function depositRoutes(router: Router): Router {
     .post('/credit/manual-bank-deposit', memberOnly(manualDeposit));
 }
 
-function depositData(_request: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
+/** The method's reference, with the payment QR's picture for the manual bank transfer. */
+function referenceOf(method: DemoPaymentMethod, origin: string | undefined): JsonObject {
+  if (method.value !== 'manual-bank' || origin === undefined) return method.reference;
+  return {
+    ...method.reference,
+    bank_qr: { upload_type: 'image/svg+xml', image_display: storedObjectUrl(origin, DEPOSIT_QR_KEY) },
+  };
+}
+
+function depositData({ headers }: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
+  const origin = requestOrigin(headers);
   const balance = balanceOf(data.wallet, member.user.id);
   const currencyList = [
     {
@@ -104,8 +117,10 @@ function depositData(_request: ApiRequest, data: DemoData, member: DemoMember): 
         name: method.name,
         image: null,
         value: method.value,
-        bank_list: method.banks.map((bank) => ({ currency: 'MYR', ...bank })),
-        reference: method.reference,
+        // A method without banks has no list: an empty one could never be paid with.
+        bank_list:
+          method.banks.length === 0 ? null : method.banks.map((bank) => ({ currency: 'MYR', ...bank })),
+        reference: referenceOf(method, origin),
       })),
       promotions: [],
     },
@@ -153,14 +168,13 @@ function onlineDeposit(
   paymentType: PaymentType,
   cents: Cents,
 ): ApiAnswer {
-  const host = headers.host;
   // The addresses point back at this server as the app reached it; a malformed Host cannot go into them.
-  if (host === undefined || !/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host))
-    return refused('host', 'The request names no valid host.', 400);
+  const origin = requestOrigin(headers);
+  if (origin === undefined) return refused('host', 'The request names no valid host.', 400);
   const topUp = recordTopUp(data.wallet, member.user.id, { paymentType, cents });
   const paymentId = randomBytes(16).toString('hex');
   data.wallet.onlinePayments.set(paymentId, { memberId: member.user.id, topUpId: topUp.id });
-  const { payUrl, returnUrl } = paymentPageAddresses(`http://${host}${PAYMENT_PAGE_PREFIX}`, paymentId);
+  const { payUrl, returnUrl } = paymentPageAddresses(`${origin}${PAYMENT_PAGE_PREFIX}`, paymentId);
   return accepted({
     data: {
       transaction_id: topUp.transactionId,

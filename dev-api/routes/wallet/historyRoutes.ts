@@ -4,7 +4,7 @@ import { walletOf } from '../../demo/walletState';
 import type { JsonObject } from '../../JsonValue';
 import { memberOnly } from '../../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../../Router';
-import { pageField, wholeNumberField } from './requestFields';
+import { pageField, requestOrigin, wholeNumberField } from './requestFields';
 import { accepted, refused } from './walletAnswers';
 import {
   pageJson,
@@ -102,10 +102,12 @@ function withdrawalList({ body }: ApiRequest, data: DemoData, member: DemoMember
   return accepted({ data: pageJson(withdrawals, request.page, request.limit, withdrawalListJson) });
 }
 
-function topUpDetail({ body }: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
+function topUpDetail({ body, headers }: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
   const id = wholeNumberField(body, 'id');
   const topUp = walletOf(data.wallet, member.user.id).topUps.find((entry) => entry.id === id);
-  return topUp ? accepted({ data: topUpDetailJson(topUp) }) : refused('id', 'The selected id is invalid.');
+  return topUp
+    ? accepted({ data: topUpDetailJson(topUp, requestOrigin(headers)) })
+    : refused('id', 'The selected id is invalid.');
 }
 
 function withdrawalDetail({ body }: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {

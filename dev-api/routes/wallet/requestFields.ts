@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { JsonObject } from '../../JsonValue';
 
 /** A whole number sent as a JSON number (some screens send ids as decimal text, which is taken too). */
@@ -21,4 +22,10 @@ export function pageField(body: JsonObject): number | undefined {
   if (body['page'] === undefined || body['page'] === null) return 1;
   const page = wholeNumberField(body, 'page');
   return page !== undefined && page >= 1 ? page : undefined;
+}
+
+/** This server's origin as the app reached it ("http://127.0.0.1:43210"); absent for a malformed Host. */
+export function requestOrigin(headers: IncomingHttpHeaders): string | undefined {
+  const host = headers.host;
+  return host !== undefined && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
 }

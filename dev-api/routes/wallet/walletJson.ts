@@ -4,6 +4,7 @@ import { formatCents } from '../../demo/money';
 import { serverDateTime } from '../../demo/serverTime';
 import { PAYMENT_TYPE_DISPLAY } from '../../demo/walletRecords';
 import type { JsonObject, JsonValue } from '../../JsonValue';
+import { storedObjectUrl } from '../../objectStorage';
 
 const TOP_UP_STATUS_DISPLAY: Record<TopUpEntry['status'], string> = {
   pending: 'Pending',
@@ -58,7 +59,8 @@ export function topUpListJson(topUp: TopUpEntry): JsonObject {
   };
 }
 
-export function topUpDetailJson(topUp: TopUpEntry): JsonObject {
+/** `storageOrigin` is where the receipt's picture is read back. */
+export function topUpDetailJson(topUp: TopUpEntry, storageOrigin: string | undefined): JsonObject {
   return {
     id: topUp.id,
     code: topUp.transactionId,
@@ -70,7 +72,10 @@ export function topUpDetailJson(topUp: TopUpEntry): JsonObject {
     receivable_amount: formatCents(topUp.cents),
     currency: 'MYR',
     reference_no: topUp.referenceNo,
-    attachment: topUp.attachment,
+    attachment:
+      topUp.attachment === null || storageOrigin === undefined
+        ? null
+        : storedObjectUrl(storageOrigin, topUp.attachment),
     user_remark: topUp.userRemark,
     created_at: serverDateTime(topUp.at),
     approved_at: optionalTime(topUp.approvedAt),

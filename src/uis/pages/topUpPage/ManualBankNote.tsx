@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { JsonObject } from '../../../models/codec';
 import styles from './TopUpNewScreen.module.css';
@@ -11,9 +12,14 @@ function textOf(reference: Readonly<JsonObject>, key: string): string {
 export function ManualBankNote({
   reference,
   onCopy,
+  beforeRows,
+  className,
 }: {
   reference: Readonly<JsonObject>;
   onCopy: (text: string) => void;
+  /** Shown between the notice and the rows: the payment QR of the manual deposit page. */
+  beforeRows?: ReactNode;
+  className?: string;
 }) {
   const texts = useAppLocalizations();
   const rows = [
@@ -22,16 +28,17 @@ export function ManualBankNote({
     [texts.bankAccount, textOf(reference, 'bank_no')],
   ] as const;
   return (
-    <section>
+    <section className={className}>
       <h2 className={styles.heading}>{texts.note}</h2>
       <p className={styles.noteText}>{texts.wrongBankAccountDisclaimer}</p>
+      {beforeRows}
       {rows.map(([label, value]) => (
         <div key={label} className={styles.noteRow}>
           <span>{`${label}: ${value}`}</span>
           <button
             type="button"
             className={styles.copy}
-            aria-label={`copy ${label}`}
+            aria-label={`${texts.copy} ${label}`}
             onClick={() => onCopy(value)}
           >
             {/* Material Icons "content_copy", Apache License 2.0. */}

@@ -10,7 +10,14 @@ import styles from './TopUpNewScreen.module.css';
 export function BankChoice({ provider, method }: { provider: TopUpPageProvider; method: PaymentMethod }) {
   const texts = useAppLocalizations();
   const banks = bankChoicesOf(method);
-  if (banks.length === 0) return null;
+  if (banks.length === 0) {
+    // A bank list without banks keeps Reload disabled: the member is told why.
+    return Array.isArray(method.bankList) ? (
+      <p className={styles.noBank} role="status">
+        {texts.noBankForPaymentMethod}
+      </p>
+    ) : null;
+  }
   const options = banks.map((bank, index) => new InputValue(index, bank.bankName ?? '-'));
   const chosenIndex = banks.findIndex((bank) => bank.equals(provider.bankResponse));
   return (

@@ -216,10 +216,12 @@ describe('TopUpPageProvider', () => {
     });
   });
 
-  it('sends nothing for a manual bank and opens the manual deposit page with its reference', async () => {
+  it('sends nothing for a manual bank and opens the manual deposit page once for a double tap', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     const provider = new TopUpPageProvider();
     provider.setPaymentMethod({ id: 3, value: 'manual-bank', reference: { bank_no: '8001' } });
-    await provider.nextNew('50', tracking());
+    await Promise.all([provider.nextNew('50', tracking()), provider.nextNew('50', tracking())]);
     expect(await control.requests('/credit/add-deposit')).toEqual([]);
     expect(rig.pushes).toEqual([
       {
@@ -227,5 +229,10 @@ describe('TopUpPageProvider', () => {
         extra: new ManualBankDepositPageArguments({ amount: '50', reference: { bank_no: '8001' } }),
       },
     ]);
+    // Once the page is on top, coming back to the screen lets Reload open it again.
+    frames.forEach((frame) => frame());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await provider.nextNew('60', tracking());
+    expect(rig.pushes).toHaveLength(2);
   });
 });

@@ -4,6 +4,7 @@ import { ManualBankDepositPageArguments } from '../../../app/router/ManualBankDe
 import { OnlineEwalletDepositPageArguments } from '../../../app/router/OnlineEwalletDepositPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';
 import { isStringNullOrEmpty, isStringNullOrEmptyOrZero } from '../../../helpers/extensionMethods';
+import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { isJsonObject } from '../../../models/codec';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import type {
@@ -62,6 +63,8 @@ export class TopUpPageProvider extends BaseProvider {
   amountList: InputValue[] = [];
   topUpMethod: TopUpMethod | undefined;
   topUpController = new TextEditingController();
+  /** The manual deposit page is being put on top: a second tap before it shows must not open it again. */
+  private isOpeningManualDeposit = false;
 
   /** Each opening gets a fresh amount field and loads; the earlier page's payment kind follows the load. */
   initStateTopUpPage(): void {
@@ -149,9 +152,7 @@ export class TopUpPageProvider extends BaseProvider {
   async nextNew(amount: string, tracking: TopUpTracking): Promise<void> {
     const method = this.paymentMethod;
     if (method.value === MANUAL_BANK) {
-      void this.navigationService.pushLocation('/manual-bank-deposit', {
-        extra: new ManualBankDepositPageArguments({ amount, reference: method.reference ?? {} }),
-      });
+      this.openManualDeposit(amount, method);
       return;
     }
     // A second tap while the request runs must not create a second deposit.
@@ -173,6 +174,18 @@ export class TopUpPageProvider extends BaseProvider {
         treloRedirectUrl: treloRedirectUrl ?? '',
         treloUrl: treloUrl ?? '',
       }),
+    });
+  }
+
+  /** Once the page is drawn on top, the screen below takes no taps, so the guard can end. */
+  protected openManualDeposit(amount: string, method: PaymentMethod): void {
+    if (this.isOpeningManualDeposit) return;
+    this.isOpeningManualDeposit = true;
+    afterNextFrame(() => {
+      this.isOpeningManualDeposit = false;
+    });
+    void this.navigationService.pushLocation('/manual-bank-deposit', {
+      extra: new ManualBankDepositPageArguments({ amount, reference: method.reference ?? {} }),
     });
   }
 
