@@ -86,6 +86,27 @@ describe('StackNavigator', () => {
       await expect(replacement).resolves.toBe(7);
     });
 
+    it('goes back to the topmost page of a location, or nowhere when none is on the stack', async () => {
+      const { navigator } = setUp();
+      void navigator.pushLocation('/main-home');
+      const kept = navigator.pushLocation('/promotion');
+      const above = navigator.pushLocation('/transfer-pin');
+      const overlay = dialog(navigator);
+      expect(navigator.popUntilLocation('/rebate_detail')).toBe(false);
+      expect(locations(navigator.entries)).toEqual([
+        '/splash',
+        '/main-home',
+        '/promotion',
+        '/transfer-pin',
+        'dialog',
+      ]);
+      expect(navigator.popUntilLocation('/promotion')).toBe(true);
+      expect(locations(navigator.entries)).toEqual(['/splash', '/main-home', '/promotion']);
+      await expect(Promise.all([above, overlay.closed])).resolves.toEqual([undefined, undefined]);
+      navigator.pop('back');
+      await expect(kept).resolves.toBe('back');
+    });
+
     it('never pops the first page', () => {
       const { navigator } = setUp();
       expect(navigator.pop('x')).toBe(false);

@@ -155,6 +155,21 @@ export class StackNavigator extends ChangeNotifier {
     });
   }
 
+  /**
+   * Takes off everything above the topmost page of the location, which is then on top; false, changing
+   * nothing, when no page of that location is on the stack.
+   */
+  popUntilLocation(location: string): boolean {
+    const at = this.slots.findLastIndex(
+      (slot) => slot.entry.kind === 'page' && slot.entry.location === location,
+    );
+    if (at < 0) return false;
+    const removed = this.slots.slice(at + 1);
+    this.slots = this.slots.slice(0, at + 1);
+    this.changedWithout(removed);
+    return true;
+  }
+
   openOverlay<T>(request: OverlayRequest<T>): OverlayHandle<T> {
     const id = this.nextId++;
     let complete: (result: unknown) => void = () => {};

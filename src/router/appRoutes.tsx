@@ -95,6 +95,11 @@ const AddWithdrawalPage = lazyPage(() =>
 const TransactionPinPage = lazyPage(() =>
   import('../uis/pages/transactionPinPage/TransactionPinPage').then((page) => page.TransactionPinPage),
 );
+const ForgotTransactionPinPage = lazyPage(() =>
+  import('../uis/pages/profileTransactionPinPage/forgotTransactionPinPage/ForgotTransactionPinPage').then(
+    (page) => page.ForgotTransactionPinPage,
+  ),
+);
 const ProfileTransactionPinPage = lazyPage(() =>
   import('../uis/pages/profileTransactionPinPage/ProfileTransactionPinPage').then(
     (page) => page.ProfileTransactionPinPage,
@@ -204,7 +209,9 @@ export const appRoutes: readonly AppRoute[] = [
   recordRoute('/change-transaction-pin', ChangeTransactionPinPageArguments, (stepArguments) => (
     <ChangeTransactionPinPage stepArguments={stepArguments} />
   )),
-  recordRoute('/forgot-transaction-pin', ForgotTransactionPinPageArguments, notYetBuilt),
+  recordRoute('/forgot-transaction-pin', ForgotTransactionPinPageArguments, ({ route }) => (
+    <ForgotTransactionPinPage route={route} />
+  )),
   plainRoute('/profile-transaction-pin', () => <ProfileTransactionPinPage />),
   plainRoute('/change-password', notYetBuilt),
   plainRoute('/language', notYetBuilt),

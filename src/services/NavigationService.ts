@@ -52,6 +52,11 @@ export class NavigationService {
     return this.rootNavigator.pushLocation<T>(buildLocation(path, queryParameter), extra);
   }
 
+  /** Goes back to the topmost page of the path; false, going nowhere, when none is on the stack. */
+  popUntilLocation(path: string): boolean {
+    return this.rootNavigator.popUntilLocation(buildLocation(path));
+  }
+
   /** Closes the top page or overlay with the result; bound, so it can be handed on as an action. */
   readonly pop = (result?: unknown): void => {
     this.rootNavigator.pop(result);

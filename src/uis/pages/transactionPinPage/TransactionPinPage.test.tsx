@@ -5,11 +5,12 @@ import { TransactionPinPageArguments } from '../../../app/router/TransactionPinP
 import { StateHolders } from '../../../app/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { NavigationService } from '../../../services/NavigationService';
+import { ForgotTransactionPinPageArguments } from '../../../app/router/ForgotTransactionPinPageArguments';
 import { TransactionPinPage } from './TransactionPinPage';
 import { TransactionPinPageProvider } from './TransactionPinPageProvider';
 
 let provider: TransactionPinPageProvider;
-const goLocation = vi.fn();
+const pushLocation = vi.fn(() => Promise.resolve(undefined));
 
 function renderPage(password: (pin: string) => Promise<boolean>) {
   const pinPageArguments = new TransactionPinPageArguments({ password });
@@ -28,12 +29,12 @@ const type = (pin: string) => fireEvent.change(pinInput(), { target: { value: pi
 
 beforeEach(() => {
   locator.reset();
-  locator.registerSingleton(NavigationService, { goLocation } as unknown as NavigationService);
+  locator.registerSingleton(NavigationService, { pushLocation } as unknown as NavigationService);
   provider = new TransactionPinPageProvider();
   provider.pinController.text = '999999';
   locator.registerSingleton(TransactionPinPageProvider, provider);
 });
-afterEach(() => goLocation.mockReset());
+afterEach(() => pushLocation.mockClear());
 
 describe('TransactionPinPage', () => {
   it('opens empty, checks the sixth digit alone, and is read-only while the check runs', async () => {
@@ -69,10 +70,11 @@ describe('TransactionPinPage', () => {
     expect(provider.pinController.text).toBe('');
   });
 
-  it('goes to the forgotten-PIN flow with a way back to this same page', () => {
-    const { pinPageArguments } = renderPage(() => Promise.resolve(true));
+  it('opens the forgotten-PIN flow above the withdrawal, which stays below it', () => {
+    renderPage(() => Promise.resolve(true));
     fireEvent.click(screen.getByRole('button', { name: 'Forgot PIN ?' }));
-    expect(goLocation).toHaveBeenCalledWith('/forgot-transaction-pin', expect.anything());
-    expect(provider.returnArguments).toBe(pinPageArguments);
+    expect(pushLocation).toHaveBeenCalledWith('/forgot-transaction-pin', {
+      extra: new ForgotTransactionPinPageArguments({ route: '/transaction-pin' }),
+    });
   });
 });

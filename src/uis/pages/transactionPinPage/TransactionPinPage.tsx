@@ -46,11 +46,7 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
         readOnly={isBusy}
         onCompleted={(pin) => void handleValidation(pin)}
       />
-      <button
-        type="button"
-        className={styles.forgotLink}
-        onClick={() => provider.navigateToForgotPin(pinPageArguments)}
-      >
+      <button type="button" className={styles.forgotLink} onClick={() => provider.navigateToForgotPin()}>
         {texts.forgotPin} ?
       </button>
     </div>
