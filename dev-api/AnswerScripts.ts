@@ -1,6 +1,12 @@
 import type { ApiAnswer } from './Router';
 import { isJsonObject, type JsonValue } from './JsonValue';
 
+/**
+ * A lost answer: "drop" takes the request as usual and then breaks the connection before any answer byte;
+ * "hang" never answers until the server is reset or closed.
+ */
+export type AnswerFault = 'drop' | 'hang';
+
 export interface AnswerScript {
   path: string;
   status: number;
@@ -9,16 +15,22 @@ export interface AnswerScript {
   times: number;
   /** Send the body as given, without adding "valid_version". */
   exact: boolean;
+  /** No answer at all instead of the scripted one. */
+  fault?: AnswerFault;
 }
 
 export interface ScriptedAnswer extends ApiAnswer {
   exact: boolean;
+  fault?: AnswerFault;
 }
 
-/** Reads a script request: {"path", "status"?, "body"?, "times"?, "exact"?}. Gives an error text when it is malformed. */
+/**
+ * Reads a script request: {"path", "status"?, "body"?, "times"?, "exact"?, "fault"?}. Gives an error text when it
+ * is malformed.
+ */
 export function parseAnswerScript(input: JsonValue): AnswerScript | string {
   if (!isJsonObject(input)) return 'The script must be a JSON object';
-  const { path, status = 200, body = {}, times = 1, exact = false } = input;
+  const { path, status = 200, body = {}, times = 1, exact = false, fault } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     return '"status" must be a whole number from 200 to 599';
@@ -26,7 +38,8 @@ export function parseAnswerScript(input: JsonValue): AnswerScript | string {
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     return '"times" must be a whole number above 0';
   if (typeof exact !== 'boolean') return '"exact" must be true or false';
-  return { path, status, body, times, exact };
+  if (fault !== undefined && fault !== 'drop' && fault !== 'hang') return '"fault" must be "drop" or "hang"';
+  return { path, status, body, times, exact, ...(fault === undefined ? {} : { fault }) };
 }
 
 /** Scripted answers waiting for their path, first scripted first used. */
@@ -44,7 +57,8 @@ export class AnswerScripts {
     if (script === undefined) return undefined;
     script.times -= 1;
     if (script.times === 0) this.queue.splice(index, 1);
-    return { status: script.status, body: structuredClone(script.body), exact: script.exact };
+    const { status, exact, fault } = script;
+    return { status, body: structuredClone(script.body), exact, ...(fault === undefined ? {} : { fault }) };
   }
 
   clear(): void {

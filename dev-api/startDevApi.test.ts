@@ -232,6 +232,7 @@ describe('the local API server', () => {
       [{ path: '/login', status: 99 }, '"status" must be a whole number from 200 to 599'],
       [{ path: '/login', times: 0 }, '"times" must be a whole number above 0'],
       [{ path: '/login', exact: 'yes' }, '"exact" must be true or false'],
+      [{ path: '/login', fault: 'slow' }, '"fault" must be "drop" or "hang"'],
       [[], 'The script must be a JSON object'],
     ])('refuses the malformed script %j', async (script, message) => {
       const answer = await post('/__dev/script', script);
@@ -252,6 +253,21 @@ describe('the local API server', () => {
       expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
       expect(fromTest.headers.get('access-control-allow-origin')).toBeNull();
       expect((await post('/login', demoLogin)).status).toBe(200);
+    });
+
+    it('drops an answer after taking the request, and holds a hanging one until the reset', async () => {
+      await post('/__dev/script', { path: '/login', fault: 'drop' });
+      await expect(post('/login', demoLogin)).rejects.toThrow();
+      expect((await get('/__dev/requests')).body['requests']).toHaveLength(1);
+
+      await post('/__dev/script', { path: '/country/get', fault: 'hang' });
+      const hanging = post('/country/get', {}).then(
+        () => 'answered',
+        () => 'ended',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await post('/__dev/reset', {});
+      expect(await hanging).toBe('ended');
     });
 
     it('forgets scripts and received requests on reset', async () => {

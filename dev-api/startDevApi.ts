@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AnswerScripts } from './AnswerScripts';
+import { AnswerScripts, type AnswerFault } from './AnswerScripts';
 import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
 import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
@@ -105,6 +105,8 @@ export async function startDevApi({
   let files = new Map<string, JsonObject>();
   // Uploads outlive a reset, as a real bucket would; nothing the app shows depends on one being gone.
   const storage: ObjectStore = new Map();
+  /** Requests scripted to hang, ended without an answer on reset. */
+  const hanging = new Set<ServerResponse>();
 
   const control = {
     scripts,
@@ -113,6 +115,8 @@ export async function startDevApi({
       data = seedDemoData(settings);
       scripts.clear();
       log.clear();
+      for (const response of hanging) response.destroy();
+      hanging.clear();
     },
   };
 
@@ -131,9 +135,12 @@ export async function startDevApi({
     path: string,
     headers: IncomingHttpHeaders,
     body: ParsedBody,
-  ): ApiAnswer {
+  ): ApiAnswer & { fault?: AnswerFault } {
     log.record({ method, path, headers: flattenHeaders(headers), body: body.value });
     const scripted = scripts.take(path);
+    if (scripted?.fault === 'hang') return { ...scripted, fault: 'hang' };
+    // A dropped answer is lost after the server has done its work.
+    if (scripted?.fault === 'drop') return { ...apiAnswer(path, headers, body), fault: 'drop' };
     if (method === 'GET') {
       if (scripted) return scripted;
       const file = files.get(path);
@@ -186,7 +193,12 @@ export async function startDevApi({
     else if (page !== undefined) {
       log.record({ method, path, headers: flattenHeaders(request.headers), body: body.value });
       sendPage(response, page({ method, path, headers: request.headers }, data));
-    } else send(response, appAnswer(method, path, request.headers, body));
+    } else {
+      const answer = appAnswer(method, path, request.headers, body);
+      if (answer.fault === 'drop') request.socket.destroy();
+      else if (answer.fault === 'hang') hanging.add(response.once('close', () => hanging.delete(response)));
+      else send(response, answer);
+    }
   }
 
   const server = createServer((request, response) => {

@@ -276,6 +276,9 @@ export const en = {
   share: 'Share',
   signUpNow: 'Sign Up Now',
   somethingWentWrong: 'Something went wrong. Please try again later.',
+  noAnswerInTime: 'The server did not answer in time. Please try again later.',
+  moneyStepOutcomeUnknown:
+    'We could not confirm whether this went through. Please check your transaction history before trying again.',
   sorryForTheInconvenience: 'Sorry for the inconvenience!',
   noResultFound: "Sorry, we couldn't find any result",
   specialPrizeRedPacket: 'Special Prize - Red Packet',

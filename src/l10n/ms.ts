@@ -277,6 +277,9 @@ export const ms: AppTexts = {
   share: 'Kongsi',
   signUpNow: 'Daftar Sekarang',
   somethingWentWrong: 'Sesuatu telah berlaku. Sila cuba lagi kemudian.',
+  noAnswerInTime: 'Pelayan tidak menjawab dalam masa. Sila cuba lagi kemudian.',
+  moneyStepOutcomeUnknown:
+    'Kami tidak dapat mengesahkan sama ada transaksi ini berjaya. Sila semak sejarah transaksi anda sebelum mencuba lagi.',
   sorryForTheInconvenience: 'Maaf atas kesulitan!',
   noResultFound: 'Maaf, kami tidak menemui sebarang hasil',
   specialPrizeRedPacket: 'Hadiah Istimewa - Angpau',

@@ -271,6 +271,8 @@ export const zh: AppTexts = {
   share: '分享',
   signUpNow: '立即注册',
   somethingWentWrong: '出了点问题。请稍后重试。',
+  noAnswerInTime: '服务器未能及时响应。请稍后重试。',
+  moneyStepOutcomeUnknown: '我们无法确认此交易是否成功。请先查看您的交易记录，再决定是否重试。',
   sorryForTheInconvenience: '带来不便敬请谅解！',
   noResultFound: '抱歉，我们找不到任何结果',
   specialPrizeRedPacket: '特别奖 - 红包',

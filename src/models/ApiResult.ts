@@ -3,6 +3,13 @@ import { CodecError, defineRecord, isJsonObject, k, type Json, type JsonObject }
 /** The fixed text for an error value of a shape we cannot show; English in every language. */
 export const UNREADABLE_ERROR_TEXT = 'Something went wrong. Please try again later.';
 
+/** Why a call ended without a whole answer, so that whether the server took it is not known. */
+export type MissingAnswerKind =
+  /** The connection failed or broke before the answer's last byte. */
+  | 'connectionLost'
+  /** No whole answer arrived within the request time limit. */
+  | 'timeLimit';
+
 /** The answer keys that every path may carry, each with its one kind. */
 const CommonAnswerCodec = defineRecord('CommonAnswer', {
   status: k.truth,
@@ -27,6 +34,8 @@ export class Result<T> {
   errorMessage?: string;
   dropdown?: JsonObject;
   data?: T;
+  /** Set when the call failed without a whole answer: the server may have taken the request. */
+  missingAnswer?: MissingAnswerKind;
 
   get isSuccess(): boolean {
     return this.error === undefined && this.errorMessage === undefined;
@@ -58,6 +67,13 @@ export class Result<T> {
     const result = new Result<T>();
     result.error = { error: 'general' };
     result.errorMessage = genericText;
+    return result;
+  }
+
+  /** A failure without a whole answer: the general error, its kind and the text to show. */
+  static withoutAnswer<T>(kind: MissingAnswerKind, text: string): Result<T> {
+    const result = Result.failure<T>(text);
+    result.missingAnswer = kind;
     return result;
   }
 

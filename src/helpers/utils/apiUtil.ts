@@ -6,6 +6,7 @@ import { NavigationService } from '../../services/NavigationService';
 import type { ApiMethod } from '../enums';
 import { isStringNullOrEmpty } from '../extensionMethods';
 import { showExpiredDialogOnce } from './api/expiredDialog';
+import { fetchWithinTimeLimit } from './api/fetchWithinTimeLimit';
 import { AUTHORIZATION_HEADER, requestHeaders, type HeaderList } from './api/requestHeaders';
 import { debugLog } from './debugLog';
 
@@ -31,7 +32,8 @@ export function validateAutoLogout(expired: boolean | undefined, message: string
  * Sends one request with the common headers and completes with the answer, whatever its status code. A POST
  * answer first passes the common answer tests: force update, logout on expiry, token replacement. Fails when
  * no answer arrives, when it cannot be decoded, and when a POST answer is not an object or a tested key has
- * another kind; the caller turns that into its failure.
+ * another kind; the caller turns that into its failure. A request without a whole answer within the time
+ * limit fails with `NoAnswerError`.
  */
 export async function httpRequest(
   url: string,
@@ -45,14 +47,14 @@ export async function httpRequest(
   let answer: HttpAnswer;
   try {
     // Every status is an answer; a redirect is handed back, not followed.
-    const response = await fetch(url, {
+    const { response, text } = await fetchWithinTimeLimit(url, {
       method: isGet ? 'GET' : 'POST',
       headers,
       body: isGet ? undefined : JSON.stringify(body),
       redirect: 'manual',
     });
     if (import.meta.env.DEV) debugLog(`Status Code: ${response.status} | ${url}`);
-    answer = { status: response.status, body: await decodeBody(response) };
+    answer = { status: response.status, body: decodeBody(response, text) };
   } catch (error) {
     debugLog('Request failed:', error);
     throw error;
@@ -62,8 +64,7 @@ export async function httpRequest(
   return answer;
 }
 
-async function decodeBody(response: Response): Promise<Json | undefined> {
-  const text = await response.text();
+function decodeBody(response: Response, text: string): Json | undefined {
   if (text === '') return undefined;
   const isJson = /[/+]json\b/i.test(response.headers.get('Content-Type') ?? '');
   return isJson ? (JSON.parse(text) as Json) : text;

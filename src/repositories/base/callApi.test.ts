@@ -4,6 +4,7 @@ import { DevApiClient } from '../../../e2e/support/DevApiClient';
 import { readDevApiSettings } from '../../../dev-api/DevApiSettings';
 import type { JsonValue } from '../../../dev-api/JsonValue';
 import { startDevApi, type DevApi } from '../../../dev-api/startDevApi';
+import { REQUEST_TIME_LIMIT_MS } from '../../helpers/utils/api/fetchWithinTimeLimit';
 import { setUpApiLocator, testBuildEnv } from '../../helpers/utils/api/testing/setUpApiLocator';
 import { defineRecord, k } from '../../models/codec';
 import { callApi, callApiForStatus, type ApiCall } from './callApi';
@@ -176,6 +177,38 @@ describe('callApi', () => {
         error: { error: 'general' },
         errorMessage: 'Something went wrong. Please try again later.',
       });
+    });
+
+    it('marks a call whose connection broke after the server took it as one without an answer', async () => {
+      await control.script({ path: '/user/my-profile', fault: 'drop' });
+      const result = await callApi({ path: '/user/my-profile' }, Profile.fromJson);
+      expect(result).toMatchObject({ missingAnswer: 'connectionLost', errorMessage: GENERIC_MALAY });
+      expect(await control.requests('/user/my-profile')).toHaveLength(1);
+    });
+
+    it('cancels a request without an answer at the time limit and says so in the current language', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const signals: AbortSignal[] = [];
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+        const signal = init.signal as AbortSignal;
+        signals.push(signal);
+        return new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+      });
+      try {
+        const pending = callApi({ path: '/user/my-profile' }, Profile.fromJson);
+        await vi.waitFor(() => expect(signals).toHaveLength(1));
+        await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 100);
+        expect(signals[0]?.aborted).toBe(false);
+        await vi.advanceTimersByTimeAsync(100);
+
+        expect(await pending).toMatchObject({
+          missingAnswer: 'timeLimit',
+          errorMessage: 'Pelayan tidak menjawab dalam masa. Sila cuba lagi kemudian.',
+        });
+      } finally {
+        vi.useRealTimers();
+        vi.unstubAllGlobals();
+      }
     });
 
     it('turns an answer that the common tests refuse into the generic failure, after their effects', async () => {

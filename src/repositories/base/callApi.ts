@@ -1,6 +1,7 @@
 import { FlavorConfig } from '../../env/FlavorConfig';
 import { removeAllNullKey } from '../../helpers/extensionMethods';
-import { genericErrorText } from '../../helpers/utils/api/genericErrorText';
+import { NoAnswerError } from '../../helpers/utils/api/fetchWithinTimeLimit';
+import { genericErrorText, missingAnswerText } from '../../helpers/utils/api/genericErrorText';
 import { httpRequest, validateAutoLogout, type HttpAnswer } from '../../helpers/utils/apiUtil';
 import { debugLog } from '../../helpers/utils/debugLog';
 import { removeNullParams } from '../../helpers/utils/removeNullParams';
@@ -50,7 +51,8 @@ export interface ApiCall {
 
 /**
  * One repository call: sends the request and reads the answer, of any status, into a `Result` whose payload
- * the reader gives. Completes normally in every case: any failure gives the generic failure.
+ * the reader gives. Completes normally in every case: any failure gives the generic failure, and one without
+ * a whole answer says so in `missingAnswer`.
  */
 export function callApi<T>(call: ApiCall, reader: (json: JsonObject) => T): Promise<Result<T>> {
   return requestAndRead(call, (json) => Result.fromJson(json, reader));
@@ -78,6 +80,8 @@ async function requestAndRead<T>(
     return failedByStatus(answer, toResult(objectToRead(call, answer)));
   } catch (error) {
     debugLog('Exception | exception:: ', error);
+    if (error instanceof NoAnswerError)
+      return Result.withoutAnswer<T>(error.kind, missingAnswerText(error.kind));
     return Result.failure<T>(genericErrorText());
   }
 }

@@ -1,9 +1,20 @@
 import { locator } from '../../../app/locator';
-import { resolveAppLocalizations } from '../../../l10n/AppLocalizations';
+import { resolveAppLocalizations, type AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { MissingAnswerKind } from '../../../models/ApiResult';
 import { LocaleService } from '../../../services/LocaleService';
+
+function shownTexts(): AppLocalizations {
+  const chosen = locator.isRegistered(LocaleService) ? locator.get(LocaleService).currentLocale : undefined;
+  return resolveAppLocalizations(chosen, navigator.language);
+}
 
 /** "Something went wrong. Please try again later." in the language the app shows now. */
 export function genericErrorText(): string {
-  const chosen = locator.isRegistered(LocaleService) ? locator.get(LocaleService).currentLocale : undefined;
-  return resolveAppLocalizations(chosen, navigator.language).somethingWentWrong;
+  return shownTexts().somethingWentWrong;
+}
+
+/** What a call without a whole answer tells the member: its own text after the time limit, else the generic one. */
+export function missingAnswerText(kind: MissingAnswerKind): string {
+  const texts = shownTexts();
+  return kind === 'timeLimit' ? texts.noAnswerInTime : texts.somethingWentWrong;
 }

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeServerHtml } from '../../../helpers/utils/sanitizeServerHtml';
 
 /** Elements whose content is code or styling, never text of the page. */
 const NOT_TEXT = 'script, style, template, noscript';
@@ -9,7 +9,7 @@ const NOT_TEXT = 'script, style, template, noscript';
  * page; code left over where the sanitiser cannot run still never shows as text.
  */
 export function plainTextOfHtml(html: string): string {
-  const { body } = new DOMParser().parseFromString(DOMPurify.sanitize(html), 'text/html');
+  const { body } = new DOMParser().parseFromString(sanitizeServerHtml(html), 'text/html');
   for (const element of body.querySelectorAll(NOT_TEXT)) element.remove();
   return body.textContent ?? '';
 }
