@@ -39,8 +39,8 @@ function call(set: AppLocalizations, key: FunctionKey): string {
 }
 
 describe('the text sets', () => {
-  it('hold the 371 texts of the app', () => {
-    expect(Object.keys(en)).toHaveLength(371);
+  it('hold the 373 texts of the app', () => {
+    expect(Object.keys(en)).toHaveLength(373);
   });
 
   it.each(textSets)('%s holds exactly the English keys, none of them empty', (localeName, set) => {

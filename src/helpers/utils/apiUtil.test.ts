@@ -74,6 +74,7 @@ describe('httpRequest', () => {
         ],
         body: '{"page":1}',
         redirect: 'manual',
+        signal: expect.any(AbortSignal),
       });
     });
 
@@ -124,9 +125,10 @@ describe('httpRequest', () => {
       expect(rig.events).toEqual([]);
     });
 
-    it('fails with the client error when no answer arrives or it cannot be decoded', async () => {
-      fetchDouble.mockRejectedValue(new TypeError('Failed to fetch'));
-      await expect(httpRequest(URL, 'post')).rejects.toThrow('Failed to fetch');
+    it('fails as lost when no answer arrives, and with the decoding error when it cannot be decoded', async () => {
+      const lost = new TypeError('Failed to fetch');
+      fetchDouble.mockRejectedValue(lost);
+      await expect(httpRequest(URL, 'post')).rejects.toMatchObject({ kind: 'connectionLost', cause: lost });
       answerText(200, '{"valid_version": tru');
       await expect(httpRequest(URL, 'post')).rejects.toThrow(SyntaxError);
     });
