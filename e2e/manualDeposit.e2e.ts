@@ -35,7 +35,7 @@ async function pickReceipt(page: Page, deposit: Locator, name = 'slip.png', buff
 const sentDeposits = async (devApi: DevApiClient) =>
   (await devApi.requests('/credit/manual-bank-deposit')).map((request) => request.body);
 
-test('a manual bank deposit uploads its receipt once, ends on its summary and returns home', async ({
+test('a manual bank deposit uploads its receipt once, ends on its summary, and waits in the top-up history with its receipt', async ({
   page,
   appUrl,
   devApi,
@@ -94,6 +94,29 @@ test('a manual bank deposit uploads its receipt once, ends on its summary and re
 
   await summary.getByRole('button', { name: 'Close' }).click();
   await waitForLocation(page, '/main-home');
+
+  await visiblePage(page).getByRole('button', { name: 'Transaction History' }).click();
+  await waitForLocation(page, '/main-home/transaction-history');
+  await visiblePage(page).getByRole('tab', { name: 'Top Up History' }).click();
+  const newest = visiblePage(page)
+    .getByRole('tabpanel', { name: 'Top Up History' })
+    .getByRole('listitem')
+    .first()
+    .getByRole('button');
+  await newest.getByText('Pending').waitFor();
+  await newest.getByText('150.00 MYR').waitFor();
+  await newest.click();
+  await waitForLocation(page, '/top-up-history-detail');
+  const detail = visiblePage(page);
+  for (const text of ['IBG-20240611', 'June top up', 'Manual Bank Transfer', 'Pending'])
+    await detail.getByText(text, { exact: true }).waitFor();
+  await expect
+    .poll(() =>
+      detail
+        .locator('img[src*="/__storage/receipts/"]')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBe(2);
 });
 
 test('a refused deposit shows its message and keeps the form; "New Deposit" returns to the top-up screen', async ({

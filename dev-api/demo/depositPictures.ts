@@ -9,6 +9,11 @@ export function demoReceiptKey(index: number): string {
   return `receipts/demo-${index}.svg`;
 }
 
+/** The reference printed on that receipt. */
+export function demoReceiptReference(index: number): string {
+  return `IBG${String(4000 + index)}`;
+}
+
 const DEMO_RECEIPT = /^receipts\/demo-(\d{1,3})\.svg$/;
 
 const svg = (text: string): StoredObject => ({ contentType: 'image/svg+xml', bytes: Buffer.from(text) });
@@ -39,7 +44,7 @@ function receiptPicture(index: number): StoredObject {
       `<text x="24" y="46" font-size="24" font-weight="bold" fill="#111">Maybank2u</text>` +
       `<text x="180" y="130" font-size="22" text-anchor="middle" fill="#1b8a3e" font-weight="bold">` +
       `Transfer Successful</text>` +
-      line(190, 'Reference', `IBG${String(4000 + index)}`) +
+      line(190, 'Reference', demoReceiptReference(index)) +
       line(230, 'To', 'Vornix Sdn Bhd') +
       line(270, 'Account', '514098765432') +
       line(310, 'From', 'Demo Member') +

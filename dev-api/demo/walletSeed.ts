@@ -1,6 +1,6 @@
 import type { DemoMember } from '../DemoData';
 import { DEMO_BANKS } from './demoBanks';
-import { demoReceiptKey } from './depositPictures';
+import { demoReceiptKey, demoReceiptReference } from './depositPictures';
 import type { Cents } from './money';
 import { SECOND_MEMBER_ID } from './secondDemoMember';
 import { DAY_MS } from './serverTime';
@@ -139,6 +139,8 @@ function seedTopUp(state: WalletState, index: number, when: number): void {
     {
       paymentType,
       cents,
+      // The slip's own reference, as the member types it from the receipt picture.
+      referenceNo: manual ? demoReceiptReference(index + 1) : undefined,
       userRemark: manual ? 'Bank transfer' : null,
       attachment: manual ? demoReceiptKey(index + 1) : null,
     },

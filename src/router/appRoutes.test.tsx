@@ -155,12 +155,11 @@ describe('the route table', () => {
 });
 
 describe('record routes', () => {
-  it('open with their own record, whatever else is on the record', async () => {
-    await show(
-      '/top-up-history-detail',
-      new TopUpHistoryDetailPageArguments({ history: { id: 7, status: 'pending' } }),
-    );
-    expect(kindOfShownPage()).toBe('placeholder');
+  it('open with their own record, whatever else is on the record', () => {
+    const record = new TopUpHistoryDetailPageArguments({ history: { id: 7, status: 'pending' } });
+    const route = appRoutes.find(({ path }) => path === '/top-up-history-detail');
+    const built = route?.build({ query: {}, extra: record }) as ReactElement<{ history?: unknown }>;
+    expect(built.props.history).toBe(record.history);
   });
 
   it.each([

@@ -84,6 +84,16 @@ const TransactionHistoryPage = lazyPage(() =>
     (page) => page.TransactionHistoryPage,
   ),
 );
+const TopUpHistoryDetailPage = lazyPage(() =>
+  import('../uis/pages/transactionHistoryPage/topUpHistoryDetailPage/TopUpHistoryDetailPage').then(
+    (page) => page.TopUpHistoryDetailPage,
+  ),
+);
+const WithdrawalHistoryDetailPage = lazyPage(() =>
+  import('../uis/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPage').then(
+    (page) => page.WithdrawalHistoryDetailPage,
+  ),
+);
 const WithdrawPage = lazyPage(() =>
   import('../uis/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
 );
@@ -185,7 +195,9 @@ export const appRoutes: readonly AppRoute[] = [
   )),
   plainRoute('/my-card', notYetBuilt),
   plainRoute('/withdraw', () => <WithdrawPage />),
-  recordRoute('/withrawal-history-detail', WithdrawalHistoryDetailPageArguments, notYetBuilt),
+  recordRoute('/withrawal-history-detail', WithdrawalHistoryDetailPageArguments, ({ history }) => (
+    <WithdrawalHistoryDetailPage history={history} />
+  )),
   plainRoute('/top-up', notYetBuilt),
   recordRoute('/transaction-pin', TransactionPinPageArguments, (pinPageArguments) => (
     <TransactionPinPage pinPageArguments={pinPageArguments} />
@@ -234,7 +246,9 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/game-web-view', notYetBuilt),
   plainRoute('/processing', notYetBuilt),
   plainRoute('/maintenance', () => <MaintanancePage />),
-  recordRoute('/top-up-history-detail', TopUpHistoryDetailPageArguments, notYetBuilt),
+  recordRoute('/top-up-history-detail', TopUpHistoryDetailPageArguments, ({ history }) => (
+    <TopUpHistoryDetailPage history={history} />
+  )),
   plainRoute('/banner-detail', notYetBuilt),
   plainRoute('/category-game', notYetBuilt),
   plainRoute('/tnc-webview', notYetBuilt),

@@ -319,30 +319,30 @@ describe('CreditService', () => {
   });
 
   describe('calls that answer true or false', () => {
-    it.each<[string, () => Promise<boolean>, string]>([
-      [
-        'updateWithdrawalChannel',
-        () => service.updateWithdrawalChannel({ id: [1], isPrimary: 1 }),
-        '/credit/update-withdrawal-channel',
-      ],
-      [
-        'cancelWithdrawal',
-        () => service.cancelWithdrawal({ withdrawalIdAry: ['1'], action: 'cancel' }),
-        '/credit/withdraw-update',
-      ],
-    ])(
-      '%s is true on "status" true, false without a dialog otherwise, false after the dialog on a refusal',
-      async (_, call, path) => {
-        await answer(path, { status: true });
-        expect(await call()).toBe(true);
-        await answer(path, { status: false });
-        expect(await call()).toBe(false);
-        expect(events).toEqual([]);
-        await answer(path, { status: false, error: { id: ['The selected id is invalid.'] } }, 422);
-        expect(await call()).toBe(false);
-        expect(events).toEqual(['error The selected id is invalid.']);
-      },
-    );
+    it('updateWithdrawalChannel is true on "status" true, false without a dialog otherwise, false after the dialog on a refusal', async () => {
+      const call = () => service.updateWithdrawalChannel({ id: [1], isPrimary: 1 });
+      const path = '/credit/update-withdrawal-channel';
+      await answer(path, { status: true });
+      expect(await call()).toBe(true);
+      await answer(path, { status: false });
+      expect(await call()).toBe(false);
+      expect(events).toEqual([]);
+      await answer(path, { status: false, error: { id: ['The selected id is invalid.'] } }, 422);
+      expect(await call()).toBe(false);
+      expect(events).toEqual(['error The selected id is invalid.']);
+    });
+
+    it('cancelWithdrawal is true on "status" true; a cancel the server turned down shows its message', async () => {
+      const call = () => service.cancelWithdrawal({ withdrawalIdAry: ['1'], action: 'cancel' });
+      const path = '/credit/withdraw-update';
+      await answer(path, { status: true });
+      expect(await call()).toBe(true);
+      await answer(path, { status: false, message: 'It is being paid out already.' });
+      expect(await call()).toBe(false);
+      await answer(path, { status: false, error: { id: ['The selected id is invalid.'] } }, 422);
+      expect(await call()).toBe(false);
+      expect(events).toEqual(['error It is being paid out already.', 'error The selected id is invalid.']);
+    });
   });
 
   describe('the bank account form', () => {

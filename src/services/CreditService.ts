@@ -196,8 +196,14 @@ export class CreditService {
     return isCheck ? result.status === true : result.data;
   }
 
+  /** True once the server has cancelled it; a cancel it turned down shows its message, never a quiet nothing. */
   async cancelWithdrawal(param: CancelWithdrawalParam): Promise<boolean> {
-    return this.statusOf(await this.creditRepository.updateWithdrawalRepo(param));
+    const result = await this.creditRepository.updateWithdrawalRepo(param);
+    if (result.isSuccess && result.status !== true) {
+      showFailureDialog(this.dialogService, result.message);
+      return false;
+    }
+    return this.statusOf(result);
   }
 
   /**

@@ -1,4 +1,85 @@
+import { createElement } from 'react';
+import { locator } from '../../../../app/locator';
 import { BaseProvider } from '../../../../base/BaseProvider';
+import type { WithdrawalHistoryDetailResponse } from '../../../../models/credit/WithdrawalHistoryDetailResponse';
+import { CreditService } from '../../../../services/CreditService';
+import { DialogService } from '../../../../services/DialogService';
+import { NavigationService } from '../../../../services/NavigationService';
+import { lazyPage } from '../../../../router/lazyPage';
+import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 
-/** State of the withdrawal detail page. */
-export class WithdrawalHistoryDetailPageProvider extends BaseProvider {}
+// Loaded when first opened, so the detail page does not carry them.
+const CancelWithdrawalDialog = lazyPage(() =>
+  import('./WithdrawalCancelDialogs').then((m) => m.CancelWithdrawalDialog),
+);
+const WithdrawalCancelledDialog = lazyPage(() =>
+  import('./WithdrawalCancelDialogs').then((m) => m.WithdrawalCancelledDialog),
+);
+
+/** State of the withdrawal detail page and of cancelling a withdrawal that still waits for approval. */
+export class WithdrawalHistoryDetailPageProvider extends BaseProvider {
+  protected readonly creditService = locator.get(CreditService);
+  protected readonly dialogService = locator.get(DialogService);
+  protected readonly navigationService = locator.get(NavigationService);
+
+  isLoading = false;
+  detail: WithdrawalHistoryDetailResponse | undefined;
+  /** A cancel runs: "Cancel" and the question's "Ok" send no second one. */
+  isCancelling = false;
+  /** Which load the held detail belongs to: a late answer of an earlier opening is dropped. */
+  private load = 0;
+
+  /** A row without an id asks nothing: every value shows its absent form and nothing can be cancelled. */
+  async initStateWithdrawalHistoryDetailPage(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    const load = ++this.load;
+    this.isLoading = true;
+    this.notifyListeners();
+    const detail = await this.creditService.getTransactionHistoryDetail(id);
+    if (load !== this.load) return;
+    this.detail = detail;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Asks the member to confirm; "Ok" starts the cancel and closes the question. */
+  cancelTransaction(id: number): void {
+    if (this.isCancelling) return;
+    const detail = this.detail;
+    void this.dialogService.showCustomDialog(
+      createElement(CancelWithdrawalDialog, {
+        transactionId: detail?.transactionId ?? '',
+        receivableAmount: detail?.receivableAmount ?? '',
+        currencyIso: detail?.currencyIso ?? '',
+        onOk: () => void this.cancelTransactionProcess(id),
+      }),
+    );
+  }
+
+  /** Sends the cancel once; a refusal has shown its message, a success its dialog and the fresh detail. */
+  async cancelTransactionProcess(id: number): Promise<void> {
+    if (this.isCancelling) return;
+    this.isCancelling = true;
+    this.notifyListeners();
+    const cancelled = await this.creditService.cancelWithdrawal({
+      withdrawalIdAry: [String(id)],
+      action: 'cancel',
+    });
+    this.isCancelling = false;
+    this.notifyListeners();
+    if (!cancelled) return;
+    void this.initStateWithdrawalHistoryDetailPage(id);
+    // The money is back in the wallet: the home balance is read again rather than left stale.
+    void locator.get(HomeScreenProvider).getDashboard();
+    await this.dialogService.showCustomDialogBuilder<never>((dialog) =>
+      createElement(WithdrawalCancelledDialog, { onOk: () => dialog.close() }),
+    );
+  }
+
+  /** Does not notify: the page is leaving. */
+  clearData(): void {
+    this.load += 1;
+    this.detail = undefined;
+    this.isLoading = false;
+  }
+}
