@@ -364,10 +364,12 @@ describe('walletRoutes', () => {
         bank_account_holder: 'Demo Member',
         bank_account_number: '1234567890',
       };
-      expect(post('/credit/add-withdrawal-channel', { ...add, is_primary: true }).body).toMatchObject({
-        status: true,
-        promotion_list: [],
-      });
+      // The new account offers the promotions not yet claimed (the weekend one was), never the rebate.
+      const added = post('/credit/add-withdrawal-channel', { ...add, is_primary: true }).body;
+      expect(added).toMatchObject({ status: true, active_promotion: null });
+      expect((at(added, 'promotion_list') as JsonObject[]).map((promotion) => promotion['name'])).toEqual([
+        'Welcome Bonus RM 50',
+      ]);
       const list = account(post);
       expect(list['bank_list_available']).toBe('0');
       expect((list['bank_list'] as JsonObject[]).map((row) => [row['bank_name'], row['is_primary']])).toEqual(

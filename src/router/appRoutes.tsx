@@ -97,6 +97,11 @@ const WithdrawalHistoryDetailPage = lazyPage(() =>
 const WithdrawPage = lazyPage(() =>
   import('../uis/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
 );
+const AddWithdrawalChannelPage = lazyPage(() =>
+  import('../uis/pages/withdrawPage/addWithdrawalChannel/AddWithdrawalChannelPage').then(
+    (page) => page.AddWithdrawalChannelPage,
+  ),
+);
 const AddWithdrawalPage = lazyPage(() =>
   import('../uis/pages/withdrawPage/addWithdrawalPage/AddWithdrawalPage').then(
     (page) => page.AddWithdrawalPage,
@@ -202,7 +207,12 @@ export const appRoutes: readonly AppRoute[] = [
   recordRoute('/transaction-pin', TransactionPinPageArguments, (pinPageArguments) => (
     <TransactionPinPage pinPageArguments={pinPageArguments} />
   )),
-  recordRoute('/add-withdrawal-channel', AddWithdrawalChannelPageArguments, notYetBuilt),
+  recordRoute('/add-withdrawal-channel', AddWithdrawalChannelPageArguments, (channel) => (
+    <AddWithdrawalChannelPage
+      myBankAccList={channel.myBankAccList}
+      getWithdrawalList={channel.getWithdrawalList}
+    />
+  )),
   // The chosen bank account itself is the extra value.
   extraRoute('/add-withdrawal', isBankAccountData, (bankAccount) => (
     <AddWithdrawalPage bankAccount={bankAccount} />

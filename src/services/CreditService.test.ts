@@ -372,18 +372,23 @@ describe('CreditService', () => {
     it.each<[string, JsonValue, number, string[]]>([
       ['"status" true', { status: true, promotion_list: [] }, 200, ['pop']],
       ['no "status"', { promotion_list: [] }, 200, ['pop']],
-      ['"status" false', { status: false, promotion_list: [] }, 200, []],
+      [
+        '"status" false',
+        { status: false, message: 'This account is already registered.', promotion_list: [] },
+        200,
+        ['error This account is already registered.'],
+      ],
       [
         'a refusal',
         { status: false, error: { bank_id: ['Please choose a bank.'] } },
         422,
         ['error Please choose a bank.'],
       ],
-    ])('closes the add page on success with %s', async (_, body, status, seen) => {
+    ])('closes the add page only on success, answering %s', async (_, body, status, seen) => {
       await answer('/credit/add-withdrawal-channel', body, status);
       const promotions = await create();
       expect(events).toEqual(seen);
-      expect(promotions).toEqual(status === 200 ? { promotionList: [] } : undefined);
+      expect(promotions).toEqual(seen[0] === 'pop' ? { promotionList: [] } : undefined);
     });
   });
 

@@ -144,14 +144,21 @@ export class CreditService {
     }
   }
 
-  /** Creates the account; when the server does not say no, the add-account page closes first. */
+  /**
+   * Creates the account; when the server does not say no, the add-account page closes first. A creation it
+   * turned down ("status" false) shows its message and gives nothing, so the form keeps what was typed.
+   */
   async addWithdrawalChannelCreate(param: AddBankAccountParam): Promise<PromotionData | undefined> {
     const result = await this.creditRepository.addWithdrawalChannelRepo(param);
     if (!result.isSuccess) {
       showFailureDialog(this.dialogService, result.errorMessage);
       return undefined;
     }
-    if (result.status !== false) this.navigationService.pop();
+    if (result.status === false) {
+      showFailureDialog(this.dialogService, result.message);
+      return undefined;
+    }
+    this.navigationService.pop();
     return result.data;
   }
 

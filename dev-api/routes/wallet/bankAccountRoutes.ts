@@ -1,5 +1,6 @@
 import type { DemoData, DemoMember } from '../../DemoData';
 import { BANK_ACCOUNT_LIMIT, DEMO_BANKS } from '../../demo/demoBanks';
+import { promotionsOf, REBATE_PROMOTION_NAME } from '../../demo/promotionState';
 import { newId, walletOf, type BankAccount, type MemberWallet } from '../../demo/walletState';
 import type { JsonObject } from '../../JsonValue';
 import { memberOnly } from '../../memberSession';
@@ -37,13 +38,23 @@ function addChannel({ body }: ApiRequest, data: DemoData, member: DemoMember): A
     case 1:
       return accepted({ dropdown: { bank: DEMO_BANKS.map((bank) => ({ ...bank })) } });
     case 2:
-      return createChannel(body, walletOf(data.wallet, member.user.id), () => newId(data.wallet));
+      return createChannel(
+        body,
+        walletOf(data.wallet, member.user.id),
+        () => newId(data.wallet),
+        () => offeredPromotions(data, member),
+      );
     default:
       return refused('step', 'The selected step is invalid.');
   }
 }
 
-function createChannel(body: JsonObject, wallet: MemberWallet, nextId: () => number): ApiAnswer {
+function createChannel(
+  body: JsonObject,
+  wallet: MemberWallet,
+  nextId: () => number,
+  offered: () => JsonObject,
+): ApiAnswer {
   const bankId = wholeNumberField(body, 'bank_id');
   const bank = DEMO_BANKS.find((candidate) => candidate.id === bankId);
   if (bank === undefined) return refused('bank_id', 'Please choose a bank.');
@@ -69,7 +80,26 @@ function createChannel(body: JsonObject, wallet: MemberWallet, nextId: () => num
     isPrimary,
   };
   wallet.bankAccounts.push(account);
-  return accepted({ message: 'Bank account added.', active_promotion: null, promotion_list: [] });
+  return accepted({ message: 'Bank account added.', ...offered() });
+}
+
+/** A new bank account makes the member's unclaimed promotions claimable (the rebate is no promotion to claim). */
+function offeredPromotions(data: DemoData, member: DemoMember): JsonObject {
+  const { claimedPromotionIds } = promotionsOf(data.promotion, member.user.id);
+  const offered = data.promotion.promotions.filter(
+    (promotion) => promotion.name !== REBATE_PROMOTION_NAME && !claimedPromotionIds.has(promotion.id),
+  );
+  return {
+    active_promotion: null,
+    promotion_list: offered.map((promotion) => ({
+      id: promotion.id,
+      startAt: promotion.startAt,
+      image: promotion.image,
+      name: promotion.name,
+      description: promotion.description,
+      terms: promotion.terms,
+    })),
+  };
 }
 
 /** Removes the listed accounts ("status" "inactive") or makes the one listed the primary ("is_primary" 1). */
