@@ -7,6 +7,7 @@ import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { demoStorageObject } from './demo/depositPictures';
 import { OBJECT_STORAGE_PREFIX, objectStorageAnswer, type ObjectStore } from './objectStorage';
+import { RepeatedMoneySteps } from './repeatedMoneySteps';
 import { RequestLog } from './RequestLog';
 import type { ApiAnswer, PageAnswer } from './Router';
 import { apiRouter } from './routes/apiRouter';
@@ -107,6 +108,7 @@ export async function startDevApi({
   const storage: ObjectStore = new Map();
   /** Requests scripted to hang, ended without an answer on reset. */
   const hanging = new Set<ServerResponse>();
+  const moneySteps = new RepeatedMoneySteps();
 
   const control = {
     scripts,
@@ -115,6 +117,7 @@ export async function startDevApi({
       data = seedDemoData(settings);
       scripts.clear();
       log.clear();
+      moneySteps.clear();
       for (const response of hanging) response.destroy();
       hanging.clear();
     },
@@ -127,7 +130,12 @@ export async function startDevApi({
     if (!body.json || !isJsonObject(requestBody)) {
       return { status: 400, body: { message: 'The request body must be a JSON object' } };
     }
-    return handler({ path, headers, body: requestBody }, data);
+    const key = moneySteps.keyOf(path, headers, requestBody);
+    const repeated = key === undefined ? undefined : moneySteps.repeatOf(key);
+    if (repeated !== undefined) return repeated;
+    const answer = handler({ path, headers, body: requestBody }, data);
+    if (key !== undefined) moneySteps.remember(key, answer);
+    return answer;
   }
 
   function appAnswer(

@@ -97,6 +97,8 @@ describe('record codec', () => {
 
   it.each([
     ['a string of digits as a whole number', { total: '3' }, 'total'],
+    ['a whole number beyond the safe integers', { total: 2 ** 53 }, 'total'],
+    ['a whole number below the safe integers', { items: [{ item_id: -(2 ** 53) - 2 }] }, 'items.0.item_id'],
     ['a number as a text', { balance: 10 }, 'balance'],
     ['1 as a truth value', { promotion: 1 }, 'promotion'],
     ['a word outside the enumeration', { colour: 'Red' }, 'colour'],

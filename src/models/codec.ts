@@ -203,12 +203,16 @@ const text = kind<string>('a text', (v) => (typeof v === 'string' ? v : fail('a 
 
 /** The kinds of the record tables. */
 export const k = {
-  /** Any JSON number, cut toward zero (2.9 gives 2, -2.9 gives -2). */
+  /**
+   * Any JSON number, cut toward zero (2.9 gives 2, -2.9 gives -2). One beyond JavaScript's safe integers is
+   * refused: it has already lost digits, and the stored records cannot hold it.
+   */
   whole: kind<number>(
     'a whole number',
     (v) => {
       if (typeof v !== 'number') fail('a whole number');
       const cut = Math.trunc(v);
+      if (!Number.isSafeInteger(cut)) fail('a whole number');
       return cut === 0 ? 0 : cut; // -0.5 cuts to 0, not -0
     },
     same,

@@ -12,6 +12,7 @@ import { CardRepository } from '../repositories/CardRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
+import { settleUnknownMoneyStep } from './base/moneyStep';
 
 /** What a scanned store offers: its new cards, or the member's registration state there. */
 export type StoreCardsAnswer = IsRegisteredStoreResponse | NewCardListResponse;
@@ -40,8 +41,11 @@ export class CardService {
     return unwrapResult(await this.cardRepository.addNewCardsRepo(params), this.dialogService);
   }
 
+  /** A card move: step 1 checks it, step 2 moves the credit and is a money step. */
   async addExTransfer(params: AddExTransferParams): Promise<AddExTransferResponse | undefined> {
-    return unwrapResult(await this.cardRepository.addExTransferRepo(params), this.dialogService);
+    const result = await this.cardRepository.addExTransferRepo(params);
+    if (params.step !== 1 && settleUnknownMoneyStep(result)) return undefined;
+    return unwrapResult(result, this.dialogService);
   }
 
   /** The answer's inner record; nothing when it has none, and nothing after a failure. */
@@ -55,7 +59,9 @@ export class CardService {
   }
 
   async mtClaimPromotion(machineUuid: string): Promise<AngpaoResponse | undefined> {
-    return this.unwrapDeferred(await this.cardRepository.mtClaimPromotion(machineUuid));
+    const result = await this.cardRepository.mtClaimPromotion(machineUuid);
+    if (settleUnknownMoneyStep(result)) return undefined;
+    return this.unwrapDeferred(result);
   }
 
   /**

@@ -17,6 +17,9 @@ import { CreditService, INVALID_USER_ICON } from './CreditService';
 
 const settings = readDevApiSettings({});
 const GENERIC = 'Something went wrong. Please try again later.';
+const UNKNOWN_OUTCOME =
+  'We could not confirm whether this went through. Please check your transaction history before trying again.';
+const INFO_ICON = 'assets/icons/common/pop_up_info_icon.png';
 const PIN_REQUIRED = { pin: ['Please set your transaction PIN first.'], redirectFlag: 1 };
 
 type PinOffer = ReactElement<{ onOk: () => void; onCancel: () => void }>;
@@ -37,6 +40,7 @@ afterAll(() => api.close());
 
 async function makeService(baseUrl = api.url) {
   vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
+  vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 0));
   rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: baseUrl });
   events = rig.events;
   offers = [];
@@ -411,6 +415,32 @@ describe('CreditService', () => {
     expect(events).toEqual(['error Deposits are closed for now']);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['deposit', () => service.deposit({ amount: '50' }), '/credit/add-deposit'],
+    ['manualBankDeposit', () => service.manualBankDeposit({ amount: '5' }), '/credit/manual-bank-deposit'],
+    [
+      'transferWithPin',
+      () =>
+        service.transferWithPin(
+          CreditTransferStep3Param.create({ amount: '1', pin: '1', remark: '', toPhone: '1' }),
+        ),
+      '/credit/transfer',
+    ],
+    [
+      'transferPosCard step 2',
+      () => service.transferPosCard(false, { step: 2, cardId: 9001, type: 1, amount: '5' }),
+      '/card/transfer-pos',
+    ],
+  ])(
+    '%s tells of the unknown outcome, never of a failure, when the answer is lost',
+    async (_, call, path) => {
+      await control.script({ path, fault: 'drop' });
+      expect(await call()).toBeUndefined();
+      await vi.waitFor(() => expect(events).toEqual([`error ${UNKNOWN_OUTCOME} [${INFO_ICON}]`]));
+      expect(await control.requests(path)).toHaveLength(1);
+    },
+  );
+
   describe('addWithdrawal', () => {
     const step3 = { step: 3, channelId: 1, amount: '10', pin: '112233' } as const;
 
@@ -445,10 +475,16 @@ describe('CreditService', () => {
       ]);
     });
 
-    it('closes the busy dialog and shows the generic text when no answer comes', async () => {
+    it('closes the busy dialog and, as the money may have moved, tells of the unknown outcome when no answer comes', async () => {
       await makeService('http://127.0.0.1:1');
       expect(await service.addWithdrawal(step3)).toBeUndefined();
-      expect(events).toEqual([`busy ${LoadingDialog.name}`, 'busy closed', `error ${GENERIC}`]);
+      await vi.waitFor(() =>
+        expect(events).toEqual([
+          `busy ${LoadingDialog.name}`,
+          'busy closed',
+          `error ${UNKNOWN_OUTCOME} [${INFO_ICON}]`,
+        ]),
+      );
     });
 
     it('offers the PIN set-up instead of the error; "Cancel" goes back to the channel list, step 2 gives false', async () => {

@@ -45,7 +45,8 @@ import type { WithdrawalHistoryResponse } from '../models/credit/WithdrawalHisto
 import type { PromotionData } from '../models/promotion/PromotionResponse';
 import { CreditRepository } from '../repositories/CreditRepository';
 import type { OverlayHandle } from '../router/StackNavigator';
-import { showFailureDialog, unwrapAcceptedResult, unwrapResult } from './base/unwrapResult';
+import { settleUnknownMoneyStep, unwrapMoneyStep } from './base/moneyStep';
+import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { LoadingDialog } from './creditDialogs/LoadingDialog';
 import { SpinnerDialog } from './creditDialogs/SpinnerDialog';
 import { TransactionPinRequiredDialog } from './creditDialogs/TransactionPinRequiredDialog';
@@ -74,19 +75,19 @@ export class CreditService {
   }
 
   async deposit(param: DepositParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapAcceptedResult(await this.creditRepository.depositRepo(param), this.dialogService);
+    return unwrapMoneyStep(await this.creditRepository.depositRepo(param), this.dialogService);
   }
 
   async onlineBankDeposit(param: OnlineBankEWalletParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapAcceptedResult(await this.creditRepository.onlineBankDepositRepo(param), this.dialogService);
+    return unwrapMoneyStep(await this.creditRepository.onlineBankDepositRepo(param), this.dialogService);
   }
 
   async eWalletDeposit(param: OnlineBankEWalletParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapAcceptedResult(await this.creditRepository.eWalletDepositRepo(param), this.dialogService);
+    return unwrapMoneyStep(await this.creditRepository.eWalletDepositRepo(param), this.dialogService);
   }
 
   async manualBankDeposit(param: ManualDepositParam): Promise<GetManualBankDepositResponse | undefined> {
-    return unwrapAcceptedResult(await this.creditRepository.manualBankDepositRepo(param), this.dialogService);
+    return unwrapMoneyStep(await this.creditRepository.manualBankDepositRepo(param), this.dialogService);
   }
 
   /** One page of all movements; keeps the date ranges the answer offers. */
@@ -183,6 +184,7 @@ export class CreditService {
             this.creditRepository.addWithdrawalRepo({ ...param, step: 3 }),
           )
         : await this.creditRepository.addWithdrawalRepo(param);
+    if (param.step === 3 && settleUnknownMoneyStep(result)) return undefined;
     if (!result.isSuccess) {
       if (asksForTransactionPin(result.error)) {
         // "Cancel" leaves the withdrawal for the channel list, which becomes the whole stack.
@@ -244,10 +246,7 @@ export class CreditService {
 
   /** Sends the amount with the PIN (step 3). */
   async transferWithPin(param: CreditTransferStep3Param): Promise<CreditTransferStep3Response | undefined> {
-    return unwrapAcceptedResult(
-      await this.creditRepository.creditTransferStep3Repo(param),
-      this.dialogService,
-    );
+    return unwrapMoneyStep(await this.creditRepository.creditTransferStep3Repo(param), this.dialogService);
   }
 
   /** A step of the transfer to a scanned store card; `showBusy` when the card came from a scanned code. */
@@ -257,6 +256,7 @@ export class CreditService {
   ): Promise<AddExTransferPosResponse | undefined> {
     const run = () => this.creditRepository.transferPosCard(param);
     const result = showBusy ? await this.whileBusy(createElement(SpinnerDialog), run) : await run();
+    if (param.step !== 1 && settleUnknownMoneyStep(result)) return undefined;
     if (!result.isSuccess) debugLog(result.errorMessage);
     return this.unwrapWithInvalidUserIcon(result);
   }

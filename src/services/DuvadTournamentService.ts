@@ -3,6 +3,7 @@ import type { DuvadTournamentResponse } from '../models/duvad/DuvadTournamentRes
 import type { RedLeaderBoardResponse } from '../models/duvad/RedPacketResponse';
 import type { RedPacketEventResponse } from '../models/duvad/TopDepositResponse';
 import { DuvadTournamentRepository } from '../repositories/DuvadTournamentRepository';
+import { unwrapMoneyClaim } from './base/moneyStep';
 import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
@@ -22,6 +23,6 @@ export class DuvadTournamentService {
   }
 
   async claimAngpau(): Promise<RedPacketEventResponse | undefined> {
-    return unwrapResult(await this.duvadTournamentRepository.claimAngpau(), this.dialogService);
+    return unwrapMoneyClaim(await this.duvadTournamentRepository.claimAngpau(), this.dialogService);
   }
 }

@@ -39,9 +39,12 @@ export class NavigationService {
     this.rootNavigator.goLocation(buildLocation(path), extra);
   }
 
-  /** Replaces the top page; completes with the value the new page is popped with. */
-  replaceLocation<T = unknown>(path: string, { extra }: NavigationOptions = {}): Promise<T | undefined> {
-    return this.rootNavigator.replaceLocation<T>(buildLocation(path), extra);
+  /** Replaces the top page, with the query added; completes with the value the new page is popped with. */
+  replaceLocation<T = unknown>(
+    path: string,
+    { extra, queryParameter }: PushOptions = {},
+  ): Promise<T | undefined> {
+    return this.rootNavigator.replaceLocation<T>(buildLocation(path, queryParameter), extra);
   }
 
   /** Pushes the page of the path with the query added; completes with the value it is popped with. */

@@ -5,6 +5,7 @@ import { PromotionRepository } from '../repositories/PromotionRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
+import { settleUnknownMoneyStep } from './base/moneyStep';
 
 /** Service of the promotions and their claims. */
 export class PromotionService {
@@ -31,6 +32,7 @@ export class PromotionService {
     const result = await this.promotionRepository.claimPromotion(promotionId);
     if (result.isSuccess) return result.data;
     if (popFirst) this.navigationService.pop();
+    if (settleUnknownMoneyStep(result)) return undefined;
     showFailureDialog(this.dialogService, result.errorMessage);
     return undefined;
   }

@@ -4,6 +4,7 @@ import type { AgentResponse } from '../models/promotion/agent/AgentResponse';
 import type { ReferralHistoryResponse } from '../models/promotion/referral/ReferralHistoryResponse';
 import type { ReferralResponse } from '../models/promotion/referral/ReferralResponse';
 import { ReferralRepository } from '../repositories/ReferralRepository';
+import { unwrapMoneyClaim } from './base/moneyStep';
 import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
@@ -26,11 +27,11 @@ export class ReferralService {
   }
 
   async claimReferralBonus(): Promise<ReferralResponse | undefined> {
-    return unwrapResult(await this.referralRepository.claimReferralBonusRepo(), this.dialogService);
+    return unwrapMoneyClaim(await this.referralRepository.claimReferralBonusRepo(), this.dialogService);
   }
 
   async claimReferralTierBonus(): Promise<ReferralResponse | undefined> {
-    return unwrapResult(await this.referralRepository.claimReferralTierBonusRepo(), this.dialogService);
+    return unwrapMoneyClaim(await this.referralRepository.claimReferralTierBonusRepo(), this.dialogService);
   }
 
   async getAgentDetail(): Promise<AgentResponse | undefined> {
@@ -52,6 +53,6 @@ export class ReferralService {
   }
 
   async claimAgentBonus(): Promise<ReferralResponse | undefined> {
-    return unwrapResult(await this.referralRepository.claimAgentBonusRepo(), this.dialogService);
+    return unwrapMoneyClaim(await this.referralRepository.claimAgentBonusRepo(), this.dialogService);
   }
 }

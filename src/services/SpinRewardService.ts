@@ -5,6 +5,7 @@ import { LSRepository } from '../repositories/LSRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
+import { settleUnknownMoneyStep } from './base/moneyStep';
 
 /** Service of the lucky spin. */
 export class SpinRewardService {
@@ -22,6 +23,7 @@ export class SpinRewardService {
    */
   async spinReward(): Promise<SpinRewardResponse | undefined> {
     const result = await this.lsRepository.spinReward();
+    if (settleUnknownMoneyStep(result)) return undefined;
     if (result.data !== undefined) return result.data;
     if (!result.isSuccess) showFailureDialog(this.dialogService, result.errorMessage);
     return undefined;

@@ -1,6 +1,7 @@
 import { locator } from '../app/locator';
 import type { GetUserRewardResponse } from '../models/user_reward/GetUserRewardResponse';
 import { UserRewardRepository } from '../repositories/UserRewardRepository';
+import { unwrapMoneyClaim } from './base/moneyStep';
 import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
@@ -16,6 +17,6 @@ export class UserRewardService {
   }
 
   async claimUserReward(): Promise<GetUserRewardResponse | undefined> {
-    return unwrapResult(await this.userRewardRepository.claimUserRewardRepo(), this.dialogService);
+    return unwrapMoneyClaim(await this.userRewardRepository.claimUserRewardRepo(), this.dialogService);
   }
 }

@@ -2,6 +2,7 @@ import { locator } from '../app/locator';
 import type { RebateResponse } from '../models/RebateResponse';
 import type { VipDataDetailResponse } from '../models/vip/VipDetailResponse';
 import { VipRepository } from '../repositories/VipRepository';
+import { unwrapMoneyClaim } from './base/moneyStep';
 import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
@@ -21,6 +22,6 @@ export class VipService {
   }
 
   async claimRebate(): Promise<RebateResponse | undefined> {
-    return unwrapResult(await this.vipRepository.claimRebateRepo(), this.dialogService);
+    return unwrapMoneyClaim(await this.vipRepository.claimRebateRepo(), this.dialogService);
   }
 }

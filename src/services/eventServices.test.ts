@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../dev-api/JsonValue';
 import { locator } from '../app/locator';
 import { fudaiDataAnswer } from '../models/fudai/FudaiResponse.fixtures';
@@ -37,6 +37,8 @@ const tickets = () => locator.get(RewardTicketService);
 const dailyReward = () => locator.get(UserRewardService);
 
 const GENERIC = 'Something went wrong. Please try again later.';
+const UNKNOWN_OUTCOME =
+  'We could not confirm whether this went through. Please check your transaction history before trying again.';
 const refusal = { error: { reward: ['No chance left.'] } };
 
 /** An operation, its path, an answer and the record it gives. */
@@ -211,13 +213,17 @@ describe('the event services', () => {
       },
     );
 
-    it.each([
-      ['a lost connection', () => rig.loseConnection()],
-      ['an unreadable answer', () => rig.answer('/reward-spin/spin-reward', 200, { data: { value: 1 } })],
-    ])('shows the generic dialog after %s and gives nothing', async (_, prepare) => {
-      await prepare();
+    it('shows the generic dialog after an unreadable answer and gives nothing', async () => {
+      await rig.answer('/reward-spin/spin-reward', 200, { data: { value: 1 } });
       expect(await spin().spinReward()).toBeUndefined();
       expect(rig.shownDialogs()).toEqual([GENERIC]);
+    });
+
+    it('tells of the unknown outcome after a lost connection, as the prize may have been credited', async () => {
+      vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 0));
+      await rig.loseConnection();
+      expect(await spin().spinReward()).toBeUndefined();
+      await vi.waitFor(() => expect(rig.shownDialogs()).toEqual([UNKNOWN_OUTCOME]));
     });
   });
 });

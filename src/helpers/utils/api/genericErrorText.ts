@@ -18,3 +18,8 @@ export function missingAnswerText(kind: MissingAnswerKind): string {
   const texts = shownTexts();
   return kind === 'timeLimit' ? texts.noAnswerInTime : texts.somethingWentWrong;
 }
+
+/** What a money step without a whole answer tells the member, in the language the app shows now. */
+export function moneyStepOutcomeUnknownText(): string {
+  return shownTexts().moneyStepOutcomeUnknown;
+}

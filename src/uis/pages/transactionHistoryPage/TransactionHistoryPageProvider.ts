@@ -15,6 +15,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { TransactionHistoryFilterWidget } from '../../shared/transaction_history_filter_widget/TransactionHistoryFilterWidget';
 import { PagedHistoryList, type HistoryPageAnswer } from './PagedHistoryList';
 import { TabController } from './TabController';
+import { reloadAfterUnknownMoneyStep } from '../../../services/base/moneyStep';
 
 type LoadPage<T> = (page: number) => Promise<HistoryPageAnswer<T> | undefined>;
 
@@ -42,6 +43,8 @@ export class TransactionHistoryPageProvider extends BaseProvider {
   selectedDate: AppTransactionDate | undefined;
 
   private scrollTriggersAttached = false;
+  // The tabs already shown are read again after a money step of unknown outcome.
+  private readonly stopUnknownOutcomeReloads = reloadAfterUnknownMoneyStep(() => this.loadTabs());
 
   /** Run by the page after its first frame, at every opening. */
   initStateTransactionHistoryPage(texts: AppLocalizations, toWithdrawal: boolean): void {
@@ -74,6 +77,11 @@ export class TransactionHistoryPageProvider extends BaseProvider {
       this.addScrollTrigger(this.topUpHistory, this.onLoadMoreTopUpHistoryScreen);
       this.addScrollTrigger(this.withdrawalHistory, this.onLoadMoreWithdrawalHistoryScreen);
     }
+    this.loadTabs();
+  }
+
+  /** Starts the first page of every tab there is. */
+  private loadTabs(): void {
     for (const title of this.tabTitles) {
       if (title === this.historyTitle) this.initAllHistoryScreen();
       else if (title === this.topUpHistoryTitle) this.initTopUpHistoryScreen();
@@ -176,6 +184,7 @@ export class TransactionHistoryPageProvider extends BaseProvider {
   };
 
   override dispose(): void {
+    this.stopUnknownOutcomeReloads();
     this.tabController?.dispose();
     this.allHistory.dispose();
     this.topUpHistory.dispose();

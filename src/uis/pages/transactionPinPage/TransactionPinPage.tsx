@@ -16,6 +16,8 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
   const provider = useReadStateHolder(TransactionPinPageProvider);
   const [hasError, setHasError] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
+  // Once the flow's step has been taken the page never sends it again.
+  const [isFinished, setIsFinished] = useState(false);
 
   // The PIN never outlives the page: empty when it opens, emptied again when it is left.
   useEffect(() => {
@@ -24,6 +26,7 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
   }, [provider]);
 
   const handleValidation = async (pin: string) => {
+    if (isFinished) return;
     setIsBusy(true);
     let accepted = false;
     try {
@@ -32,6 +35,7 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
       accepted = false;
     }
     setIsBusy(false);
+    setIsFinished(accepted);
     setHasError(!accepted);
   };
 
@@ -43,7 +47,7 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
         controller={provider.pinController}
         label={texts.transactionPin}
         hasError={hasError}
-        readOnly={isBusy}
+        readOnly={isBusy || isFinished}
         onCompleted={(pin) => void handleValidation(pin)}
       />
       <button type="button" className={styles.forgotLink} onClick={() => provider.navigateToForgotPin()}>

@@ -21,11 +21,13 @@ export function TransferPinPage({ phone, remark, amount }: TransferPinPageProps)
   const provider = useWatchStateHolder(TransferProvider);
   const [pinController] = useState(() => new TextEditingController());
   const [pin, setPin] = useState('');
+  const [isFinished, setIsFinished] = useState(false);
 
-  // After a refusal the digits stay for the member to correct; after the transfer the page stays under the
-  // result, so it must not keep them.
+  // After a refusal the digits stay for the member to correct; a page whose transfer went through keeps no
+  // PIN and never sends again.
   const confirm = async () => {
-    if (!(await provider.transferWithPin({ amount, phone, pin, remark }))) return;
+    if (isFinished || !(await provider.transferWithPin({ amount, phone, pin, remark }))) return;
+    setIsFinished(true);
     pinController.clear();
     setPin('');
   };
@@ -36,7 +38,11 @@ export function TransferPinPage({ phone, remark, amount }: TransferPinPageProps)
       <p className={styles.prompt}>{texts.enterCurrentPin}</p>
       <PinEntryField controller={pinController} label={texts.transactionPin} onChanged={setPin} />
       <div className={styles.bottom}>
-        <BaseButton onPressed={provider.isTransferLoading || pin === '' ? undefined : () => void confirm()}>
+        <BaseButton
+          onPressed={
+            provider.isTransferLoading || isFinished || pin === '' ? undefined : () => void confirm()
+          }
+        >
           {provider.isTransferLoading ? (
             <FadingCircleSpinner size={18} color="#ffffff" />
           ) : (

@@ -30,7 +30,11 @@ function setUp() {
     getWalletData: vi.fn(),
     transferPosCard: vi.fn(),
   };
-  const navigation = { pushLocation: vi.fn(async () => undefined), goLocation: vi.fn() };
+  const navigation = {
+    pushLocation: vi.fn(async () => undefined),
+    replaceLocation: vi.fn(async () => undefined),
+    goLocation: vi.fn(),
+  };
   const dialog = { showExceptionDialog: vi.fn(async () => undefined) };
   const home = { withdrawUpdateValue: vi.fn() };
   locator.registerSingleton(CreditService, credit as unknown as CreditService);
@@ -85,7 +89,7 @@ describe('verifyPhoneNo', () => {
 });
 
 describe('transferWithPin', () => {
-  it('sends the body in key order, writes the new balance and opens the result', async () => {
+  it('sends the body in key order, writes the new balance and puts the result in place of the PIN page', async () => {
     const { credit, navigation, home, provider } = setUp();
     credit.transferWithPin.mockResolvedValue({ status: true, data: { ...RECEIPT, balance: '87.50' } });
     expect(await provider.transferWithPin(INPUT)).toBe(true);
@@ -95,7 +99,8 @@ describe('transferWithPin', () => {
       '{"step":3,"credit_id":1000,"to_phone":"60-198765432","amount":"12.50","pin":"112233","remark":"Lunch"}',
     );
     expect(home.withdrawUpdateValue).toHaveBeenCalledWith('87.50');
-    expect(navigation.pushLocation).toHaveBeenCalledWith('/result', {
+    expect(navigation.pushLocation).not.toHaveBeenCalled();
+    expect(navigation.replaceLocation).toHaveBeenCalledWith('/result', {
       queryParameter: {
         transactionId: 'T1',
         amount: '12.50',
@@ -123,6 +128,7 @@ describe('transferWithPin', () => {
     expect(await provider.transferWithPin(INPUT)).toBe(false);
     expect(home.withdrawUpdateValue).not.toHaveBeenCalled();
     expect(navigation.pushLocation).not.toHaveBeenCalled();
+    expect(navigation.replaceLocation).not.toHaveBeenCalled();
     expect(dialog.showExceptionDialog).toHaveBeenCalledTimes(dialogs);
     expect(provider.isTransferLoading).toBe(false);
   });
@@ -166,7 +172,7 @@ describe('transferPosCard', () => {
     });
   });
 
-  it('sends the amount and shows the result as "Transfer" without touching the shown balance', async () => {
+  it('sends the amount and puts the result, as "Transfer", in place of the amount screen without touching the shown balance', async () => {
     const { credit, navigation, home, provider } = setUp();
     credit.transferPosCard.mockResolvedValue({ data: { ...RECEIPT, remark: undefined } });
     await provider.transferPosCard('9001', { step: 2, amount: '' });
@@ -177,7 +183,7 @@ describe('transferPosCard', () => {
       type: 1,
       amount: '',
     });
-    expect(navigation.pushLocation).toHaveBeenCalledWith('/result', {
+    expect(navigation.replaceLocation).toHaveBeenCalledWith('/result', {
       queryParameter: {
         transactionType: 'Transfer',
         transactionId: 'T1',
@@ -195,6 +201,7 @@ describe('transferPosCard', () => {
     credit.transferPosCard.mockResolvedValue(undefined);
     await provider.transferPosCard('9001', { step: 2, amount: '5' });
     expect(navigation.pushLocation).not.toHaveBeenCalled();
+    expect(navigation.replaceLocation).not.toHaveBeenCalled();
   });
 
   it('sends no second step while one runs', async () => {

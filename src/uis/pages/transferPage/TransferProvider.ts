@@ -106,7 +106,8 @@ export class TransferProvider extends ChangeNotifier {
       const data = answer.data;
       // Without the new balance the dashboard is read again rather than showing a balance of zero.
       this.homeScreenProvider.withdrawUpdateValue(data?.balance);
-      void this.navigationService.pushLocation('/result', {
+      // The result takes the PIN page's place, so Back never leads to a page that could send it again.
+      void this.navigationService.replaceLocation('/result', {
         queryParameter: {
           transactionId: data?.transactionId ?? '',
           amount: data?.amount ?? '',
@@ -159,7 +160,8 @@ export class TransferProvider extends ChangeNotifier {
       return;
     }
     const data = answer.data;
-    void this.navigationService.pushLocation('/result', {
+    // The result takes the amount screen's place, so Back never leads to a page that could send it again.
+    void this.navigationService.replaceLocation('/result', {
       queryParameter: {
         transactionType: this.transferLabel(),
         transactionId: data?.transactionId ?? '',

@@ -22,6 +22,7 @@ import { GameLauncher } from './gameLaunch/GameLauncher';
 import { GameCatalogue } from './gameList/GameCatalogue';
 import { registerMemberDataHolder } from '../../../../../app/memberData';
 import { lazyPage } from '../../../../../router/lazyPage';
+import { reloadAfterUnknownMoneyStep } from '../../../../../services/base/moneyStep';
 
 // Loaded when first opened, so the first screen does not carry them.
 const DailyPointsDialog = lazyPage(() =>
@@ -70,6 +71,8 @@ export class HomeScreenProvider extends ChangeNotifier {
   constructor() {
     super();
     registerMemberDataHolder(() => this.clearMemberData());
+    // After a money step of unknown outcome the balance shown must be the server's.
+    reloadAfterUnknownMoneyStep(() => void this.getDashboard());
     const forward = () => this.notifyListeners();
     this.gameCatalogue.addListener(forward);
     this.gameLauncher.addListener(forward);
