@@ -1,17 +1,19 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { contentSecurityPolicy, securityHeaders, securityPolicyMeta } from './scripts/securityPolicy';
 
 /**
  * In the demo set-up (the local API server on 127.0.0.1) its payment pages are served through the app's own
  * origin: the payment page's frame sees only addresses of that origin, and so can tell when the payment has
- * returned. The Host header stays the app's, so the pages' own links and redirects stay on it too.
+ * returned. The pages link and redirect by path, so they stay on that origin; the Host header becomes the
+ * server's own, the only one it answers.
  */
 function demoPaymentPageProxy(apiBaseUrl: string | undefined): Record<string, ProxyOptions> | undefined {
   if (!apiBaseUrl || !URL.canParse(apiBaseUrl)) return undefined;
   const api = new URL(apiBaseUrl);
   if (api.protocol !== 'http:' || api.hostname !== '127.0.0.1') return undefined;
-  return { '/__pay': { target: api.origin, changeOrigin: false } };
+  return { '/__pay': { target: api.origin, changeOrigin: true } };
 }
 
 // A production build must be pointed at a real API server: it refuses to build without one.
@@ -23,11 +25,17 @@ export default defineConfig(({ command, mode }) => {
   // The version sent with every request: the build setting when given, else the package's own.
   const appVersion = env.VITE_APP_VERSION || packageJson.version;
   const proxy = demoPaymentPageProxy(env.VITE_API_BASE_URL);
+  const origins = { apiBaseUrl: env.VITE_API_BASE_URL, staticBaseUrl: env.VITE_STATIC_BASE_URL };
   return {
-    plugins: [react()],
+    plugins: [react(), securityPolicyMeta(origins)],
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
-    server: { host: '127.0.0.1', proxy },
-    preview: { host: '127.0.0.1', proxy },
-    build: { target: 'es2022', sourcemap: true },
+    server: {
+      host: '127.0.0.1',
+      proxy,
+      headers: securityHeaders(contentSecurityPolicy(origins, { forDevServer: true })),
+    },
+    preview: { host: '127.0.0.1', proxy, headers: securityHeaders(contentSecurityPolicy(origins)) },
+    // No source maps: the built app's sources stay private.
+    build: { target: 'es2022', sourcemap: false },
   };
 });

@@ -47,6 +47,26 @@ describe('the local API server', () => {
     expect(api.url).not.toMatch(/:0$/);
   });
 
+  it('answers only requests that name its own address as their host', async () => {
+    const { request } = await import('node:http');
+    const status = (host: string) =>
+      new Promise<number | undefined>((resolve, reject) => {
+        const { port } = new URL(api.url);
+        request(
+          { host: '127.0.0.1', port, path: '/country/get', method: 'POST', headers: { host } },
+          (answer) => {
+            answer.resume();
+            resolve(answer.statusCode);
+          },
+        )
+          .on('error', reject)
+          .end('{}');
+      });
+    expect(await status('rebound.evil.test')).toBe(421);
+    expect(await status(`localhost:${new URL(api.url).port}`)).toBe(421);
+    expect(await status(new URL(api.url).host)).toBe(200);
+  });
+
   describe('/login', () => {
     it.each([
       ['user name', settings.demoPhone],

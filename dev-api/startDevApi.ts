@@ -162,7 +162,15 @@ export async function startDevApi({
     return { status, body: withValidVersion(answerBody) };
   }
 
+  /** "127.0.0.1:<port>", known once the server listens. */
+  let ownHost = '';
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // A page of another site that reached this machine under its own name (DNS rebinding) is not answered.
+    if (request.headers.host !== ownHost) {
+      send(response, { status: 421, body: { message: 'This server answers only its own address' } }, false);
+      return;
+    }
     const method = request.method ?? 'GET';
     const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
     const isControl = path.startsWith(DEV_CONTROL_PREFIX);
@@ -226,7 +234,8 @@ export async function startDevApi({
     });
   });
 
-  const url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+  ownHost = `${HOST}:${(server.address() as AddressInfo).port}`;
+  const url = `http://${ownHost}`;
   files = staticFiles(url);
 
   return {

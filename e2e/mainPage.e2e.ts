@@ -7,6 +7,21 @@ import { logInToHome } from './support/memberLogin';
 const appErrors = (pageErrors: readonly string[]) =>
   pageErrors.filter((error) => !error.startsWith('Failed to load resource'));
 
+/**
+ * Hostile server HTML is refused by the content security policy too, when the sanitiser parses it; the
+ * test takes those refusals (and the browser's console lines about them), so that only refusals from
+ * anywhere else fail it.
+ */
+function takeSanitiserRefusals(policyViolations: string[], pageErrors: string[]): void {
+  const fromSanitiser = (line: string) => line.includes('/assets/sanitizeServerHtml-');
+  expect(policyViolations.filter((violation) => !fromSanitiser(violation))).toEqual([]);
+  policyViolations.length = 0;
+  const others = pageErrors.filter(
+    (error) => !(fromSanitiser(error) && error.includes('Content Security Policy')),
+  );
+  pageErrors.splice(0, pageErrors.length, ...others);
+}
+
 /** The main page's bottom bar item with that label. */
 const barItem = (page: Page, label: string) =>
   visiblePage(page).locator('nav').getByRole('button', { name: label, exact: true });
@@ -66,6 +81,7 @@ test('the member walks the profile tab and logs out back to the login page, for 
 test("the notification tab draws only the safe part of the server's HTML and marks a read row", async ({
   page,
   pageErrors,
+  policyViolations,
   appUrl,
   devApi,
 }) => {
@@ -99,12 +115,14 @@ test("the notification tab draws only the safe part of the server's HTML and mar
   await visiblePage(page).getByRole('button', { name: 'Back' }).tap();
   await waitForLocation(page, '/main-home');
   expect(await row.getByTestId('unread-dot').count()).toBe(0);
+  takeSanitiserRefusals(policyViolations, pageErrors);
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
 test('a notification with a style block, a form and inline handlers shows its text and changes nothing else', async ({
   page,
   pageErrors,
+  policyViolations,
   appUrl,
   devApi,
 }) => {
@@ -135,5 +153,6 @@ test('a notification with a style block, a form and inline handlers shows its te
     'rgb(255, 0, 0)',
   );
   expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined();
+  takeSanitiserRefusals(policyViolations, pageErrors);
   expect(appErrors(pageErrors)).toEqual([]);
 });

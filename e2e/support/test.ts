@@ -15,6 +15,8 @@ interface BrowserFixtures {
   page: Page;
   /** Console errors and uncaught exceptions of the page, in order. */
   pageErrors: string[];
+  /** What the app's content security policy refused, in order; any of them fails the test. */
+  policyViolations: string[];
   /** The local API server, reset to its seed before each test. */
   devApi: DevApiClient;
   /** The served app's origin. */
@@ -45,8 +47,23 @@ export const test = base.extend<BrowserFixtures>({
   pageErrors: async ({}, supply) => {
     await supply([]);
   },
-  page: async ({ browser, pageErrors, task }, supply) => {
+  policyViolations: async ({}, supply) => {
+    await supply([]);
+  },
+  page: async ({ browser, pageErrors, policyViolations, task }, supply) => {
     const context = await newPhoneContext(browser);
+    await context.exposeFunction('__reportPolicyViolation', (violation: string) => {
+      policyViolations.push(violation);
+    });
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportPolicyViolation: (text: string) => void })
+          .__reportPolicyViolation;
+        report(
+          `${event.effectiveDirective} refused ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+        );
+      });
+    });
     const page = await context.newPage();
     page.on('console', (message) => {
       const { url } = message.location();
@@ -63,6 +80,9 @@ export const test = base.extend<BrowserFixtures>({
     } finally {
       await context.close();
     }
+    // The whole run is under the built app's policy: what it refuses is a fault of the app.
+    if (policyViolations.length > 0)
+      throw new Error(`Content security policy violations:\n${policyViolations.join('\n')}`);
   },
   devApi: [
     async ({}, supply) => {

@@ -27,6 +27,9 @@ function baseAddress(env: BuildEnv, name: 'VITE_API_BASE_URL' | 'VITE_STATIC_BAS
   return value.replace(/\/+$/, '');
 }
 
+/** The names of this machine that the local API server of the demo set-up may have. */
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+
 /** The build configuration: read once at start, only read afterwards. */
 export class FlavorConfig {
   private static current: FlavorConfig | undefined;
@@ -36,6 +39,8 @@ export class FlavorConfig {
   readonly baseUrl: string;
   /** The public file bucket that serves the static JSON files. */
   readonly staticBaseUrl: string;
+  /** Built against the local API server (plain http on this machine): the demo set-up. */
+  readonly isDemo: boolean;
   /** The app's version name, sent with every request. */
   readonly appVersion: string;
   // Private, so that the key never shows in a printed or serialised configuration.
@@ -44,6 +49,8 @@ export class FlavorConfig {
   constructor(env: BuildEnv) {
     this.baseUrl = baseAddress(env, 'VITE_API_BASE_URL');
     this.staticBaseUrl = baseAddress(env, 'VITE_STATIC_BASE_URL');
+    const api = new URL(this.baseUrl);
+    this.isDemo = api.protocol === 'http:' && LOOPBACK_HOSTS.has(api.hostname);
     this.appVersion = required(env, 'VITE_APP_VERSION');
     this.#appsFlyerDevKey = env.VITE_APPSFLYER_DEV_KEY?.trim() ?? '';
   }

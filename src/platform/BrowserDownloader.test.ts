@@ -1,7 +1,17 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserDownloader, type FetchFile } from './BrowserDownloader';
 import { DownloadTaskStatus, type DownloadRequest } from './Downloader';
+import { FlavorConfig } from '../env/FlavorConfig';
+
+// The demo set-up, where this machine's http addresses are allowed too.
+beforeEach(() => {
+  FlavorConfig.setup({
+    VITE_API_BASE_URL: 'http://127.0.0.1:8787',
+    VITE_STATIC_BASE_URL: 'http://127.0.0.1:8787',
+    VITE_APP_VERSION: '1.0.0',
+  });
+});
 
 const { enqueued, running, complete, failed, canceled, paused } = DownloadTaskStatus;
 const FOLDER = '/storage/emulated/0/Download';

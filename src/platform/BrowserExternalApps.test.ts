@@ -1,5 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserExternalApps, type OpenWindow } from './BrowserExternalApps';
+import { FlavorConfig } from '../env/FlavorConfig';
+
+// The demo set-up, where this machine's http addresses are allowed too.
+beforeEach(() => {
+  FlavorConfig.setup({
+    VITE_API_BASE_URL: 'http://127.0.0.1:8787',
+    VITE_STATIC_BASE_URL: 'http://127.0.0.1:8787',
+    VITE_APP_VERSION: '1.0.0',
+  });
+});
 
 describe('BrowserExternalApps', () => {
   it.each([

@@ -1,9 +1,8 @@
-// The local API server of the demo set-up runs on plain http on this machine; nothing else may.
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+import { FlavorConfig, LOOPBACK_HOSTS } from '../env/FlavorConfig';
 
 /**
- * The address parsed, when the app may fetch it or hand it to another app: https anywhere, http only on this
- * machine. Any other scheme (javascript:, data:, file:, intent:, …) and anything unparsable give nothing.
+ * The address parsed, when the app may fetch it or hand it to another app: https anywhere, and http on this
+ * machine only in the demo set-up, whose local API server has no https. Any other scheme (javascript:, data:, file:, intent:, …) and anything unparsable give nothing.
  */
 export function allowedWebUrl(address: string): URL | undefined {
   let url: URL;
@@ -13,6 +12,7 @@ export function allowedWebUrl(address: string): URL | undefined {
     return undefined;
   }
   if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname)) return url;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && FlavorConfig.instance.isDemo)
+    return url;
   return undefined;
 }

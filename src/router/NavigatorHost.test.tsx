@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
 import { MemoryHistory } from './MemoryHistory';
 import { NavigatorHost } from './NavigatorHost';
 import { PopScope } from './PopScope';
@@ -26,6 +27,10 @@ function CloseButton() {
   );
 }
 
+function BrokenPage(): never {
+  throw new Error('a record the page cannot draw');
+}
+
 function setUp() {
   const history = new MemoryHistory();
   const navigator = new StackNavigator(
@@ -33,16 +38,34 @@ function setUp() {
       routes: [
         { path: '/splash', build: () => <Counter name="splash" /> },
         { path: '/inner', build: () => <CloseButton /> },
+        { path: '/broken', build: () => <BrokenPage /> },
       ],
       notFound: () => null,
     },
     { history },
   );
-  render(<NavigatorHost navigator={navigator} />);
+  render(
+    <AppLocalizationsProvider locale={new Intl.Locale('ms')}>
+      <NavigatorHost navigator={navigator} />
+    </AppLocalizationsProvider>,
+  );
   return { history, navigator };
 }
 
 describe('NavigatorHost', () => {
+  it('shows the error page of a page that throws while drawing; the rest goes on, and its button leaves for the start', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const { navigator } = setUp();
+    await user.click(screen.getByRole('button', { name: 'splash 0' }));
+    act(() => void navigator.pushLocation('/broken'));
+    expect(screen.getByRole('alert').textContent).toBe('Sesuatu telah berlaku. Sila cuba lagi kemudian.');
+
+    await user.click(screen.getByRole('button', { name: 'Go Back Home' }));
+    expect(navigator.entries.map((entry) => entry.kind === 'page' && entry.location)).toEqual(['/splash']);
+    expect(screen.getByRole('button', { name: 'splash 1' })).toBeDefined();
+  });
+
   it('keeps the pages below mounted and hidden, so their state survives', async () => {
     const user = userEvent.setup();
     const { navigator } = setUp();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import styles from './NavigatorHost.module.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteEntryContext } from './RouteEntryContext';
 import type { StackEntry, StackNavigator } from './StackNavigator';
 import { useNavigatorEntries } from './useNavigatorEntries';
@@ -49,7 +50,8 @@ function EntryLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
   const layer =
     entry.kind === 'page' ? (
       <div className={styles.page} hidden={hidden} inert={inert} data-location={entry.location}>
-        {entry.content}
+        {/* A page that fails to draw leaves the app for the start, which finds the member's home again. */}
+        <PageErrorBoundary onLeave={() => navigator.goLocation('/splash')}>{entry.content}</PageErrorBoundary>
       </div>
     ) : (
       <div

@@ -37,10 +37,13 @@ describe('the demo payment page', () => {
     expect(shown.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(shown.headers.get('content-security-policy')).toContain("default-src 'none'");
     expect(await shown.text()).toContain('Pay</button>');
+    // Its return address tells the deposit's real state: not paid until "Pay".
+    expect(await (await fetch(returnUrl ?? '')).text()).toContain('Payment not made');
 
     const paid = await fetch(payUrl ?? '', { method: 'POST', redirect: 'manual' });
     expect(paid.status).toBe(303);
     expect(new URL(paid.headers.get('location') ?? '', api.url).href).toBe(returnUrl);
     expect(Math.round(Number(await balance()) * 100) - Math.round(Number(before) * 100)).toBe(2000);
+    expect(await (await fetch(returnUrl ?? '')).text()).toContain('Payment received');
   });
 });

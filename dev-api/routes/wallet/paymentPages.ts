@@ -1,7 +1,7 @@
 import type { DemoData } from '../../DemoData';
 import { formatCents } from '../../demo/money';
 import { approveTopUp } from '../../demo/walletRecords';
-import { walletOf } from '../../demo/walletState';
+import { walletOf, type TopUpStatus } from '../../demo/walletState';
 import type { PageAnswer, PageRequest, Router } from '../../Router';
 
 /** Where the demo payment pages live; "/__dev/" is the tests' own. */
@@ -37,9 +37,12 @@ function paymentPage({ method, path }: PageRequest, data: DemoData): PageAnswer 
   }
   if (method !== 'GET') return page(405, 'Not allowed', '<p>This page only shows itself.</p>');
   const amount = `RM ${formatCents(topUp.cents)}`;
-  if (returned || topUp.status !== 'pending') {
-    return page(200, 'Payment received', `<p>${amount} was paid for ${topUp.transactionId}.</p>`);
+  if (topUp.status !== 'pending') {
+    const [title, outcome] = PAYMENT_OUTCOMES[topUp.status];
+    return page(200, title, `<p>${amount} ${outcome} for ${topUp.transactionId}.</p>`);
   }
+  if (returned)
+    return page(200, 'Payment not made', `<p>${amount} is still to be paid for ${topUp.transactionId}.</p>`);
   return page(
     200,
     'Vornix demo payment',
@@ -47,6 +50,13 @@ function paymentPage({ method, path }: PageRequest, data: DemoData): PageAnswer 
       '<form method="post"><button type="submit">Pay</button></form>',
   );
 }
+
+/** What the page says of a deposit that is no longer waiting for its payment. */
+const PAYMENT_OUTCOMES: Record<Exclude<TopUpStatus, 'pending'>, [title: string, outcome: string]> = {
+  approved: ['Payment received', 'was paid'],
+  rejected: ['Payment rejected', 'was rejected'],
+  cancelled: ['Payment cancelled', 'was cancelled'],
+};
 
 /** The texts put in are the server's own (amounts, references), so no markup can come from outside. */
 function page(status: number, title: string, content: string): PageAnswer {

@@ -1,7 +1,6 @@
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseButton } from '../../widgets/BaseButton';
-import styles from './StartupFailedPage.module.css';
+import { FailureNotice } from '../../widgets/FailureNotice';
 
 /** Shown in place of the app when a start-up step failed, so the member never faces a blank screen. */
 export function StartupFailedPage({ onRetry }: { onRetry: () => void }) {
@@ -14,12 +13,5 @@ export function StartupFailedPage({ onRetry }: { onRetry: () => void }) {
 
 function StartupFailedContent({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
-  return (
-    <main className={styles.page}>
-      <p role="alert" className={styles.message}>
-        {texts.somethingWentWrong}
-      </p>
-      <BaseButton onPressed={onRetry}>{texts.reload}</BaseButton>
-    </main>
-  );
+  return <FailureNotice message={texts.somethingWentWrong} action={texts.reload} onAction={onRetry} />;
 }
