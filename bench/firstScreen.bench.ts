@@ -10,41 +10,51 @@ import { serveBuild } from './firstScreen/serveBuild';
 const WARM_UP_ROUNDS = 1;
 const ROUNDS = 7;
 
-interface Rounds {
-  app: FirstScreenLoad[];
-  bare: FirstScreenLoad[];
+interface Pair {
+  app: FirstScreenLoad;
+  bare: FirstScreenLoad;
 }
 
 /** App and bare page load by turns, so that drift in the machine falls on both alike. */
-async function loadByTurns(browser: Browser, appUrl: string, bareUrl: string): Promise<Rounds> {
-  const rounds: Rounds = { app: [], bare: [] };
+async function loadByTurns(browser: Browser, appUrl: string, bareUrl: string): Promise<Pair[]> {
+  const pairs: Pair[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
-    const app = await loadFirstScreen(browser, appUrl, { untilFirstPage: true });
-    const bare = await loadFirstScreen(browser, bareUrl, { untilFirstPage: false });
-    if (round < WARM_UP_ROUNDS) continue;
-    rounds.app.push(app);
-    rounds.bare.push(bare);
+    const app = await loadFirstScreen(browser, appUrl, { isApp: true, network: true });
+    const bare = await loadFirstScreen(browser, bareUrl, { isApp: false, network: true });
+    if (round >= WARM_UP_ROUNDS) pairs.push({ app, bare });
   }
-  return rounds;
+  return pairs;
 }
 
-async function report({ app, bare }: Rounds): Promise<string[]> {
-  const appSplash = median(app.map((load) => load.splashPaint));
-  const appFirstPage = median(app.map((load) => load.firstPage ?? Number.NaN));
-  const bareSplash = median(bare.map((load) => load.splashPaint));
-  const scriptBytes = median(await Promise.all(app.map((load) => gzippedSize(load.scriptUrls))));
-  const ms = (time: number) => `${time.toFixed(0)} ms`;
+const ms = (time: number) => `${time.toFixed(0)} ms`;
+
+/** The median of the rounds' own ratios, with the medians of both sides for scale. */
+function ratioLine(name: string, pairs: readonly Pair[], app: (pair: Pair) => number, bare: (pair: Pair) => number) {
+  const ratio = median(pairs.map((pair) => app(pair) / bare(pair)));
+  return `start-up: ${name} app/bare = ${ratio.toFixed(2)} (${ms(median(pairs.map(app)))} / ${ms(median(pairs.map(bare)))})`;
+}
+
+async function report(pairs: readonly Pair[]): Promise<string[]> {
+  const apps = pairs.map((pair) => pair.app);
+  const scriptBytes = median(await Promise.all(apps.map((load) => gzippedSize(load.scriptUrls))));
+  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
   return [
-    `first screen: splash paint app/bare = ${(appSplash / bareSplash).toFixed(2)} (${ms(appSplash)} / ${ms(bareSplash)})`,
-    `first screen: first page app/bare = ${(appFirstPage / bareSplash).toFixed(2)} (${ms(appFirstPage)} / ${ms(bareSplash)})`,
-    `first screen: JavaScript = ${(scriptBytes / 1000).toFixed(1)} KB gzipped`,
+    ratioLine('splash painted', pairs, (pair) => pair.app.splashPaint, (pair) => pair.bare.splashPaint),
+    // The bare page has no page after its picture: its picture is the yardstick.
+    ratioLine('first page drawn', pairs, (pair) => pair.app.firstPage ?? Number.NaN, (pair) => pair.bare.splashPaint),
+    ratioLine('guest home ready', pairs, (pair) => pair.app.ready, (pair) => pair.bare.ready),
+    `start-up: JavaScript before the first page = ${kb(scriptBytes)} gzipped`,
+    `start-up: before the first page = ${median(apps.map((load) => load.requestsBeforeFirstPage))} requests, ` +
+      `${kb(median(apps.map((load) => load.bytesBeforeFirstPage)))} on the wire`,
+    `start-up: longest task until ready = ${ms(median(apps.map((load) => load.longestTask)))} ` +
+      `(bare page ${ms(median(pairs.map((pair) => pair.bare.longestTask)))})`,
   ];
 }
 
 /**
- * The first screen of the built app beside a page where React draws only the splash image, both built the
- * same way and loaded cold on a slowed CPU: how much later the splash and the first page after it appear,
- * and how much script the first screen fetches.
+ * The built app's start beside a page where React draws only the splash image, both built the same way and
+ * loaded cold on a slowed CPU and a slow mobile network: how much later the splash, the first page after it
+ * and a usable guest home appear, and what the first screen fetches.
  */
 export async function runFirstScreenBench(): Promise<string[]> {
   const cleanUps: (() => Promise<void>)[] = [];
