@@ -29,7 +29,12 @@ async function loadByTurns(browser: Browser, appUrl: string, bareUrl: string): P
 const ms = (time: number) => `${time.toFixed(0)} ms`;
 
 /** The median of the rounds' own ratios, with the medians of both sides for scale. */
-function ratioLine(name: string, pairs: readonly Pair[], app: (pair: Pair) => number, bare: (pair: Pair) => number) {
+function ratioLine(
+  name: string,
+  pairs: readonly Pair[],
+  app: (pair: Pair) => number,
+  bare: (pair: Pair) => number,
+) {
   const ratio = median(pairs.map((pair) => app(pair) / bare(pair)));
   return `start-up: ${name} app/bare = ${ratio.toFixed(2)} (${ms(median(pairs.map(app)))} / ${ms(median(pairs.map(bare)))})`;
 }
@@ -39,10 +44,25 @@ async function report(pairs: readonly Pair[]): Promise<string[]> {
   const scriptBytes = median(await Promise.all(apps.map((load) => gzippedSize(load.scriptUrls))));
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
   return [
-    ratioLine('splash painted', pairs, (pair) => pair.app.splashPaint, (pair) => pair.bare.splashPaint),
+    ratioLine(
+      'splash painted',
+      pairs,
+      (pair) => pair.app.splashPaint,
+      (pair) => pair.bare.splashPaint,
+    ),
     // The bare page has no page after its picture: its picture is the yardstick.
-    ratioLine('first page drawn', pairs, (pair) => pair.app.firstPage ?? Number.NaN, (pair) => pair.bare.splashPaint),
-    ratioLine('guest home ready', pairs, (pair) => pair.app.ready, (pair) => pair.bare.ready),
+    ratioLine(
+      'first page drawn',
+      pairs,
+      (pair) => pair.app.firstPage ?? Number.NaN,
+      (pair) => pair.bare.splashPaint,
+    ),
+    ratioLine(
+      'guest home ready',
+      pairs,
+      (pair) => pair.app.ready,
+      (pair) => pair.bare.ready,
+    ),
     `start-up: JavaScript before the first page = ${kb(scriptBytes)} gzipped`,
     `start-up: before the first page = ${median(apps.map((load) => load.requestsBeforeFirstPage))} requests, ` +
       `${kb(median(apps.map((load) => load.bytesBeforeFirstPage)))} on the wire`,

@@ -139,12 +139,15 @@ export async function loadFirstScreen(
       throw new Error(`${url} did not reach its ${awaited.join(', ')} in time`, { cause: error });
     });
     return await page.evaluate((isBare) => {
-      const [splashPaint = Number.NaN, firstPage, readyMark = Number.NaN] = ['splash-paint', 'first-page', 'ready'].map(
-        (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime,
-      );
+      const [splashPaint = Number.NaN, firstPage, readyMark = Number.NaN] = [
+        'splash-paint',
+        'first-page',
+        'ready',
+      ].map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime);
       // The bare page's content is its picture, drawn only once it has arrived.
       const ready = Math.max(readyMark, isBare ? splashPaint : 0);
-      const tasks = (window as unknown as { benchLongTasks: { start: number; end: number }[] }).benchLongTasks;
+      const tasks = (window as unknown as { benchLongTasks: { start: number; end: number }[] })
+        .benchLongTasks;
       const longestTask = tasks
         .filter((task) => task.start <= ready)
         .reduce((longest, task) => Math.max(longest, task.end - task.start), 0);
@@ -157,13 +160,15 @@ export async function loadFirstScreen(
         firstPage,
         ready,
         longestTask,
-        scriptUrls: arrived.filter((entry) => new URL(entry.name).pathname.endsWith('.js')).map((entry) => entry.name),
+        scriptUrls: arrived
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => entry.name),
         // The document itself is a navigation entry, not a resource: count it too.
         requestsBeforeFirstPage: arrived.length + 1,
         bytesBeforeFirstPage:
           arrived.reduce((total, entry) => total + entry.transferSize, 0) +
-          ((performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.transferSize ??
-            0),
+          ((performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+            ?.transferSize ?? 0),
       };
     }, !isApp);
   } finally {

@@ -10,6 +10,8 @@ export interface AppRoute {
   /** A fixed path beginning with "/"; it matches a location's path in any letter case. */
   readonly path: string;
   readonly build: (state: RouteState) => ReactNode;
+  /** Starts loading the page's code ahead of the visit, for a page that loads with its route. */
+  readonly preload?: () => void;
 }
 
 export interface RouteTable {

@@ -266,6 +266,11 @@ export class StackNavigator extends ChangeNotifier {
     for (const slot of [...removed].reverse()) slot.complete(undefined);
   }
 
+  /** Starts loading the code of the location's page, where its route loads it apart. */
+  preloadLocation(location: string): void {
+    this.routes.get(routeKey(parseLocation(location).path))?.preload?.();
+  }
+
   private topPageIndex(): number {
     return Math.max(
       0,

@@ -54,10 +54,11 @@ export interface ShellOptions {
  */
 export function setUpShell({ language, loginPath = '/home-unauthorized' }: ShellOptions = {}) {
   const goLocation = vi.fn();
+  const preloadLocation = vi.fn();
   const transferProvider = new FakeTransferProvider();
   const localeService = new LocaleService({} as LocalStorage);
   localeService.currentLocale = language === undefined ? undefined : new Intl.Locale(language);
-  locator.registerSingleton(NavigationService, { goLocation } as unknown as NavigationService);
+  locator.registerSingleton(NavigationService, { goLocation, preloadLocation } as unknown as NavigationService);
   locator.registerSingleton(AuthService, { autoLogin: () => loginPath } as AuthService);
   locator.registerSingleton(LocalStorage, {} as LocalStorage);
   locator.registerSingleton(LocaleService, localeService);
@@ -95,5 +96,5 @@ export function setUpShell({ language, loginPath = '/home-unauthorized' }: Shell
     return view;
   };
 
-  return { goLocation, goHome: transferProvider.goHome, renderPage, showLocation };
+  return { goLocation, preloadLocation, goHome: transferProvider.goHome, renderPage, showLocation };
 }

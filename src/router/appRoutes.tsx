@@ -218,12 +218,12 @@ export const appRoutes: readonly AppRoute[] = [
     <AddWithdrawalPage bankAccount={bankAccount} />
   )),
   recordRoute('/card-password', CardPasswordPageArguments, notYetBuilt),
-  plainRoute('/main-home', () => <HomePage />),
+  plainRoute('/main-home', () => <HomePage />, HomePage.preload),
   // The child of "/main-home": it opens on the withdrawal-history tab exactly when "to_withdrawal" is "1".
   queryRoute('/main-home/transaction-history', ['to_withdrawal'], ({ to_withdrawal }) => (
     <TransactionHistoryPage toWithdrawal={to_withdrawal === '1'} />
   )),
-  plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />),
+  plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />, HomeScreenUnauthorizedPage.preload),
   recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, notYetBuilt),
   recordRoute('/reload-card-wallet', ReloadCardWalletPageArguments, notYetBuilt),
   recordRoute('/add-card', AddCardPageArguments, notYetBuilt),

@@ -30,4 +30,18 @@ describe('lazyPage', () => {
     expect(screen.getByText('Hello Ravi')).toBeDefined();
     expect(load).toHaveBeenCalledOnce();
   });
+
+  it('preloads its code once, and a failed preload leaves the page to load it again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const GreetingPage = lazyPage(load);
+    GreetingPage.preload();
+    await Promise.resolve();
+    GreetingPage.preload();
+    render(<GreetingPage name="Aida" />);
+    expect(await screen.findByText('Hello Aida')).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

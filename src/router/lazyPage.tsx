@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+/** A page that loads with its route; `preload` asks for its code before the page is first drawn. */
+export type LazyPage<P extends object> = ComponentType<P> & { readonly preload: () => void };
+
 /**
  * A page whose code loads with its route, in a chunk of its own, so the first screen does not carry it. Until
  * the code has arrived the page's layer stays empty; a page that cannot load throws to the nearest error
@@ -7,13 +10,24 @@ import { lazy, Suspense, type ComponentType } from 'react';
  *
  * `const TopUpPage = lazyPage(() => import('../uis/pages/topUpPage/TopUpPage').then((m) => m.TopUpPage));`
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  // One load serves both the preload and the first drawing, so the chunk is asked for once.
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => (loading ??= load());
+  const Page = lazy(async () => ({ default: await loadOnce() }));
+  function LazyPageHost(props: P) {
     return (
       <Suspense fallback={null}>
         <Page {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPageHost, {
+    preload() {
+      // A failed preload is not an error yet: drawing the page loads it again and shows the failure.
+      loadOnce().catch(() => {
+        loading = undefined;
+      });
+    },
+  });
 }

@@ -9,9 +9,9 @@ export function buildNotFoundPage(): ReactNode {
   return <NotFoundPage navigationService={locator.get(NavigationService)} />;
 }
 
-/** A route whose page takes nothing from the location. */
-export function plainRoute(path: string, build: () => ReactNode): AppRoute {
-  return { path, build };
+/** A route whose page takes nothing from the location; `preload` comes with a page that loads with its route. */
+export function plainRoute(path: string, build: () => ReactNode, preload?: () => void): AppRoute {
+  return { path, build, preload };
 }
 
 /** The named query parameters as texts, "" when absent or without a value; never trimmed or parsed. */

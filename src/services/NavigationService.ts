@@ -34,6 +34,11 @@ export class NavigationService {
     return pages.length === 1 && pages[0]?.location === buildLocation(path);
   }
 
+  /** Asks for the code of the path's page now, so that a later visit need not wait for it. */
+  preloadLocation(path: string): void {
+    this.navigatorKey.currentNavigator?.preloadLocation(buildLocation(path));
+  }
+
   /** Replaces the whole stack with the page of the path. */
   goLocation(path: string, { extra }: NavigationOptions = {}): void {
     this.rootNavigator.goLocation(buildLocation(path), extra);

@@ -14,7 +14,7 @@ describe('CustomNetworkImage', () => {
     },
   );
 
-  it('shows a spinner while loading, then the image', () => {
+  it('shows a still placeholder while loading, then the image', () => {
     const { container } = render(
       <CustomNetworkImage url="https://cdn.example.com/a.png" width={100} height={50} />,
     );

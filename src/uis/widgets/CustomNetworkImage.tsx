@@ -4,7 +4,6 @@ import { AppColors } from '../theme/AppColors';
 import type { ImageFit } from '../theme/AssetGenImage';
 import { cssLength, type Length } from '../theme/cssLength';
 import styles from './CustomNetworkImage.module.css';
-import { FadingCircleSpinner } from './FadingCircleSpinner';
 import { MaterialIcon } from './MaterialIcon';
 
 interface CustomNetworkImageProps {
@@ -46,11 +45,8 @@ function LoadingImage(props: CustomNetworkImageProps) {
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' && (
-        <span className={styles.centre}>
-          <FadingCircleSpinner size={24} color="#939393" />
-        </span>
-      )}
+      {/* Still, not animated: a grid of hundreds of loading pictures must not run hundreds of animations. */}
+      {state === 'loading' && <span className={styles.placeholder} role="progressbar" />}
     </span>
   );
 }

@@ -38,6 +38,15 @@ describe('SplashPage', () => {
     expect(started[0]?.src).toMatch(new RegExp(`/${sound}$`));
   });
 
+  it('asks for the next page while its sound plays', async () => {
+    stubAudio('played');
+    const { goLocation, preloadLocation, renderPage } = setUpShell({ loginPath: '/main-home' });
+    renderPage(<SplashPage />);
+    await settle();
+    expect(preloadLocation).toHaveBeenCalledWith('/main-home');
+    expect(goLocation).not.toHaveBeenCalled();
+  });
+
   it('moves on only once the sound has ended', async () => {
     const started = stubAudio('played');
     const { goLocation, renderPage } = setUpShell({ loginPath: '/main-home' });

@@ -25,6 +25,8 @@ export function SplashPage() {
   const [player] = useState(() => new Audio());
   useEffect(() => {
     let shown = true;
+    // The next page's code loads while the sound plays, rather than after it.
+    locator.get(NavigationService).preloadLocation(locator.get(AuthService).autoLogin());
     const playback = playToEnd(player, assetUrl(splashSoundOf(l10nProvider.getCurrentLocale())));
     void playback.finished.then(() => {
       if (shown) locator.get(NavigationService).goLocation(locator.get(AuthService).autoLogin());

@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import type { TrxHistoryAllData } from '../../../../models/credit/GetTrxHistoryAllListResponse';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';
 import { AllHistoryCard } from './AllHistoryCard';
 import { HistoryList } from './HistoryList';
@@ -7,13 +9,14 @@ import { HistoryList } from './HistoryList';
 export function HistoryScreen() {
   const provider = useWatchStateHolder(TransactionHistoryPageProvider);
   const list = provider.allHistory;
+  const renderRow = useCallback((row: TrxHistoryAllData) => <AllHistoryCard row={row} />, []);
   return (
     <HistoryList
       rows={list.rows}
       scrollController={list.scrollController}
       isLoadingMore={provider.isLoadingMore}
       onRefresh={provider.initAllHistoryScreen}
-      renderRow={(row) => <AllHistoryCard row={row} />}
+      renderRow={renderRow}
       separator="divider"
     />
   );

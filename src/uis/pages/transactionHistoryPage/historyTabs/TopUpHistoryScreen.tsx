@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import type { TrxHistoryTopUpData } from '../../../../models/credit/TransactionHistoryTopUpResponse';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';
 import { HistoryList } from './HistoryList';
 import { TopUpHistoryCard } from './TopUpHistoryCard';
@@ -7,15 +9,19 @@ import { TopUpHistoryCard } from './TopUpHistoryCard';
 export function TopUpHistoryScreen() {
   const provider = useWatchStateHolder(TransactionHistoryPageProvider);
   const list = provider.topUpHistory;
+  const renderRow = useCallback(
+    (row: TrxHistoryTopUpData) => (
+      <TopUpHistoryCard row={row} onTap={() => provider.goToTopUpHistoryDetailPage(row)} />
+    ),
+    [provider],
+  );
   return (
     <HistoryList
       rows={list.rows}
       scrollController={list.scrollController}
       isLoadingMore={provider.isLoadingMore}
       onRefresh={provider.initTopUpHistoryScreen}
-      renderRow={(row) => (
-        <TopUpHistoryCard row={row} onTap={() => provider.goToTopUpHistoryDetailPage(row)} />
-      )}
+      renderRow={renderRow}
       separator="gap"
     />
   );

@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import type { WithdrawalHistoryData } from '../../../../models/credit/WithdrawalHistoryResponse';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';
 import { HistoryList } from './HistoryList';
 import { WithdrawalHistoryCard } from './WithdrawalHistoryCard';
@@ -7,15 +9,19 @@ import { WithdrawalHistoryCard } from './WithdrawalHistoryCard';
 export function WithdrawalHistoryScreen() {
   const provider = useWatchStateHolder(TransactionHistoryPageProvider);
   const list = provider.withdrawalHistory;
+  const renderRow = useCallback(
+    (row: WithdrawalHistoryData) => (
+      <WithdrawalHistoryCard row={row} onTap={() => provider.goToWithdrawalHistoryDetailPage(row)} />
+    ),
+    [provider],
+  );
   return (
     <HistoryList
       rows={list.rows}
       scrollController={list.scrollController}
       isLoadingMore={provider.isLoadingMore}
       onRefresh={provider.initWithdrawalHistoryScreen}
-      renderRow={(row) => (
-        <WithdrawalHistoryCard row={row} onTap={() => provider.goToWithdrawalHistoryDetailPage(row)} />
-      )}
+      renderRow={renderRow}
       separator="gap"
     />
   );
