@@ -1,0 +1,30 @@
+import { pathToFileURL } from 'node:url';
+import { startDevApi } from '../dev-api/startDevApi';
+import { launchBenchBrowser } from './firstScreen/launchBenchBrowser';
+import { serveBuild } from './firstScreen/serveBuild';
+import { runGameGridBench } from './lists/gameGrid.bench';
+import { runHistoryPageBench } from './lists/historyPage.bench';
+
+/** The big game grid beside a bare React grid, and a history page added to a long list beside a short one. */
+export async function runListBenches(): Promise<string[]> {
+  const cleanUps: (() => Promise<void>)[] = [];
+  try {
+    const devApi = await startDevApi({ port: 0 });
+    cleanUps.push(() => devApi.close());
+    const app = await serveBuild('.', devApi.url);
+    cleanUps.push(() => app.close());
+    const bare = await serveBuild('bench/bareGrid', devApi.url);
+    cleanUps.push(() => bare.close());
+    const browser = await launchBenchBrowser();
+    cleanUps.push(() => browser.close());
+    return [
+      await runGameGridBench(browser, devApi.url, app.url, bare.url),
+      await runHistoryPageBench(browser, devApi.url, app.url),
+    ];
+  } finally {
+    for (const cleanUp of cleanUps.reverse()) await cleanUp().catch((error: unknown) => console.error(error));
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
+  for (const line of await runListBenches()) console.log(line);
