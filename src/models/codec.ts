@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../helpers/utils/datePattern';
 
 /**
  * The one reading and writing rule of every wire record.
@@ -282,7 +282,7 @@ export const k = {
         const date = typeof v === 'string' ? parse(v) : undefined;
         return date === undefined || Number.isNaN(date.getTime()) ? fail('a server date') : date;
       },
-      (d) => format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      (d) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
     );
   },
 

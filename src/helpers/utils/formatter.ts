@@ -1,11 +1,11 @@
-import { format } from 'date-fns';
+import { formatDate } from './datePattern';
 
 export interface DateFormatter {
   format(date: Date): string;
 }
 
 function formatterOf(pattern: string): DateFormatter {
-  return { format: (date) => format(date, pattern) };
+  return { format: (date) => formatDate(date, pattern) };
 }
 
 /** "2024-03-09": the member card activity's date. */

@@ -1,12 +1,7 @@
-import { isValid, parse } from 'date-fns';
-
-const SERVER_DATE_TIME_PATTERN = 'dd/MM/yyyy HH:mm:ss';
+import { dateReader } from './datePattern';
 
 /** The server's date-time text as a local date and time, or nothing when the text does not fit the pattern. */
-export function parseServerDateTime(text: string): Date | undefined {
-  const date = parse(text, SERVER_DATE_TIME_PATTERN, new Date());
-  return isValid(date) ? date : undefined;
-}
+export const parseServerDateTime: (text: string) => Date | undefined = dateReader('dd/MM/yyyy HH:mm:ss');
 
 /** The server's date-time text ("dd/MM/yyyy HH:mm:ss", local time); throws on a text of another form. */
 export function jsonDateTimeParser(text: string): Date;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../../../helpers/utils/datePattern';
 import { locator } from '../../../app/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { addHistoryRebate, type RebateResponse } from '../../../models/RebateResponse';
@@ -52,8 +52,8 @@ export class VipProvider extends ChangeNotifier {
     const first = this.dateRange?.[0];
     const last = this.dateRange?.at(-1);
     const answer = await this.vipService.getRebateDetail(
-      first && format(first, SERVER_DATE),
-      last && format(last, SERVER_DATE),
+      first && formatDate(first, SERVER_DATE),
+      last && formatDate(last, SERVER_DATE),
     );
     if (generation === this.memberGeneration) this.rebateDetail = answer;
     this.setRebateLoading(isHistoryReload, false);
