@@ -32,20 +32,25 @@ test('every call carries the common headers, and only logged-in calls the token'
   expect(token?.headers['authorization']).toMatch(/^Bearer \S+$/);
 });
 
-test.for([
-  ['Bahasa Melayu', 'my'],
-  ['中文', 'cn'],
-])('with %s chosen, the server is asked in "%s"', async ([language, code], { page, appUrl, devApi }) => {
-  await openLoginPage(page, appUrl);
-  await visiblePage(page).getByRole('button', { name: 'Language' }).click();
-  await visiblePage(page).getByRole('menuitem', { name: language }).click();
-  await devApi.reset();
-  await page.reload();
-  await waitForLocation(page, '/home-unauthorized');
-  await expect.poll(async () => (await devApi.requests()).length, { timeout: 10_000 }).toBeGreaterThan(0);
-  const seen = new Set((await devApi.requests()).map((request) => request.headers['lang']));
-  expect([...seen]).toEqual([code]);
-});
+test.for<[string, string, string]>([
+  ['Bahasa Melayu', 'my', 'Masukkan Nama Pengguna'],
+  ['中文', 'cn', '输入用户名'],
+])(
+  'with %s chosen, the server is asked in "%s"',
+  async ([language, code, usernameHint], { page, appUrl, devApi }) => {
+    await openLoginPage(page, appUrl);
+    await visiblePage(page).getByRole('button', { name: 'Language' }).click();
+    await visiblePage(page).getByRole('menuitem', { name: language }).click();
+    // The language's texts load when it is first chosen, and the page shows them once they have arrived.
+    await visiblePage(page).getByPlaceholder(usernameHint).waitFor();
+    await devApi.reset();
+    await page.reload();
+    await waitForLocation(page, '/home-unauthorized');
+    await expect.poll(async () => (await devApi.requests()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const seen = new Set((await devApi.requests()).map((request) => request.headers['lang']));
+    expect([...seen]).toEqual([code]);
+  },
+);
 
 test('a POST answer without "valid_version" sends the member to the force-update page', async ({
   page,

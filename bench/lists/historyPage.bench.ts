@@ -28,7 +28,7 @@ async function addPageAt(page: Page, devApi: DevApiClient, rows: number): Promis
   await tab.getByRole('listitem').nth(rows - 1).waitFor({ state: 'attached' });
   await tab.evaluate((element) => element.setAttribute('data-bench-history', ''));
   const scroller = tab.getByRole('listitem').first().evaluate((row) => {
-    const list = row.closest('[role="list"]')?.parentElement;
+    const list = row.closest('ul, [role="list"]')?.parentElement;
     list?.setAttribute('data-bench-scroller', '');
   });
   await scroller;

@@ -4,6 +4,7 @@ import { MyDeviceInfo } from '../helpers/utils/MyDeviceInfo';
 import type { BoxStore } from '../platform/box/BoxStore';
 import { platform } from '../platform/PlatformLayers';
 import type { PushMessage } from '../platform/PushMessaging';
+import { loadAppLocalizations, resolveAppLanguage } from '../l10n/AppLocalizations';
 import { LocaleService } from '../services/LocaleService';
 import { locator } from './locator';
 import { NOTIFICATION_CHANNELS } from './notificationChannelTable';
@@ -28,7 +29,12 @@ export async function setupMainApp(boxStore?: BoxStore): Promise<void> {
   const box = await setupLocalStorage(boxStore);
   await MyDeviceInfo.instance.getDeviceInfo();
   setupLocator(box);
-  await locator.get(LocaleService).initGetLocale();
+  const localeService = locator.get(LocaleService);
+  await localeService.initGetLocale();
+  // Only the language on screen is loaded; one that cannot load leaves the app in English.
+  await loadAppLocalizations(resolveAppLanguage(localeService.currentLocale, navigator.language)).catch(
+    () => undefined,
+  );
   await platform.downloader.initialize({ debug: import.meta.env.DEV });
   // Asked, not awaited: a browser may hold its prompt open for as long as the member ignores it, and the
   // answer changes nothing here.

@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizationsEn,
-  AppLocalizationsMs,
-  AppLocalizationsZh,
   isSupportedLocale,
+  loadAppLocalizations,
   lookupAppLocalizations,
   resolveAppLocalizations,
   type AppLocalizations,
 } from './AppLocalizations';
 import { en, type AppTexts } from './en';
+
+const AppLocalizationsMs = lookupAppLocalizations(new Intl.Locale('ms'));
+const AppLocalizationsZh = lookupAppLocalizations(new Intl.Locale('zh'));
 
 type FunctionKey = {
   [K in keyof AppTexts]: AppTexts[K] extends (values: never) => string ? K : never;
@@ -101,5 +103,19 @@ describe('choosing a text set', () => {
   ])('shows %s', (_, chosen, deviceLanguage, localeName) => {
     const locale = chosen === undefined ? undefined : new Intl.Locale(chosen);
     expect(resolveAppLocalizations(locale, deviceLanguage).localeName).toBe(localeName);
+  });
+
+  it('gives English for a language whose set has not loaded yet, and the set once it has', async () => {
+    vi.resetModules();
+    const fresh = await import('./AppLocalizations');
+    expect(fresh.resolveAppLocalizations(new Intl.Locale('ms'), 'en').localeName).toBe('en');
+    const loaded = await fresh.loadAppLocalizations('ms');
+    expect(loaded.localeName).toBe('ms');
+    expect(fresh.resolveAppLocalizations(new Intl.Locale('ms'), 'en')).toBe(loaded);
+    expect(await fresh.loadAppLocalizations('ms')).toBe(loaded);
+  });
+
+  it('loads English at once', async () => {
+    expect(await loadAppLocalizations('en')).toBe(AppLocalizationsEn);
   });
 });

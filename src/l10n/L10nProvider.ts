@@ -2,6 +2,7 @@ import { locator } from '../app/locator';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { LocaleService } from '../services/LocaleService';
 import { LocalStorage } from '../services/LocalStorage';
+import { hasAppLocalizations, loadAppLocalizations } from './AppLocalizations';
 import { appLanguages, isAppLanguage, languageDisplayNames } from './L10n';
 import { SystemLanguageSource } from './SystemLanguageSource';
 
@@ -64,11 +65,21 @@ export class L10nProvider extends ChangeNotifier {
     if (name !== undefined) this.selected = name;
   }
 
-  /** Switches the app to an offered language by its display name; a name not offered falls back to English. */
+  /**
+   * Switches the app to an offered language by its display name; a name not offered falls back to English.
+   * A language whose texts have not loaded yet is switched to once they have; if they cannot load, the app
+   * stays in the language it shows.
+   */
   selectLocale(displayName: string): void {
-    // Setting one of the three locales also selects its display name.
     const offered = this.offered.find((name) => name === displayName);
-    this.setLocale(offered === undefined ? english : localeOfDisplayName(offered));
-    if (offered !== undefined) this.notifyListeners();
+    const locale = offered === undefined ? english : localeOfDisplayName(offered);
+    const apply = () => {
+      // Setting one of the three locales also selects its display name.
+      this.setLocale(locale);
+      if (offered !== undefined) this.notifyListeners();
+    };
+    const language = isAppLanguage(locale.language) ? locale.language : 'en';
+    if (hasAppLocalizations(language)) apply();
+    else loadAppLocalizations(language).then(apply, () => undefined);
   }
 }

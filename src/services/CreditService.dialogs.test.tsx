@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
-import { AppLocalizationsEn, AppLocalizationsMs } from '../l10n/AppLocalizations';
+import { AppLocalizationsEn, lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
 import { Result } from '../models/ApiResult';
 import type { JsonObject } from '../models/codec';
@@ -89,7 +89,7 @@ describe('the dialogs of CreditService on the real navigator', () => {
 
   it('"Ok" puts the PIN page in place of the current one', async () => {
     const user = userEvent.setup();
-    const service = setUp(AppLocalizationsMs);
+    const service = setUp(lookupAppLocalizations(new Intl.Locale('ms')));
     act(() => void navigator.pushLocation('/transfer-contact'));
     const opened = start(() => service.addWithdrawal({ step: 1 }));
     await reply(PIN_REQUIRED);
