@@ -151,6 +151,30 @@ describe('CardService', () => {
     });
   });
 
+  describe('a lost connection', () => {
+    const UNKNOWN_OUTCOME =
+      'We could not confirm whether this went through. Please check your transaction history before trying again.';
+
+    it.each([
+      [
+        'a card move',
+        () => service().addExTransfer({ step: 2, cardId: 4, type: 7, amount: '50.00' }),
+        UNKNOWN_OUTCOME,
+      ],
+      ['a machine claim', () => service().mtClaimPromotion('m-77'), UNKNOWN_OUTCOME],
+      [
+        "a card move's check",
+        () => service().addExTransfer({ step: 1, cardId: 4, type: 7, amount: '' }),
+        GENERIC,
+      ],
+    ])('on %s tells "%s"', async (_, call, shown) => {
+      await rig.loseConnection();
+      expect(await call()).toBeUndefined();
+      drawNextFrame();
+      expect(rig.shownDialogs()).toEqual([shown]);
+    });
+  });
+
   describe('newCardList', () => {
     it.each([
       ['"register" false', { register: false, register_url: 'https://store.test/join', switch: true }, true],

@@ -396,36 +396,38 @@ describe('CreditService', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['deposit', () => service.deposit({ amount: '50' }), '/credit/add-deposit'],
+  type MoneyStepCall = [name: string, call: () => Promise<unknown>, path: string];
+  const deposit: MoneyStepCall = ['deposit', () => service.deposit({ amount: '50' }), '/credit/add-deposit'];
+  const manualBankDeposit: MoneyStepCall = [
+    'manualBankDeposit',
+    () => service.manualBankDeposit({ amount: '5' }),
+    '/credit/manual-bank-deposit',
+  ];
+  const transferWithPin: MoneyStepCall = [
+    'transferWithPin',
+    () =>
+      service.transferWithPin(
+        CreditTransferStep3Param.create({ amount: '1', pin: '1', remark: '', toPhone: '1' }),
+      ),
+    '/credit/transfer',
+  ];
+
+  it.each<MoneyStepCall>([
+    deposit,
     ['onlineBankDeposit', () => service.onlineBankDeposit({ amount: '5' }), '/credit/online-bank-deposit'],
     ['eWalletDeposit', () => service.eWalletDeposit({ amount: '5' }), '/credit/ewallet-deposit'],
-    ['manualBankDeposit', () => service.manualBankDeposit({ amount: '5' }), '/credit/manual-bank-deposit'],
-    [
-      'transferWithPin',
-      () =>
-        service.transferWithPin(
-          CreditTransferStep3Param.create({ amount: '1', pin: '1', remark: '', toPhone: '1' }),
-        ),
-      '/credit/transfer',
-    ],
+    manualBankDeposit,
+    transferWithPin,
   ])('%s shows an answer whose "status" is false as a failure with its message', async (_, call, path) => {
     await answer(path, { status: false, message: 'Deposits are closed for now', data: {} });
     expect(await call()).toBeUndefined();
     expect(events).toEqual(['error Deposits are closed for now']);
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['deposit', () => service.deposit({ amount: '50' }), '/credit/add-deposit'],
-    ['manualBankDeposit', () => service.manualBankDeposit({ amount: '5' }), '/credit/manual-bank-deposit'],
-    [
-      'transferWithPin',
-      () =>
-        service.transferWithPin(
-          CreditTransferStep3Param.create({ amount: '1', pin: '1', remark: '', toPhone: '1' }),
-        ),
-      '/credit/transfer',
-    ],
+  it.each<MoneyStepCall>([
+    deposit,
+    manualBankDeposit,
+    transferWithPin,
     [
       'transferPosCard step 2',
       () => service.transferPosCard(false, { step: 2, cardId: 9001, type: 1, amount: '5' }),
