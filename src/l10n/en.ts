@@ -74,6 +74,7 @@ export const en = {
   continueWithApp: 'Continue with App',
   copied: 'Copied',
   copy: 'Copy',
+  id: 'ID',
   createdDate: 'Created Date',
   currentActivePromotion: 'Current Active Promotion',
   currentDeposit: 'Current Deposit',

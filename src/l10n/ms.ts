@@ -73,6 +73,7 @@ export const ms: AppTexts = {
   continueWithApp: 'Teruskan dengan App',
   copied: 'disalin',
   copy: 'Salin',
+  id: 'ID',
   createdDate: 'Tarikh Dicipta',
   currentActivePromotion: 'Promosi Aktif Semasa',
   currentDeposit: 'Deposit Semasa',

@@ -72,6 +72,7 @@ export const zh: AppTexts = {
   continueWithApp: '继续使用应用程序',
   copied: '已复制',
   copy: '复制',
+  id: 'ID',
   createdDate: '创建日期',
   currentActivePromotion: '当前进行中的促销',
   currentDeposit: '当前充值',

@@ -126,6 +126,17 @@ const ChangeTransactionPinPage = lazyPage(() =>
   ),
 );
 
+const ProfileDetailScreen = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/profileScreen/profileDetail/ProfileDetailScreen').then(
+    (page) => page.ProfileDetailScreen,
+  ),
+);
+const EditProfileScreen = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/profileScreen/profileDetail/editProfile/EditProfileScreen').then(
+    (page) => page.EditProfileScreen,
+  ),
+);
+
 const TopUpNewScreen = lazyPage(() =>
   import('../uis/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
 );
@@ -238,8 +249,8 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/change-password', notYetBuilt),
   plainRoute('/language', notYetBuilt),
   plainRoute('/bank-account', notYetBuilt),
-  plainRoute('/edit-profile', notYetBuilt),
-  plainRoute('/profile-detail', notYetBuilt),
+  plainRoute('/edit-profile', () => <EditProfileScreen />),
+  plainRoute('/profile-detail', () => <ProfileDetailScreen />),
   plainRoute('/about-vx', notYetBuilt),
   recordRoute(
     '/online-ewallet-deposit',

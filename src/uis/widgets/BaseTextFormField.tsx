@@ -37,6 +37,8 @@ export interface BaseTextFormFieldProps {
   /** The theme's input fill by default. */
   fillColor?: Color;
   textInputAction?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+  /** The field's name for assistive technology, where no hint names it. */
+  label?: string;
 }
 
 /** The app's text input; a failed check shows its message under it. */
@@ -57,6 +59,7 @@ export function BaseTextFormField({
   onEditingComplete,
   fillColor,
   textInputAction,
+  label,
 }: BaseTextFormFieldProps) {
   const text = useSyncExternalStore(
     (onChange) => {
@@ -127,6 +130,7 @@ export function BaseTextFormField({
           type={obscureText ? 'password' : 'text'}
           inputMode={keyboardType}
           enterKeyHint={textInputAction}
+          aria-label={label}
           disabled={!enabled}
           aria-invalid={errorText !== undefined}
           onChange={onChange}

@@ -111,11 +111,7 @@ function TopProfileContainerWidget() {
         }}
         onCopy={() => {
           sheet.close();
-          void navigator.clipboard.writeText(link).then(
-            () => provider.showCopiedSnackBar(),
-            // The clipboard refused the text: there is nothing copied to report.
-            () => undefined,
-          );
+          provider.copyText(link);
         }}
       />
     ));

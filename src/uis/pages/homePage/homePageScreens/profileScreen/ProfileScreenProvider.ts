@@ -69,6 +69,15 @@ export class ProfileScreenProvider extends ChangeNotifier {
     void this.navigationService.pushLocation(path);
   }
 
+  /** Puts the text on the clipboard and, once it is there, shows the "Copied" notice. */
+  copyText(text: string): void {
+    void navigator.clipboard.writeText(text).then(
+      () => this.showCopiedSnackBar(),
+      // The clipboard refused the text: there is nothing copied to report.
+      () => undefined,
+    );
+  }
+
   /** Call once the text is on the clipboard. */
   showCopiedSnackBar(): void {
     let close = () => {};
