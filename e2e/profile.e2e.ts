@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visiblePage, waitForLocation } from './support/appPage';
-import { logInToHome } from './support/memberLogin';
+import { demoMember, logInToHome } from './support/memberLogin';
 import { expect, test } from './support/test';
 
 /** From the home screen to the profile tab's row of that name. */
@@ -34,4 +34,99 @@ test('the member edits the name, saved once for a double tap, and the home greet
   expect((await devApi.requests('/user/edit')).map((request) => request.body)).toEqual([
     { name: 'Mei Ling' },
   ]);
+});
+
+test('the primary bank account changes from its card, sent once for a double tap', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInToHome(page, appUrl, devApi);
+  await openProfileRow(page, 'Bank Account', '/bank-account');
+  const list = visiblePage(page);
+  await list.getByText('Bank accounts for withdrawal').waitFor();
+  const switches = list.getByRole('switch', { name: 'Primary' });
+  await switches.first().waitFor();
+  const states = await switches.evaluateAll((all) => all.map((one) => one.getAttribute('aria-checked')));
+  const other = states.indexOf('false');
+  expect(other).toBeGreaterThanOrEqual(0);
+
+  await list.getByRole('button', { name: 'Primary' }).nth(other).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Change Primary Payment Method').waitFor();
+  await sheet.locator('button[aria-pressed]').nth(other).click();
+  await sheet.getByRole('button', { name: 'Confirm' }).dblclick();
+  await expect.poll(() => switches.nth(other).getAttribute('aria-checked')).toBe('true');
+  expect(await devApi.requests('/credit/update-withdrawal-channel')).toHaveLength(1);
+});
+
+test('a password change is refused for a mismatch on the device, then accepted', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInToHome(page, appUrl, devApi);
+  await openProfileRow(page, 'Change Password', '/change-password');
+  const form = visiblePage(page);
+  await form.getByPlaceholder('Current Password').fill(demoMember.demoPassword);
+  await form.getByPlaceholder('New Password').fill('newpass88');
+  await form.getByPlaceholder('Confirm Password').fill('newpass89');
+  await form.getByText('Password does not match').waitFor();
+  await form.getByRole('button', { name: 'Save' }).click();
+  expect(await devApi.requests('/user/change-pwd')).toHaveLength(0);
+
+  await form.getByPlaceholder('Confirm Password').fill('newpass88');
+  await form.getByText('Password does not match').waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Save' }).dblclick();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Account Updated Successfully' });
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await waitForLocation(page, '/main-home');
+  expect((await devApi.requests('/user/change-pwd')).map((request) => request.body)).toEqual([
+    { current_password: demoMember.demoPassword, password: 'newpass88', password_confirmation: 'newpass88' },
+  ]);
+});
+
+test('the language switches to Malay and to Chinese on its page and stays after a reload', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInToHome(page, appUrl, devApi);
+  await openProfileRow(page, 'Language', '/language');
+  const languages = visiblePage(page);
+  await languages.getByRole('radio', { name: 'Bahasa Melayu' }).click();
+  await languages.getByRole('heading', { name: 'Bahasa' }).waitFor();
+  expect(await languages.getByRole('radio', { name: 'Bahasa Melayu' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await languages.getByRole('radio', { name: '中文' }).click();
+  await languages.getByRole('heading', { name: '语言' }).waitFor();
+
+  await page.reload();
+  await waitForLocation(page, '/main-home');
+  // A new run opens its daily-points dialog again.
+  await page.getByRole('dialog').getByText(/VIP积分/).waitFor();
+  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await visiblePage(page).getByRole('button', { name: '设置' }).click();
+  await visiblePage(page).getByRole('button', { name: '语言' }).click();
+  await waitForLocation(page, '/language');
+  expect(await visiblePage(page).getByRole('radio', { name: '中文' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+});
+
+test('the about page shows the version and the terms page the formatted terms', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInToHome(page, appUrl, devApi);
+  await openProfileRow(page, 'About Vornix', '/about-vx');
+  await visiblePage(page)
+    .getByText(/^Version \d+\.\d+\.\d+/)
+    .waitFor();
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+  await waitForLocation(page, '/tnc-webview');
+  await visiblePage(page).getByRole('listitem').filter({ hasText: 'Members must be 18 or older.' }).waitFor();
 });

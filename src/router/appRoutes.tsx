@@ -137,6 +137,33 @@ const EditProfileScreen = lazyPage(() =>
   ),
 );
 
+const BankAccountPage = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
+    (page) => page.BankAccountPage,
+  ),
+);
+const ChangePasswordScreen = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/profileScreen/changePassword/ChangePasswordScreen').then(
+    (page) => page.ChangePasswordScreen,
+  ),
+);
+const LanguageScreen = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/profileScreen/language/LanguageScreen').then(
+    (page) => page.LanguageScreen,
+  ),
+);
+const AboutVxScreen = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/profileScreen/aboutVx/AboutVxScreen').then(
+    (page) => page.AboutVxScreen,
+  ),
+);
+const TNCScreen = lazyPage(() =>
+  import('../uis/pages/homePage/homePageScreens/profileScreen/TNCScreen').then((page) => page.TNCScreen),
+);
+const LiveChatPage = lazyPage(() =>
+  import('../uis/pages/liveChat/LiveChatPage').then((page) => page.LiveChatPage),
+);
+
 const TopUpNewScreen = lazyPage(() =>
   import('../uis/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
 );
@@ -246,12 +273,12 @@ export const appRoutes: readonly AppRoute[] = [
     <ForgotTransactionPinPage route={route} />
   )),
   plainRoute('/profile-transaction-pin', () => <ProfileTransactionPinPage />),
-  plainRoute('/change-password', notYetBuilt),
-  plainRoute('/language', notYetBuilt),
-  plainRoute('/bank-account', notYetBuilt),
+  plainRoute('/change-password', () => <ChangePasswordScreen />),
+  plainRoute('/language', () => <LanguageScreen />),
+  plainRoute('/bank-account', () => <BankAccountPage />),
   plainRoute('/edit-profile', () => <EditProfileScreen />),
   plainRoute('/profile-detail', () => <ProfileDetailScreen />),
-  plainRoute('/about-vx', notYetBuilt),
+  plainRoute('/about-vx', () => <AboutVxScreen />),
   recordRoute(
     '/online-ewallet-deposit',
     OnlineEwalletDepositPageArguments,
@@ -272,7 +299,7 @@ export const appRoutes: readonly AppRoute[] = [
   )),
   plainRoute('/banner-detail', notYetBuilt),
   plainRoute('/category-game', notYetBuilt),
-  plainRoute('/tnc-webview', notYetBuilt),
+  plainRoute('/tnc-webview', () => <TNCScreen />),
   queryRoute('/result', ['transactionId', 'amount', 'transactionType', 'dateTime', 'remarks'], (query) => (
     <ResultScreen {...query} />
   )),
@@ -312,7 +339,7 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/fudai', notYetBuilt),
   plainRoute('/fudai-winning', notYetBuilt),
   plainRoute('/referral-history', notYetBuilt),
-  plainRoute('/live-chat', notYetBuilt),
+  plainRoute('/live-chat', () => <LiveChatPage />),
   plainRoute('/agent', notYetBuilt),
   plainRoute('/agent-history', notYetBuilt),
   plainRoute('/agent-member-info', notYetBuilt),

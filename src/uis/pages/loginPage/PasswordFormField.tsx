@@ -3,7 +3,7 @@ import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 interface PasswordFormFieldProps extends Pick<
   BaseTextFormFieldProps,
-  'controller' | 'hintText' | 'validator' | 'enabled'
+  'controller' | 'hintText' | 'validator' | 'enabled' | 'onChanged' | 'onFieldSubmitted' | 'textInputAction'
 > {
   /** Whether the characters are hidden now. */
   obscured: boolean;

@@ -1,0 +1,21 @@
+import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
+import { BaseAppbar } from '../../../../widgets/BaseAppbar';
+import { HtmlText } from '../notification/HtmlText';
+import styles from './ProfilePage.module.css';
+import { ProfileScreenProvider } from './ProfileScreenProvider';
+
+/** The terms and conditions that come with the member's profile, drawn from their HTML. */
+export function TNCScreen() {
+  const texts = useAppLocalizations();
+  const provider = useWatchStateHolder(ProfileScreenProvider);
+  const term = provider.userProfile?.data?.settings?.term;
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack title={<h1 className={styles.barTitle}>{texts.termsAndConditions}</h1>} />
+      <div className={`${styles.body} ${styles.terms}`}>
+        {term ? <HtmlText className={styles.termsText} html={term} /> : <p>{texts.noTermsAndConditions}</p>}
+      </div>
+    </div>
+  );
+}

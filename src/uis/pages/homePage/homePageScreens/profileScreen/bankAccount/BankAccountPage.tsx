@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
+import { BaseAppbar } from '../../../../../widgets/BaseAppbar';
+import { BaseButton } from '../../../../../widgets/BaseButton';
+import { BaseCircleCheckbox } from '../../../../../widgets/BaseCircleCheckbox';
+import { FadingCircleSpinner } from '../../../../../widgets/FadingCircleSpinner';
+import { PullToRefresh } from '../../../../../widgets/PullToRefresh';
+import { AddBankCardPlaceholder } from '../../../../withdrawPage/AddBankCardPlaceholder';
+import { BankCard } from '../../../../withdrawPage/BankCard';
+import { BankCardHeader } from '../../../../withdrawPage/BankCardHeader';
+import styles from '../../../../withdrawPage/WithdrawPage.module.css';
+import { Color } from '../../../../../../helpers/utils/Color';
+import { BankAccountPageProvider } from './BankAccountPageProvider';
+
+const DELETE_RED = new Color(0xffff4d4f);
+
+/** The member's withdrawal accounts: the primary one is changed from a card, a new one added from the header. */
+export function BankAccountPage() {
+  const texts = useAppLocalizations();
+  const starter = useReadStateHolder(BankAccountPageProvider);
+  const provider = useWatchStateHolder(BankAccountPageProvider);
+
+  useEffect(() => {
+    starter.initStateBankAccountPage();
+    // The holder outlives the page: the next visit starts empty.
+    return () => starter.clearData();
+  }, [starter]);
+
+  const { isEdit } = provider;
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack />
+      <BankCardHeader
+        title={texts.bankAccount}
+        accountsAvailable={provider.bankAccountListResponse?.bank?.bankListAvailable}
+        onAdd={provider.goToAddWithdrawalChannelPage}
+        onHistory={provider.goToTransactionHistoryPage}
+        addLabel={texts.addBankCard}
+        historyLabel={texts.withdrawalHistory}
+      />
+      <p className={styles.label}>{texts.bankAccountsForWithdrawal}</p>
+      {provider.isLoading ? (
+        <div className={styles.centred}>
+          <FadingCircleSpinner size={32} color="#f7f8fa" />
+        </div>
+      ) : provider.bankAccountList.length > 0 ? (
+        <PullToRefresh className={styles.list} onRefresh={provider.getBankCardList}>
+          {provider.bankAccountList.map((account, index) => (
+            <div
+              key={`${index}:${account.id}`}
+              className={styles.row}
+              onClick={isEdit ? () => provider.setIsSelectedBankCard(index) : undefined}
+            >
+              {isEdit && <BaseCircleCheckbox value={provider.isSelected(account)} color={DELETE_RED} />}
+              <div className={styles.card}>
+                <BankCard
+                  account={account}
+                  onPrimary={provider.updatePrimaryCard}
+                  background={provider.getBankCardBg(index)}
+                />
+              </div>
+            </div>
+          ))}
+        </PullToRefresh>
+      ) : (
+        <div className={styles.list}>
+          <AddBankCardPlaceholder onTap={provider.goToAddWithdrawalChannelPage} />
+        </div>
+      )}
+      {isEdit && (
+        <div className={styles.bottom}>
+          <button
+            type="button"
+            className={styles.row}
+            aria-label={texts.selectAll}
+            onClick={() => provider.toggleMarkAllForDelete()}
+          >
+            <BaseCircleCheckbox value={provider.isAllMarked} color={DELETE_RED} />
+          </button>
+          <BaseButton onPressed={provider.markedOne ? () => void provider.delete() : undefined}>
+            <span className={styles.buttonLabel}>{texts.deleteCard}</span>
+          </BaseButton>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { Color } from '../../../helpers/utils/Color';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import styles from './LiveChatPage.module.css';
+
+const WHITE = new Color(0xffffffff);
+
+/** The support chat's page: its bar and, as yet, nothing below it. */
+export function LiveChatPage() {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.page}>
+      <BaseAppbar
+        showBack
+        backgroundColor={WHITE}
+        title={<h1 className={styles.title}>{texts.support}</h1>}
+      />
+    </div>
+  );
+}
