@@ -1,3 +1,4 @@
+import { LINKED_ACCOUNT_ID } from './accountState';
 import type { DemoMember } from '../DemoData';
 import { DEMO_BANKS } from './demoBanks';
 import { demoReceiptKey, demoReceiptReference } from './depositPictures';
@@ -49,6 +50,13 @@ export function seedWalletState(members: readonly DemoMember[], clock: () => num
     events.push({
       at: at(80, 0),
       apply: () => seedApprovedTopUp(state, SECOND_MEMBER_ID, 50_000, at(80, 0)),
+    });
+  }
+  if (members.some((member) => member.user.id === LINKED_ACCOUNT_ID)) {
+    // The linked account in the second store has a balance of its own.
+    events.push({
+      at: at(40, 3),
+      apply: () => seedApprovedTopUp(state, LINKED_ACCOUNT_ID, 15_000, at(40, 3)),
     });
   }
   if (demo !== undefined) {

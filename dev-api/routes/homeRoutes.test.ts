@@ -121,7 +121,7 @@ describe('homeRoutes', () => {
         isWalletTransferable: 0,
       });
       expect(dashboard.serviceUi?.isAllowTransfer).toBe(0);
-      expect(dashboard.walletBalance?.[0]?.balance).toBe('0.00');
+      expect(dashboard.walletBalance?.[0]?.balance).toBe('150.00');
     });
   });
 

@@ -11,6 +11,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { FormController } from '../../widgets/FormController';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { activeTexts } from './activeTexts';
+import { deviceLoginFields } from './deviceLoginFields';
 
 /**
  * State of the login screen. It lives as long as the element tree, so what is typed survives a visit to the
@@ -103,20 +104,12 @@ export class LoginPageProvider extends ChangeNotifier {
 
   /** The page's login: the texts as typed, never trimmed, with step "2" and this device. */
   private async loginParam(): Promise<LoginParam> {
-    const firebaseVxcToken = await this.firebaseService.generateToken();
-    const username = this.usernameController.text;
-    const password = this.passwordController.text;
-    const uuid = await this.myDeviceInfo.deviceID();
-    const { deviceInfo } = this.myDeviceInfo;
+    const device = await deviceLoginFields(this.firebaseService, this.myDeviceInfo);
     return {
-      username,
-      password,
+      username: this.usernameController.text,
+      password: this.passwordController.text,
       step: '2',
-      type: 'Android',
-      uuid,
-      deviceInfo: deviceInfo === undefined ? undefined : JSON.stringify(deviceInfo),
-      // An empty token is dropped from the body, so a device without one sends none.
-      firebaseVxcToken,
+      ...device,
     };
   }
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Account } from '../../../models/auth/GetAllAccountResponse';
@@ -103,13 +103,20 @@ describe('AccountListWidget', () => {
   it.each([
     ['an other account', 'BOB', bob],
     ['the selected account', 'alice', alice],
-  ])('hands %s to the caller and keeps a spinner in place of the list', async (_case, name, account) => {
-    const { user, onSelect } = renderSheet();
-    await user.click(screen.getByText(name));
-    expect(onSelect.mock.calls).toEqual([[account]]);
-    expect(screen.getByRole('progressbar')).toBeDefined();
-    expect(screen.queryByRole('list')).toBeNull();
-  });
+  ])(
+    'hands %s to the caller, with a spinner in place of the list until the switch ends',
+    async (_case, name, account) => {
+      let endSwitch!: () => void;
+      const onSelect = vi.fn(() => new Promise<void>((resolve) => (endSwitch = resolve)));
+      const { user } = renderSheet({ onSelect });
+      await user.click(screen.getByText(name));
+      expect(onSelect.mock.calls).toEqual([[account]]);
+      expect(screen.getByRole('progressbar')).toBeDefined();
+      expect(screen.queryByRole('list')).toBeNull();
+      await act(async () => endSwitch());
+      expect(screen.getByRole('list')).toBeDefined();
+    },
+  );
 
   it('runs the back action from the chevron', async () => {
     const { user, onBack, onSelect } = renderSheet();

@@ -18,7 +18,7 @@ const SEARCH_FIELD_FILL = new Color(0xff000227);
 interface AccountListWidgetProps {
   accounts: readonly Account[];
   onBack: () => void;
-  /** The member's pick; the sheet stays busy after it, as the caller closes it once the switch is done. */
+  /** The member's pick; the sheet is busy until it completes, and closed by the caller on success. */
   onSelect: (account: Account) => void | Promise<void>;
 }
 
@@ -38,7 +38,7 @@ export function AccountListWidget({ accounts, onBack, onSelect }: AccountListWid
 
   const select = (account: Account) => {
     setBusy(true);
-    void onSelect(account);
+    void Promise.resolve(onSelect(account)).finally(() => setBusy(false));
   };
 
   return (

@@ -20,9 +20,14 @@ import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { addDecimalTexts, isDecimalText } from '../../../../../helpers/utils/addDecimalTexts';
 import { GameLauncher } from './gameLaunch/GameLauncher';
 import { GameCatalogue } from './gameList/GameCatalogue';
-import { registerMemberDataHolder } from '../../../../../app/memberData';
 import { lazyPage } from '../../../../../router/lazyPage';
 import { reloadAfterUnknownMoneyStep } from '../../../../../services/base/moneyStep';
+import { deviceLoginFields } from '../../../loginPage/deviceLoginFields';
+import { AccountListWidget } from '../../../../shared/account_list_widget/AccountListWidget';
+import { MyDeviceInfo } from '../../../../../helpers/utils/MyDeviceInfo';
+import type { Account } from '../../../../../models/auth/GetAllAccountResponse';
+import { restartApp } from '../../../../../app/RestartWidget';
+import { forgetMemberData, registerMemberDataHolder } from '../../../../../app/memberData';
 
 // Loaded when first opened, so the first screen does not carry them.
 const DailyPointsDialog = lazyPage(() =>
@@ -59,6 +64,8 @@ export class HomeScreenProvider extends ChangeNotifier {
   isPopupShown = false;
   isDashboardLoading = true;
   isAccountListLoading = false;
+  /** An account switch runs: a second pick meanwhile is ignored. */
+  private isSwitchingAccount = false;
   dashboard?: GetDashboardResponse;
   transferSectionList: CommonModel[] = [];
   readonly gameCatalogue = new GameCatalogue((categoryId, page) =>
@@ -183,6 +190,60 @@ export class HomeScreenProvider extends ChangeNotifier {
   showReceiveMoney(): void {
     const phoneNo = this.profileScreenProvider.userProfile?.data?.phoneNo ?? '';
     void this.dialogService.showCustomBottomModal(createElement(ReceiveMoneySheet, { phoneNo }));
+  }
+
+  /** Lists the member's accounts in the partner stores in the account sheet; the sheet opens after a failure too. */
+  async showAccountList(): Promise<void> {
+    if (this.isAccountListLoading) return;
+    this.isAccountListLoading = true;
+    this.notifyListeners();
+    const answer = await this.authService.getAllUserAccount();
+    this.isAccountListLoading = false;
+    this.notifyListeners();
+    const accounts = answer?.allAccount ?? [];
+    void this.dialogService.showCustomBottomModalBuilder<never>((sheet) =>
+      createElement(AccountListWidget, {
+        accounts,
+        onBack: () => sheet.close(),
+        onSelect: (account: Account) => this.onSwitchAccount(account, () => sheet.close()),
+      }),
+    );
+  }
+
+  /**
+   * Logs the device in as the account with a one-time login token, in place of the login stored, then shows
+   * the new member's home in a fresh tree. Without a token, or without a complete login, nothing changes.
+   * A second pick while a switch runs is ignored.
+   */
+  async onSwitchAccount(
+    account: Account,
+    closeSheet: () => void = this.navigationService.pop,
+  ): Promise<void> {
+    if (this.isSwitchingAccount) return;
+    this.isSwitchingAccount = true;
+    try {
+      const switched = await this.authService.userSwitchAccount(account.store?.storeId ?? -1);
+      const loginToken = switched?.loginToken;
+      // Without a token the login would go out with no proof of the account at all.
+      if (loginToken === undefined || loginToken === '') return;
+      const device = await deviceLoginFields(this.firebaseService, MyDeviceInfo.instance);
+      const login = (await this.authService.login({ ...device, loginToken }))?.data;
+      const { accessToken, user, tokenType } = login ?? {};
+      if (accessToken === undefined || user === undefined || tokenType === undefined) return;
+      await this.localStorage.logout();
+      void this.localStorage.setUser(user);
+      void this.localStorage.setAccessToken(accessToken);
+      void this.localStorage.setTokenType(tokenType);
+      // The last member's home, profile and VIP standing never show under the new login.
+      forgetMemberData();
+      void this.getDashboard();
+      void this.profileScreenProvider.getProfile();
+      closeSheet();
+      restartApp();
+      this.navigationService.goLocation('/main-home');
+    } finally {
+      this.isSwitchingAccount = false;
+    }
   }
 
   onTapService(service: Service): Promise<void> {

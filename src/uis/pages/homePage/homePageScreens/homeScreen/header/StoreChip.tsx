@@ -22,6 +22,7 @@ export function StoreChip() {
       style={{ background: themeGradient(theme?.storeTheme, 'to right') }}
       disabled={isBusy}
       aria-busy={isBusy}
+      onClick={() => void provider.showAccountList()}
     >
       <PngIcon path={STORE_ICON} size={14} />
       {isBusy ? (
