@@ -1,21 +1,32 @@
 import type { TestProject } from 'vitest/node';
 import { startDevApi } from '../../dev-api/startDevApi';
 import { serveBuiltApp } from './serveBuiltApp';
+import { E2E_RIGS } from './rigCount';
 import './providedContext';
 
-/** One local API server and one served build for the whole browser run. */
+/**
+ * One local API server and one served build per test worker: the server's scripts and request log are global,
+ * so each worker runs its files against a pair of its own.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const devApi = await startDevApi({ port: 0 });
+  const cleanUps: (() => Promise<void>)[] = [];
+  const closeAll = async () => {
+    for (const cleanUp of cleanUps.reverse()) await cleanUp().catch((error: unknown) => console.error(error));
+  };
   try {
-    const app = await serveBuiltApp(devApi.url);
-    project.provide('appUrl', app.url);
-    project.provide('apiUrl', devApi.url);
-    return async () => {
-      await app.close();
-      await devApi.close();
-    };
+    const rigs: { appUrl: string; apiUrl: string }[] = [];
+    // One build after the other: a build reads its settings from the process environment.
+    for (let rig = 0; rig < E2E_RIGS; rig++) {
+      const devApi = await startDevApi({ port: 0 });
+      cleanUps.push(() => devApi.close());
+      const app = await serveBuiltApp(devApi.url);
+      cleanUps.push(() => app.close());
+      rigs.push({ appUrl: app.url, apiUrl: devApi.url });
+    }
+    project.provide('rigs', rigs);
+    return closeAll;
   } catch (error) {
-    await devApi.close();
+    await closeAll();
     throw error;
   }
 }

@@ -1,8 +1,8 @@
 // What the global setup hands to every browser test through `inject`.
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    apiUrl: string;
+    /** One served app and its local API server per test worker. */
+    rigs: { appUrl: string; apiUrl: string }[];
   }
 }
 

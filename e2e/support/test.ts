@@ -35,6 +35,14 @@ function screenshotName(testName: string): string {
     .slice(0, 100)}.png`;
 }
 
+/** This worker's own app and API server (workers are numbered from 1). */
+function workerRig(): { appUrl: string; apiUrl: string } {
+  const rigs = inject('rigs');
+  const rig = rigs[(Number(process.env['VITEST_POOL_ID'] ?? '1') - 1) % rigs.length];
+  if (rig === undefined) throw new Error('The browser tests were started without a served app');
+  return rig;
+}
+
 export const test = base.extend<BrowserFixtures>({
   browser: [
     async ({}, supply) => {
@@ -86,14 +94,14 @@ export const test = base.extend<BrowserFixtures>({
   },
   devApi: [
     async ({}, supply) => {
-      const devApi = new DevApiClient(inject('apiUrl'));
+      const devApi = new DevApiClient(workerRig().apiUrl);
       await devApi.reset();
       await supply(devApi);
     },
     { auto: true },
   ],
   appUrl: async ({}, supply) => {
-    await supply(inject('appUrl'));
+    await supply(workerRig().appUrl);
   },
 });
 
