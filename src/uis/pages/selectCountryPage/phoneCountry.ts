@@ -1,5 +1,7 @@
+import { SelectCountryPageArguments } from '../../../app/router/SelectCountryPageArguments';
 import type { Country } from '../../../models/CountryResponse';
 import type { InputService } from '../../../services/InputService';
+import type { NavigationService } from '../../../services/NavigationService';
 
 /**
  * The dial code a phone form sends while the server has given no country: the one the transfer screen
@@ -23,4 +25,14 @@ export function phoneNoOf(country: Country | undefined, digits: string): string 
 export async function firstCountryAskingAgain(inputService: InputService): Promise<Country | undefined> {
   if (inputService.countryList.length === 0) await inputService.getCountryRepo();
   return inputService.countryList[0];
+}
+
+/** Opens the country page of a phone form; the country tapped there goes to `onSelectCountry`. */
+export function pushSelectCountryPage(
+  navigationService: NavigationService,
+  onSelectCountry: (country: Country) => void,
+): void {
+  void navigationService.pushLocation('/select-country', {
+    extra: new SelectCountryPageArguments({ onSelectCountry }),
+  });
 }

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { locator } from '../../../../app/locator';
 import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
 import { ResetPasswordPageArguments } from '../../../../app/router/ResetPasswordPageArguments';
-import { SelectCountryPageArguments } from '../../../../app/router/SelectCountryPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { ForgotPasswordParam } from '../../../../models/auth/forgot_password/ForgotPasswordParam';
 import type { Country } from '../../../../models/CountryResponse';
@@ -13,7 +12,11 @@ import { InputService } from '../../../../services/InputService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { FormController } from '../../../widgets/FormController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
-import { firstCountryAskingAgain, phoneNoOf } from '../../selectCountryPage/phoneCountry';
+import {
+  firstCountryAskingAgain,
+  phoneNoOf,
+  pushSelectCountryPage,
+} from '../../selectCountryPage/phoneCountry';
 import { activeTexts } from '../activeTexts';
 import { PasswordResetDialog } from './PasswordResetDialog';
 
@@ -70,9 +73,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   }
 
   goToSelectCountryPage(): void {
-    void this.navigationService.pushLocation('/select-country', {
-      extra: new SelectCountryPageArguments({ onSelectCountry: (country) => this.selectCountry(country) }),
-    });
+    pushSelectCountryPage(this.navigationService, (country) => this.selectCountry(country));
   }
 
   selectCountry(country: Country): void {

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '../../../../app/locator';
 import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
-import { SelectCountryPageArguments } from '../../../../app/router/SelectCountryPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { SignUpParam } from '../../../../models/auth/sign_up/SignUpParam';
 import type { Country } from '../../../../models/CountryResponse';
@@ -14,6 +13,7 @@ import { FormController } from '../../../widgets/FormController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { activeTexts } from '../activeTexts';
 import { AccountCreatedDialog } from './AccountCreatedDialog';
+import { pushSelectCountryPage } from '../../selectCountryPage/phoneCountry';
 
 const requiredText = (text: string | undefined, message: () => string): string | undefined =>
   text ? undefined : message();
@@ -125,9 +125,7 @@ export class SignUpProvider extends ChangeNotifier {
   };
 
   goToSelectCountryPage(): void {
-    void this.navigationService.pushLocation('/select-country', {
-      extra: new SelectCountryPageArguments({ onSelectCountry: (country) => this.selectCountry(country) }),
-    });
+    pushSelectCountryPage(this.navigationService, (country) => this.selectCountry(country));
   }
 
   selectCountry(country: Country): void {

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { locator } from '../../../../app/locator';
 import { ChangeTransactionPinPageArguments } from '../../../../app/router/ChangeTransactionPinPageArguments';
 import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
-import { SelectCountryPageArguments } from '../../../../app/router/SelectCountryPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { TransactionPwdType } from '../../../../helpers/enums';
 import type { Country } from '../../../../models/CountryResponse';
@@ -14,7 +13,11 @@ import { ProfileService } from '../../../../services/ProfileService';
 import { AlertDialogWidget } from '../../../widgets/AlertDialogWidget';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { activeTexts } from '../../loginPage/activeTexts';
-import { firstCountryAskingAgain, phoneNoOf } from '../../selectCountryPage/phoneCountry';
+import {
+  firstCountryAskingAgain,
+  phoneNoOf,
+  pushSelectCountryPage,
+} from '../../selectCountryPage/phoneCountry';
 import { PIN_SETUP_SUCCESSFUL_ICON } from '../ProfileTransactionPinPageProvider';
 
 /** Where a flow ends when it names no page of its own. */
@@ -140,9 +143,7 @@ export class ForgotTransactionPinPageProvider extends ChangeNotifier {
   };
 
   goToSelectCountryPage(): void {
-    void this.navigationService.pushLocation('/select-country', {
-      extra: new SelectCountryPageArguments({ onSelectCountry: (country) => this.selectCountry(country) }),
-    });
+    pushSelectCountryPage(this.navigationService, (country) => this.selectCountry(country));
   }
 
   selectCountry(country: Country): void {

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../../../widgets/BaseAppbar';
-import { FadingCircleSpinner } from '../../../../../widgets/FadingCircleSpinner';
 import styles from '../ProfilePage.module.css';
 import { ProfileIcon } from '../ProfileIcons';
 import { ProfileScreenProvider } from '../ProfileScreenProvider';
+import { ProfilePageFrame } from '../ProfilePageFrame';
 
 /** The member's name, member ID and phone number; the name row leads to its editing, the ID can be copied. */
 export function ProfileDetailScreen() {
@@ -21,38 +20,29 @@ export function ProfileDetailScreen() {
   const profile = provider.userProfile?.data;
   const memberId = profile?.memberId ?? '';
   return (
-    <div className={styles.page}>
-      <BaseAppbar showBack />
-      {provider.isLoggingOut ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <h1 className={styles.title}>{texts.profile}</h1>
-          <button type="button" className={styles.row} onClick={() => provider.goToPage('/edit-profile')}>
-            <span className={styles.rowLabel}>{texts.name}</span>
-            <span className={styles.rowValue}>{profile?.name ?? ''}</span>
-            <ProfileIcon name="chevronRight" size="calc(20 * var(--w))" />
-          </button>
-          <div className={styles.row}>
-            <span className={styles.rowLabel}>{texts.id}</span>
-            <span className={`${styles.rowValue} ${styles.bold}`}>{memberId}</span>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={texts.copy}
-              onClick={() => provider.copyText(memberId)}
-            >
-              <ProfileIcon name="copy" size="18px" />
-            </button>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.rowLabel}>{texts.phoneNumber}</span>
-            <span className={styles.rowValue}>{profile?.phoneNo ?? ''}</span>
-          </div>
-        </div>
-      )}
-    </div>
+    <ProfilePageFrame isBusy={provider.isLoggingOut}>
+      <h1 className={styles.title}>{texts.profile}</h1>
+      <button type="button" className={styles.row} onClick={() => provider.goToPage('/edit-profile')}>
+        <span className={styles.rowLabel}>{texts.name}</span>
+        <span className={styles.rowValue}>{profile?.name ?? ''}</span>
+        <ProfileIcon name="chevronRight" size="calc(20 * var(--w))" />
+      </button>
+      <div className={styles.row}>
+        <span className={styles.rowLabel}>{texts.id}</span>
+        <span className={`${styles.rowValue} ${styles.bold}`}>{memberId}</span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.copy}
+          onClick={() => provider.copyText(memberId)}
+        >
+          <ProfileIcon name="copy" size="18px" />
+        </button>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.rowLabel}>{texts.phoneNumber}</span>
+        <span className={styles.rowValue}>{profile?.phoneNo ?? ''}</span>
+      </div>
+    </ProfilePageFrame>
   );
 }

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../../../../widgets/BaseAppbar';
 import { BaseButton } from '../../../../../../widgets/BaseButton';
 import { BaseTextFormField } from '../../../../../../widgets/BaseTextFormField';
-import { FadingCircleSpinner } from '../../../../../../widgets/FadingCircleSpinner';
 import { useControllerText } from '../../../../../loginPage/useControllerText';
 import styles from '../../ProfilePage.module.css';
 import { ProfileScreenProvider } from '../../ProfileScreenProvider';
 import { EditProfileProvider } from './EditProfileProvider';
+import { ProfilePageFrame } from '../../ProfilePageFrame';
 
 /** The member's name, the one profile field the app can change. */
 export function EditProfileScreen() {
@@ -28,29 +27,22 @@ export function EditProfileScreen() {
   };
 
   return (
-    <div className={styles.page}>
-      <BaseAppbar showBack />
-      {provider.isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <h1 className={styles.title}>{texts.profile}</h1>
-          <div className={styles.label}>{texts.name}</div>
-          <BaseTextFormField
-            controller={provider.nameController}
-            label={texts.name}
-            textInputAction="done"
-            onFieldSubmitted={() => void save()}
-          />
-        </div>
-      )}
-      <div className={styles.footer}>
+    <ProfilePageFrame
+      isBusy={provider.isLoading}
+      footer={
         <BaseButton onPressed={provider.canSave ? () => void save() : undefined} borderRadius={10}>
           <span className={styles.buttonLabel}>{texts.save}</span>
         </BaseButton>
-      </div>
-    </div>
+      }
+    >
+      <h1 className={styles.title}>{texts.profile}</h1>
+      <div className={styles.label}>{texts.name}</div>
+      <BaseTextFormField
+        controller={provider.nameController}
+        label={texts.name}
+        textInputAction="done"
+        onFieldSubmitted={() => void save()}
+      />
+    </ProfilePageFrame>
   );
 }

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { BaseAppbar } from '../../../../widgets/BaseAppbar';
+import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
+import styles from './ProfilePage.module.css';
+
+/** The frame of a profile sub-page: the back bar, the content or a spinner while it is busy, the bottom button. */
+export function ProfilePageFrame({
+  isBusy = false,
+  footer,
+  children,
+}: {
+  isBusy?: boolean;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack />
+      {isBusy ? (
+        <div className={styles.centred}>
+          <FadingCircleSpinner size={32} color="#f7f8fa" />
+        </div>
+      ) : (
+        <div className={styles.body}>{children}</div>
+      )}
+      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+    </div>
+  );
+}
