@@ -258,6 +258,7 @@ export const en = {
   reload: 'Reload',
   reloadAmount: 'Reload amount',
   reloadSuccessful: 'Reload Successful',
+  refresh: 'Refresh',
   remarks: 'Remarks',
   resendCode: 'Resend code',
   resetPassword: 'Reset Password',

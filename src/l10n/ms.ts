@@ -259,6 +259,7 @@ export const ms: AppTexts = {
   reload: 'Tambah Nilai',
   reloadAmount: 'Jumlah tambah nilai',
   reloadSuccessful: 'Tambah Nilai Berjaya',
+  refresh: 'Muat semula',
   remarks: 'Teguran',
   resendCode: 'Hantar semula kod',
   resetPassword: 'Tetapkan Semula Kata Laluan',

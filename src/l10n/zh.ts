@@ -253,6 +253,7 @@ export const zh: AppTexts = {
   reload: '充值',
   reloadAmount: '充值金额',
   reloadSuccessful: '充值成功',
+  refresh: '刷新',
   remarks: '备注',
   resendCode: '重新发送代码',
   resetPassword: '重置密码',

@@ -12,7 +12,6 @@ import { setUpShell } from './appRoutes.fixtures';
 type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder';
 
 const placeholderPaths = [
-  '/my-card',
   '/top-up',
   '/scan',
   '/game-web-view',
@@ -64,6 +63,7 @@ const screenPaths = [
   '/main-home/transaction-history',
   '/transfer-contact',
   '/transfer-pin',
+  '/my-card',
 ];
 
 /** Paths whose page needs its record: without one they show the not-found page. */

@@ -198,6 +198,21 @@ const TransferPinPage = lazyPage(() =>
   import('../uis/pages/transferPage/TransferPinPage').then((page) => page.TransferPinPage),
 );
 
+const MyCardPage = lazyPage(() =>
+  import('../uis/pages/myCardPage/MyCardPage').then((page) => page.MyCardPage),
+);
+const ReloadCardWalletPage = lazyPage(() =>
+  import('../uis/pages/reloadCardWalletPage/ReloadCardWalletPage').then((page) => page.ReloadCardWalletPage),
+);
+const WithdrawCardCreditPage = lazyPage(() =>
+  import('../uis/pages/withdrawCardCredit/WithdrawCardCreditPage').then(
+    (page) => page.WithdrawCardCreditPage,
+  ),
+);
+const CardPasswordPage = lazyPage(() =>
+  import('../uis/pages/cardPasswordPage/CardPasswordPage').then((page) => page.CardPasswordPage),
+);
+
 const notYetBuilt = () => <ScreenNotAvailablePage />;
 
 const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRecord(extra);
@@ -236,7 +251,7 @@ export const appRoutes: readonly AppRoute[] = [
       totalAmount={summary.totalAmount}
     />
   )),
-  plainRoute('/my-card', notYetBuilt),
+  plainRoute('/my-card', () => <MyCardPage />),
   plainRoute('/withdraw', () => <WithdrawPage />),
   recordRoute('/withrawal-history-detail', WithdrawalHistoryDetailPageArguments, ({ history }) => (
     <WithdrawalHistoryDetailPage history={history} />
@@ -255,15 +270,21 @@ export const appRoutes: readonly AppRoute[] = [
   extraRoute('/add-withdrawal', isBankAccountData, (bankAccount) => (
     <AddWithdrawalPage bankAccount={bankAccount} />
   )),
-  recordRoute('/card-password', CardPasswordPageArguments, notYetBuilt),
+  recordRoute('/card-password', CardPasswordPageArguments, (pageArguments) => (
+    <CardPasswordPage pageArguments={pageArguments} />
+  )),
   plainRoute('/main-home', () => <HomePage />, HomePage.preload),
   // The child of "/main-home": it opens on the withdrawal-history tab exactly when "to_withdrawal" is "1".
   queryRoute('/main-home/transaction-history', ['to_withdrawal'], ({ to_withdrawal }) => (
     <TransactionHistoryPage toWithdrawal={to_withdrawal === '1'} />
   )),
   plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />, HomeScreenUnauthorizedPage.preload),
-  recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, notYetBuilt),
-  recordRoute('/reload-card-wallet', ReloadCardWalletPageArguments, notYetBuilt),
+  recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, (pageArguments) => (
+    <WithdrawCardCreditPage pageArguments={pageArguments} />
+  )),
+  recordRoute('/reload-card-wallet', ReloadCardWalletPageArguments, (pageArguments) => (
+    <ReloadCardWalletPage pageArguments={pageArguments} />
+  )),
   recordRoute('/add-card', AddCardPageArguments, notYetBuilt),
   plainRoute('/scan', notYetBuilt),
   recordRoute('/change-transaction-pin', ChangeTransactionPinPageArguments, (stepArguments) => (

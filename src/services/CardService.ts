@@ -9,7 +9,7 @@ import type { GetCardDetailResponse, GetCardListResponse } from '../models/card/
 import type { IsRegisteredStoreResponse } from '../models/card/IsRegisteredStoreResponse';
 import type { NewCardListResponse } from '../models/card/NewCardListResponse';
 import { CardRepository } from '../repositories/CardRepository';
-import { showFailureDialog, unwrapResult } from './base/unwrapResult';
+import { showFailureDialog, unwrapAcceptedResult, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
 import { settleUnknownMoneyStep } from './base/moneyStep';
@@ -41,11 +41,11 @@ export class CardService {
     return unwrapResult(await this.cardRepository.addNewCardsRepo(params), this.dialogService);
   }
 
-  /** A card move: step 1 checks it, step 2 moves the credit and is a money step. */
+  /** A card move: step 1 checks it, step 2 moves the credit and is a money step; "status" false is a refusal. */
   async addExTransfer(params: AddExTransferParams): Promise<AddExTransferResponse | undefined> {
     const result = await this.cardRepository.addExTransferRepo(params);
     if (params.step !== 1 && settleUnknownMoneyStep(result)) return undefined;
-    return unwrapResult(result, this.dialogService);
+    return unwrapAcceptedResult(result, this.dialogService);
   }
 
   /** The answer's inner record; nothing when it has none, and nothing after a failure. */

@@ -42,6 +42,12 @@ export function isDecimalText(text: string): boolean {
   return parseDecimal(text) !== undefined;
 }
 
+/** Whether the text reads as a number above zero. */
+export function isPositiveDecimalText(text: string): boolean {
+  const amount = parseDecimal(text);
+  return amount !== undefined && amount.units > 0n;
+}
+
 /**
  * The exact sum of two amount texts, in its shortest form; nothing when either does not read as a number.
  * Money never passes through binary floating point, so no cent is lost or gained.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateFormatter, datehhmmFormatter } from './formatter';
+import { dateFormatter, dateHHmmFormatter } from './formatter';
 
 describe('date formats', () => {
   const afternoon = new Date(2024, 2, 9, 14, 5, 6);
@@ -9,9 +9,9 @@ describe('date formats', () => {
   });
 
   it.each([
-    [afternoon, '09 Mar 2024, 02:05'],
-    [new Date(2024, 11, 31, 0, 30), '31 Dec 2024, 12:30'],
-  ])('formats the card update time of %s on a twelve-hour clock', (date, shown) => {
-    expect(datehhmmFormatter.format(date)).toBe(shown);
+    [afternoon, '09 Mar 2024, 14:05'],
+    [new Date(2024, 11, 31, 0, 30), '31 Dec 2024, 00:30'],
+  ])('formats the card update time of %s on a 24-hour clock', (date, shown) => {
+    expect(dateHHmmFormatter.format(date)).toBe(shown);
   });
 });

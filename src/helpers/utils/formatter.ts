@@ -11,5 +11,8 @@ function formatterOf(pattern: string): DateFormatter {
 /** "2024-03-09": the member card activity's date. */
 export const dateFormatter = formatterOf('yyyy-MM-dd');
 
-/** "09 Mar 2024, 02:05": twelve-hour clock without a day-half mark, as the card screens show it. */
-export const datehhmmFormatter = formatterOf('dd MMM yyyy, hh:mm');
+/**
+ * "09 Mar 2024, 14:05": the member card's update time. On a 24-hour clock: without a day-half mark a
+ * twelve-hour time would be wrong half of the day.
+ */
+export const dateHHmmFormatter = formatterOf('dd MMM yyyy, HH:mm');

@@ -11,6 +11,9 @@ interface WithdrawalAmountFieldProps {
   hintText: string;
   /** The keyboard's done action. */
   onEditingComplete: () => void;
+  onChanged?: (text: string) => void;
+  /** The clear button's action; it empties the field by default. */
+  onClear?: () => void;
 }
 
 /** The amount input: "RM" before it, a clear button after it, and only amounts with two decimals at most. */
@@ -18,6 +21,8 @@ export function WithdrawalAmountField({
   controller,
   hintText,
   onEditingComplete,
+  onChanged,
+  onClear,
 }: WithdrawalAmountFieldProps) {
   return (
     <BaseTextFormField
@@ -27,8 +32,9 @@ export function WithdrawalAmountField({
       textInputAction="done"
       inputFormatters={AMOUNT_FORMATTERS}
       onEditingComplete={onEditingComplete}
+      onChanged={onChanged}
       prefixIcon={<ReloadWithdrawRM />}
-      suffixIcon={<ReloadWithdrawClearButton onPressed={() => controller.clear()} />}
+      suffixIcon={<ReloadWithdrawClearButton onPressed={onClear ?? (() => controller.clear())} />}
     />
   );
 }

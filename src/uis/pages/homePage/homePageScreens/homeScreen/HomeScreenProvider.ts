@@ -189,7 +189,9 @@ export class HomeScreenProvider extends ChangeNotifier {
   /** The profile's phone number at the moment of the call, as a QR code another member can pay to. */
   showReceiveMoney(): void {
     const phoneNo = this.profileScreenProvider.userProfile?.data?.phoneNo ?? '';
-    void this.dialogService.showCustomBottomModal(createElement(ReceiveMoneySheet, { phoneNo }));
+    void this.dialogService.showCustomBottomModal(
+      createElement(ReceiveMoneySheet, { code: phoneNo, receiver: `+${phoneNo}` }),
+    );
   }
 
   /** Lists the member's accounts in the partner stores in the account sheet; the sheet opens after a failure too. */

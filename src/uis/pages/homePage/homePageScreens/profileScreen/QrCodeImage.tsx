@@ -7,6 +7,8 @@ const EMBEDDED_IMAGE_SHARE = 0.2;
 
 interface QrCodeImageProps {
   data: string;
+  /** A fixed symbol size; the smallest that holds the data by default. */
+  version?: number;
   /** A picture drawn on a white square in the code's centre. */
   embeddedImage?: string;
 }
@@ -15,15 +17,16 @@ interface QrCodeImageProps {
  * A QR code with rounded black modules, filling its box. The highest error correction keeps it readable under
  * the embedded picture.
  */
-export function QrCodeImage({ data, embeddedImage }: QrCodeImageProps) {
+export function QrCodeImage({ data, version, embeddedImage }: QrCodeImageProps) {
   const { size, darkModules } = useMemo(() => {
-    const { modules } = create(data, { errorCorrectionLevel: 'H' });
+    // Byte mode, so a reader gets the text back exactly as written.
+    const { modules } = create([{ data: new TextEncoder().encode(data), mode: 'byte' }], { errorCorrectionLevel: 'H', version });
     const dark: [number, number][] = [];
     for (let row = 0; row < modules.size; row++)
       for (let column = 0; column < modules.size; column++)
         if (modules.get(row, column)) dark.push([column, row]);
     return { size: modules.size, darkModules: dark };
-  }, [data]);
+  }, [data, version]);
   const imageSide = size * EMBEDDED_IMAGE_SHARE;
   const imageAt = (size - imageSide) / 2;
   return (

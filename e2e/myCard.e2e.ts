@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, test } from './support/test';
+import { visiblePage, waitForLocation } from './support/appPage';
+import { logInToHome } from './support/memberLogin';
+import { decodeQrIn } from './support/qrCodes';
+
+const displayAmount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+async function openMyCards(page: Page): Promise<Locator> {
+  await visiblePage(page).getByText('My Card', { exact: true }).first().click();
+  await waitForLocation(page, '/my-card');
+  const cards = visiblePage(page);
+  await cards.getByText('Gold Member | VXC0000101').waitFor();
+  return cards;
+}
+
+/** The dashboard's main balance as the home shows it, read from its answer. */
+async function homeBalance(page: Page, open: () => Promise<void>): Promise<number> {
+  const dashboard = page.waitForResponse((response) => new URL(response.url()).pathname === '/get-dashboard');
+  await open();
+  const { data } = (await (await dashboard).json()) as { data: { wallet_balance: { balance: string }[] } };
+  return Math.round(Number(data.wallet_balance[0]?.balance) * 100);
+}
+
+/** One move through its page and the confirmation page, each button tapped twice. */
+async function moveCredit(page: Page, button: 'Reload' | 'Withdraw', amount: string): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: button, exact: true }).first().click();
+  await waitForLocation(page, button === 'Reload' ? '/reload-card-wallet' : '/withdraw-card-credit');
+  const movePage = visiblePage(page);
+  await movePage.getByPlaceholder('Enter amount').fill(amount);
+  await movePage.getByRole('button', { name: button.toUpperCase() }).dblclick();
+
+  await waitForLocation(page, '/card-password');
+  const confirmation = visiblePage(page);
+  await confirmation.getByText(`${button} Confirmation`).waitFor();
+  await confirmation.getByText(`RM ${displayAmount.format(Number(amount))}`).waitFor();
+  await confirmation.getByRole('button', { name: 'CONFIRM' }).dblclick();
+
+  const success = page
+    .getByRole('dialog')
+    .filter({ hasText: button === 'Reload' ? 'Reload Successful' : 'Successfully Withdraw' });
+  await success.getByText(`RM ${displayAmount.format(Number(amount))}`).waitFor();
+  await success.getByRole('button', { name: 'Ok' }).click();
+  await waitForLocation(page, '/main-home');
+}
+
+test('my cards: a balance refresh, a reload and a withdrawal through the confirmation page, each step once for a double tap', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  const start = await homeBalance(page, () => logInToHome(page, appUrl, devApi));
+  let cards = await openMyCards(page);
+  await cards.getByText('50.00', { exact: true }).waitFor();
+  await cards.getByText('Recent Activity').waitFor();
+  await cards.getByText('RM 60.00').waitFor();
+
+  await cards.getByRole('button', { name: 'Refresh' }).first().click();
+  await expect.poll(async () => (await devApi.requests('/card/card-detail')).length).toBe(1);
+
+  const afterReload = await homeBalance(page, () => moveCredit(page, 'Reload', '20'));
+  expect(afterReload).toBe(start - 2000);
+  cards = await openMyCards(page);
+  await cards.getByText('70.00', { exact: true }).waitFor();
+
+  const afterWithdrawal = await homeBalance(page, () => moveCredit(page, 'Withdraw', '15.5'));
+  expect(afterWithdrawal).toBe(start - 2000 + 1550);
+  cards = await openMyCards(page);
+  await cards.getByText('54.50', { exact: true }).waitFor();
+
+  const moves = (await devApi.requests('/card/add-ex-transfer')).map((request) => request.body);
+  expect(moves).toEqual([
+    { step: 1, card_id: 101, type: 1, amount: '20' },
+    { step: 2, card_id: 101, type: 1, amount: '20' },
+    { step: 1, card_id: 101, type: 2, amount: '15.5' },
+    { step: 2, card_id: 101, type: 2, amount: '15.5' },
+  ]);
+});
+
+test("a card's receive-money code reads back as exactly its code", async ({ page, appUrl, devApi }) => {
+  await logInToHome(page, appUrl, devApi);
+  const cards = await openMyCards(page);
+  await cards.getByRole('button', { name: 'Receive Money' }).first().click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Scan this QR code transfer to' });
+  await sheet.getByText('VXC0000101').waitFor();
+  expect(await decodeQrIn(sheet.getByRole('img'))).toBe('pos_card_id=101');
+});

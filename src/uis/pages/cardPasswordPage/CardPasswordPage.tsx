@@ -1,0 +1,53 @@
+import type { CardPasswordPageArguments } from '../../../app/router/CardPasswordPageArguments';
+import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { CardActionConfirmationWidget } from '../../shared/card_action_confirmation_widget/CardActionConfirmationWidget';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseButton } from '../../widgets/BaseButton';
+import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import styles from './CardPasswordPage.module.css';
+import { CardPasswordPageProvider } from './CardPasswordPageProvider';
+
+/**
+ * Shows a member-card reload or withdrawal for review; its CONFIRM runs the caller's final step, whose own
+ * dialog follows. The move's type stays the caller's word in every language.
+ */
+export function CardPasswordPage({ pageArguments }: { pageArguments: CardPasswordPageArguments }) {
+  const texts = useAppLocalizations();
+  const provider = useWatchStateHolder(CardPasswordPageProvider);
+  const { type, branchName, cardNo, cardName, amount, password } = pageArguments;
+  const rows = [
+    [texts.type, type],
+    [texts.branch, branchName],
+    [texts.cardNo, cardNo],
+    [texts.cardName, cardName],
+  ] as const;
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack title={`${type} ${texts.confirmation}`} />
+      <div className={styles.body}>
+        <p className={styles.amountLabel}>{`${type} ${texts.amount}`}</p>
+        <p className={styles.amount}>{`RM ${amount}`}</p>
+        <div className={styles.panel}>
+          {rows.map(([label, value], index) => (
+            <CardActionConfirmationWidget
+              key={label}
+              label={`${label}:`}
+              value={value}
+              showLine={index < rows.length - 1}
+            />
+          ))}
+          <div className={styles.confirm}>
+            <BaseButton onPressed={provider.isLoading ? undefined : () => void provider.onConfirm(password)}>
+              {provider.isLoading ? (
+                <FadingCircleSpinner size={18} color="#ffffff" />
+              ) : (
+                texts.confirm.toUpperCase()
+              )}
+            </BaseButton>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

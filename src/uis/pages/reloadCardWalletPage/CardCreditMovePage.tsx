@@ -1,0 +1,84 @@
+import { useEffect, type ReactNode } from 'react';
+import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import type { ClassToken } from '../../../app/locator';
+import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
+import { Color } from '../../../helpers/utils/Color';
+import { isPositiveDecimalText } from '../../../helpers/utils/addDecimalTexts';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import type { VornixCard } from '../../../models/card/GetCardListResponse';
+import { AmountSelectWidget } from '../../shared/amount_select_widget/AmountSelectWidget';
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseButton } from '../../widgets/BaseButton';
+import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import { MyCardWidgetNew } from '../myCardPage/MyCardWidgetNew';
+import { WithdrawalAmountField } from '../withdrawPage/addWithdrawalPage/WithdrawalAmountField';
+import styles from './CardCreditMovePage.module.css';
+import type { CardCreditMoveProvider } from './CardCreditMoveProvider';
+
+const TRANSPARENT = new Color(0x00000000);
+
+interface CardCreditMovePageProps<P extends CardCreditMoveProvider> {
+  holder: ClassToken<P>;
+  card: VornixCard;
+  /** Starts the holder on the page's card. */
+  start: (provider: P, card: VornixCard) => void;
+  /** Step 1 of the move. */
+  submit: (provider: P) => void;
+  title: string;
+  amountLabel: string;
+  note: ReactNode;
+}
+
+/** The page of a move between the main wallet and a card: the card, the amount and the move's button. */
+export function CardCreditMovePage<P extends CardCreditMoveProvider>({
+  holder,
+  card,
+  start,
+  submit,
+  title,
+  amountLabel,
+  note,
+}: CardCreditMovePageProps<P>) {
+  const texts = useAppLocalizations();
+  const starter = useReadStateHolder(holder);
+  const provider = useWatchStateHolder(holder);
+
+  useEffect(() => {
+    afterNextFrame(() => start(starter, card));
+    // The amount never outlives the page.
+    return () => starter.clearInputs();
+  }, [starter, card, start]);
+
+  const amount = provider.amountController.text;
+  const enabled = !provider.isSubmitting && provider.canMove && isPositiveDecimalText(amount);
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack title={title} backgroundColor={TRANSPARENT} />
+      <div className={styles.body}>
+        <MyCardWidgetNew
+          card={provider.currentCard ?? card}
+          showActions={false}
+          isRefreshing={provider.isLoading}
+          onRefresh={() => void provider.getCardDetail(card.cardId)}
+        />
+        <p className={styles.label}>{amountLabel}</p>
+        <div className={styles.amountCard}>
+          <WithdrawalAmountField
+            controller={provider.amountController}
+            hintText={texts.enterAmount}
+            onChanged={() => provider.checkAmountMatching()}
+            onClear={() => provider.selectAmount()}
+            onEditingComplete={() => provider.addDecimalIfNeeded()}
+          />
+          <AmountSelectWidget onSelect={(preset) => provider.setPresetAmount(preset)} />
+        </div>
+        <p className={styles.note}>{note}</p>
+      </div>
+      <div className={styles.bottom}>
+        <BaseButton onPressed={enabled ? () => submit(provider) : undefined}>
+          {provider.isSubmitting ? <FadingCircleSpinner size={18} color="#ffffff" /> : title.toUpperCase()}
+        </BaseButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReloadCardWalletPageArguments } from '../../../app/router/ReloadCardWalletPageArguments';
+import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import type { VornixCard } from '../../../models/card/GetCardListResponse';
+import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { mainWalletBalanceText } from '../homePage/homePageScreens/homeScreen/mainWalletBalanceText';
+import { CardCreditMovePage } from './CardCreditMovePage';
+import { ReloadCardWalletPageProvider } from './ReloadCardWalletPageProvider';
+
+const start = (provider: ReloadCardWalletPageProvider, card: VornixCard) =>
+  provider.initStateReloadCardWalletPage(card);
+const submit = (provider: ReloadCardWalletPageProvider) => void provider.reload();
+
+/** Moves credit from the main wallet onto the card. */
+export function ReloadCardWalletPage({ pageArguments }: { pageArguments: ReloadCardWalletPageArguments }) {
+  const texts = useAppLocalizations();
+  const home = useWatchStateHolder(HomeScreenProvider);
+  return (
+    <CardCreditMovePage
+      holder={ReloadCardWalletPageProvider}
+      card={pageArguments.card}
+      start={start}
+      submit={submit}
+      title={texts.reload}
+      amountLabel={texts.reloadAmount}
+      note={texts.reloadUpTo.replace('[Value]', `RM ${mainWalletBalanceText(home.dashboard)}`)}
+    />
+  );
+}
