@@ -25,10 +25,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function setUp<P extends ReloadCardWalletPageProvider | WithdrawCardCreditPageProvider>(
-  make: () => P,
-  types: unknown[] = TYPES,
-) {
+type MoveProvider = ReloadCardWalletPageProvider | WithdrawCardCreditPageProvider;
+
+async function setUp<P extends MoveProvider>(make: () => P, types: unknown[] = TYPES) {
   const card = {
     getCardDetail: vi.fn(async () => ({ data: { ...CARD }, dropdown: { exTransferType: types } })),
     addExTransfer: vi.fn(async (_: AddExTransferParams): Promise<unknown> => ({})),
@@ -49,7 +48,7 @@ const sentBodies = (calls: [AddExTransferParams][]) =>
 afterEach(() => locator.reset());
 
 describe('card credit moves', () => {
-  it.each([
+  it.each<[string, () => MoveProvider, number, string]>([
     ['a reload', () => new ReloadCardWalletPageProvider(), 7, 'Reload'],
     ['a withdrawal', () => new WithdrawCardCreditPageProvider(), 8, 'Withdraw'],
   ])('%s checks the move, then confirms it with the same body', async (_case, make, type, word) => {
