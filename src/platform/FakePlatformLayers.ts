@@ -2,10 +2,12 @@ import { FakeAttribution } from './FakeAttribution';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDownloader } from './FakeDownloader';
 import { FakeExternalApps } from './FakeExternalApps';
+import { FakeHaptics } from './FakeHaptics';
 import { FakeImagePicker } from './FakeImagePicker';
 import { FakeNotificationChannels } from './FakeNotificationChannels';
 import { FakePackageInstaller } from './FakePackageInstaller';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeQrScanner } from './FakeQrScanner';
 import { FakeScreenOrientationLock } from './FakeScreenOrientationLock';
 import { setPlatform, type PlatformLayers } from './PlatformLayers';
 
@@ -19,6 +21,8 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly downloader: FakeDownloader;
   readonly packageInstaller: FakePackageInstaller;
   readonly externalApps: FakeExternalApps;
+  readonly qrScanner: FakeQrScanner;
+  readonly haptics: FakeHaptics;
 }
 
 /** Puts fresh fakes in place of every layer and gives them to the test to drive. */
@@ -33,6 +37,8 @@ export function setFakePlatform(): FakePlatformLayers {
     downloader: new FakeDownloader(),
     packageInstaller: new FakePackageInstaller(),
     externalApps: new FakeExternalApps(),
+    qrScanner: new FakeQrScanner(),
+    haptics: new FakeHaptics(),
   };
   setPlatform(fakes);
   return fakes;

@@ -3,18 +3,22 @@ import { BrowserAttribution } from './BrowserAttribution';
 import { BrowserConnectivity } from './BrowserConnectivity';
 import { BrowserDownloader } from './BrowserDownloader';
 import { BrowserExternalApps } from './BrowserExternalApps';
+import { BrowserHaptics } from './BrowserHaptics';
 import { BrowserImagePicker } from './BrowserImagePicker';
 import { BrowserNotificationChannels } from './BrowserNotificationChannels';
 import { BrowserPackageInstaller } from './BrowserPackageInstaller';
 import { BrowserPushMessaging } from './BrowserPushMessaging';
+import { BrowserQrScanner } from './BrowserQrScanner';
 import { BrowserScreenOrientationLock } from './BrowserScreenOrientationLock';
 import type { Connectivity } from './Connectivity';
 import type { Downloader } from './Downloader';
 import type { ExternalApps } from './ExternalApps';
+import type { Haptics } from './Haptics';
 import type { ImagePicker } from './ImagePicker';
 import type { NotificationChannels } from './NotificationChannels';
 import type { PackageInstaller } from './PackageInstaller';
 import type { PushMessaging } from './PushMessaging';
+import type { QrScanner } from './QrScanner';
 import type { ScreenOrientationLock } from './ScreenOrientationLock';
 
 /** The platform facilities the app uses, one layer each. */
@@ -28,6 +32,8 @@ export interface PlatformLayers {
   readonly downloader: Downloader;
   readonly packageInstaller: PackageInstaller;
   readonly externalApps: ExternalApps;
+  readonly qrScanner: QrScanner;
+  readonly haptics: Haptics;
 }
 
 export function browserPlatformLayers(): PlatformLayers {
@@ -41,6 +47,8 @@ export function browserPlatformLayers(): PlatformLayers {
     downloader: new BrowserDownloader(),
     packageInstaller: new BrowserPackageInstaller(),
     externalApps: new BrowserExternalApps(),
+    qrScanner: new BrowserQrScanner(),
+    haptics: new BrowserHaptics(),
   };
 }
 

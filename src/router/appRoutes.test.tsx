@@ -13,13 +13,10 @@ type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder
 
 const placeholderPaths = [
   '/top-up',
-  '/scan',
   '/game-web-view',
   '/processing',
   '/banner-detail',
   '/category-game',
-  '/reward',
-  '/transfer-scan',
   '/lucky-spin',
   '/top-deposit',
   '/new-year-lucky-draw',
@@ -64,6 +61,9 @@ const screenPaths = [
   '/transfer-contact',
   '/transfer-pin',
   '/my-card',
+  '/scan',
+  '/reward',
+  '/transfer-scan',
 ];
 
 /** Paths whose page needs its record: without one they show the not-found page. */

@@ -213,6 +213,19 @@ const CardPasswordPage = lazyPage(() =>
   import('../uis/pages/cardPasswordPage/CardPasswordPage').then((page) => page.CardPasswordPage),
 );
 
+const ScanPage = lazyPage(() =>
+  import('../uis/pages/homePage/scanPage/ScanPage').then((page) => page.ScanPage),
+);
+const AddCardPage = lazyPage(() =>
+  import('../uis/pages/homePage/addCardPage/AddCardPage').then((page) => page.AddCardPage),
+);
+const TransferScanScreen = lazyPage(() =>
+  import('../uis/pages/transferPage/transferScan/TransferScanScreen').then((page) => page.TransferScanScreen),
+);
+const RewardScreen = lazyPage(() =>
+  import('../uis/pages/homePage/reward/RewardScreen').then((page) => page.RewardScreen),
+);
+
 const notYetBuilt = () => <ScreenNotAvailablePage />;
 
 const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRecord(extra);
@@ -285,8 +298,10 @@ export const appRoutes: readonly AppRoute[] = [
   recordRoute('/reload-card-wallet', ReloadCardWalletPageArguments, (pageArguments) => (
     <ReloadCardWalletPage pageArguments={pageArguments} />
   )),
-  recordRoute('/add-card', AddCardPageArguments, notYetBuilt),
-  plainRoute('/scan', notYetBuilt),
+  recordRoute('/add-card', AddCardPageArguments, (pageArguments) => (
+    <AddCardPage pageArguments={pageArguments} />
+  )),
+  plainRoute('/scan', () => <ScanPage />),
   recordRoute('/change-transaction-pin', ChangeTransactionPinPageArguments, (stepArguments) => (
     <ChangeTransactionPinPage stepArguments={stepArguments} />
   )),
@@ -324,7 +339,7 @@ export const appRoutes: readonly AppRoute[] = [
   queryRoute('/result', ['transactionId', 'amount', 'transactionType', 'dateTime', 'remarks'], (query) => (
     <ResultScreen {...query} />
   )),
-  plainRoute('/reward', notYetBuilt),
+  plainRoute('/reward', () => <RewardScreen />),
   // The visible recipient travels in the query; only the transfer kind and the terms come from the record.
   recordRoute('/transfer', TransferScreenArguments, ({ transferTypeEnum, terms }, query) => (
     <TransferScreen
@@ -333,7 +348,7 @@ export const appRoutes: readonly AppRoute[] = [
       terms={terms}
     />
   )),
-  plainRoute('/transfer-scan', notYetBuilt),
+  plainRoute('/transfer-scan', () => <TransferScanScreen />),
   plainRoute('/transfer-contact', () => <TransferContactScreen />),
   queryRoute('/transfer-pin', ['phone', 'remark', 'amount'], (query) => <TransferPinPage {...query} />),
   plainRoute('/lucky-spin', notYetBuilt),

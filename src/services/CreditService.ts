@@ -258,6 +258,13 @@ export class CreditService {
     const result = showBusy ? await this.whileBusy(createElement(SpinnerDialog), run) : await run();
     if (param.step !== 1 && settleUnknownMoneyStep(result)) return undefined;
     if (!result.isSuccess) debugLog(result.errorMessage);
+    // A step answered with "status" false failed, whatever else the answer carries: its message shows.
+    if (result.isSuccess && result.status === false) {
+      void this.dialogService.showExceptionDialog(result.message ?? genericErrorText(), {
+        customIcon: INVALID_USER_ICON,
+      });
+      return undefined;
+    }
     return this.unwrapWithInvalidUserIcon(result);
   }
 

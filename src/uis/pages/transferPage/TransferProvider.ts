@@ -11,7 +11,9 @@ import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { showFailureDialog } from '../../../services/base/unwrapResult';
 import { LocaleService } from '../../../services/LocaleService';
+import { platform } from '../../../platform/PlatformLayers';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { readTransferCode } from './transferScan/readTransferCode';
 
 /** The card id sent for a card id text that is not a whole number; the server refuses it. */
 const UNREADABLE_CARD_ID = -9999999999;
@@ -176,6 +178,18 @@ export class TransferProvider extends ChangeNotifier {
   private transferLabel(): string {
     const chosen = locator.isRegistered(LocaleService) ? locator.get(LocaleService).currentLocale : undefined;
     return resolveAppLocalizations(chosen, navigator.language).transfer;
+  }
+
+  /**
+   * One scanned receive-money code: a card's starts the transfer to the card, a member's the check of that
+   * member. False for a text that is neither, which starts nothing.
+   */
+  async scanResult(text: string): Promise<boolean> {
+    platform.haptics.mediumImpact();
+    const code = readTransferCode(text);
+    if (code.kind === 'card') await this.transferPosCard(code.cardId, { isQr: true });
+    else if (code.kind === 'phone') await this.verifyPhoneNo(code.phone, { isQr: true });
+    return code.kind !== 'unknown';
   }
 
   /** Leaves the transfer flow for the member home, emptying the page stack. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import { CameraScanProvider } from '../../../shared/qr_scanner/CameraScanProvider';
 
-/** State of the transfer QR scanner. */
-export class ScannerProvider extends ChangeNotifier {}
+/** The camera of the transfer scan: its permission, its torch (kept between visits) and its detections. */
+export class ScannerProvider extends CameraScanProvider {}

@@ -20,7 +20,10 @@ interface QrCodeImageProps {
 export function QrCodeImage({ data, version, embeddedImage }: QrCodeImageProps) {
   const { size, darkModules } = useMemo(() => {
     // Byte mode, so a reader gets the text back exactly as written.
-    const { modules } = create([{ data: new TextEncoder().encode(data), mode: 'byte' }], { errorCorrectionLevel: 'H', version });
+    const { modules } = create([{ data: new TextEncoder().encode(data), mode: 'byte' }], {
+      errorCorrectionLevel: 'H',
+      version,
+    });
     const dark: [number, number][] = [];
     for (let row = 0; row < modules.size; row++)
       for (let column = 0; column < modules.size; column++)

@@ -1,0 +1,154 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, test } from './support/test';
+import { visiblePage, waitForLocation } from './support/appPage';
+import { launchCameraPhone, qrCodeVideo, type CameraPhone } from './support/fakeCamera';
+import { logInToHome } from './support/memberLogin';
+
+/** Waits for the page of the path, whatever query its location carries. */
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page
+    .locator(`[data-location="${path}"]:not([hidden]), [data-location^="${path}?"]:not([hidden])`)
+    .waitFor({ timeout: 15_000 });
+}
+
+const barItem = (page: Page, label: string) =>
+  visiblePage(page).locator('nav').getByRole('button', { name: label, exact: true });
+
+/** A phone whose camera films the code; closed after the test. */
+async function withCamera(
+  code: string,
+  run: (phone: CameraPhone) => Promise<void>,
+  options?: { allowCamera?: boolean },
+): Promise<void> {
+  const phone = await launchCameraPhone(await qrCodeVideo(code), options);
+  try {
+    await run(phone);
+  } catch (error) {
+    await mkdir('test-results', { recursive: true });
+    await phone.page.screenshot({ path: join('test-results', `scan-${code.replace(/\W+/g, '-')}.png`) });
+    throw error;
+  } finally {
+    await phone.browser.close();
+  }
+}
+
+/** From the home screen through the profile tab's scan row to the scan page. */
+async function openScanPage(page: Page): Promise<void> {
+  await barItem(page, 'Profile').tap();
+  await visiblePage(page).getByRole('button', { name: 'Scan this QR code transfer to' }).tap();
+  await waitForLocation(page, '/scan');
+}
+
+/** From the home screen through the transfer sheet's QR entry to the transfer scan. */
+async function openTransferScan(page: Page): Promise<void> {
+  await visiblePage(page).getByText('Transfer', { exact: true }).first().click();
+  await page.getByText('Send Money via Scan QR Code').click();
+  await waitForLocation(page, '/transfer-scan');
+}
+
+test("a store's code leads to its cards, which the member names and adds once for a double tap", async ({
+  appUrl,
+  devApi,
+}) => {
+  await withCamera('si=12', async ({ page }) => {
+    await logInToHome(page, appUrl, devApi);
+    await openScanPage(page);
+    await waitForLocation(page, '/add-card');
+    const addCard = visiblePage(page);
+    await addCard.getByText('Lucky Mart Puchong').first().waitFor();
+    await addCard.getByText('Lucky Gold').tap();
+    const name = addCard.getByPlaceholder('Enter card name');
+    await name.fill('My Gold');
+    await name.press('Enter');
+    await addCard.getByRole('button', { name: 'Add (2) Card' }).dblclick();
+    const success = page.getByRole('dialog').filter({ hasText: 'Successfully added card.' });
+    await success.getByRole('button', { name: 'Ok' }).tap();
+    await waitForLocation(page, '/main-home');
+
+    expect((await devApi.requests('/card/new-card-list')).map((request) => request.body)).toEqual([
+      { store_id: 12 },
+    ]);
+    expect((await devApi.requests('/card/add-new-card')).map((request) => request.body)).toEqual([
+      {
+        store_id: '12',
+        card_list: [
+          { member_card_id: '5001', member_card_no: 'LMP0005001', card_display_name: 'My Gold' },
+          { member_card_id: '5002', member_card_no: 'LMP0005002', card_display_name: 'Lucky Silver' },
+        ],
+      },
+    ]);
+    await barItem(page, 'Home').tap();
+    await visiblePage(page).getByText('My Card', { exact: true }).first().click();
+    await waitForLocation(page, '/my-card');
+    await visiblePage(page).getByText('My Gold | LMP0005001').waitFor();
+    expect(await visiblePage(page).getByRole('button', { name: 'Receive Money' }).count()).toBe(4);
+  });
+});
+
+test("a machine's login code logs the member in on it only once confirmed", async ({ appUrl, devApi }) => {
+  await withCamera('https://vornix.example/mt?machine_uuid=vx-machine-1001', async ({ page }) => {
+    await logInToHome(page, appUrl, devApi);
+    await openScanPage(page);
+    const confirm = page.getByRole('dialog').filter({ hasText: 'on this machine' });
+    await confirm.waitFor();
+    expect(await devApi.requests('/mt/login')).toEqual([]);
+    await confirm.getByRole('button', { name: 'Ok' }).tap();
+    const success = page.getByRole('dialog').filter({ hasText: 'Login successfully!' });
+    await success.getByRole('button', { name: 'Ok' }).tap();
+    await waitForLocation(page, '/main-home');
+    expect((await devApi.requests('/mt/login')).map((request) => request.body)).toEqual([
+      { machine_uuid: 'vx-machine-1001' },
+    ]);
+  });
+});
+
+test('a refused camera shows why and reads nothing', async ({ appUrl, devApi }) => {
+  await withCamera(
+    'si=12',
+    async ({ page }) => {
+      await logInToHome(page, appUrl, devApi);
+      await openScanPage(page);
+      const refused = page.getByRole('dialog').filter({ hasText: 'Please allow Camera permission' });
+      await refused.getByRole('heading', { name: 'Attention Required' }).waitFor();
+      await refused.getByRole('button', { name: 'Ok' }).tap();
+      await waitForLocation(page, '/scan');
+      expect(await devApi.requests('/card/new-card-list')).toEqual([]);
+    },
+    { allowCamera: false },
+  );
+});
+
+test("a member's code on the transfer scan opens the transfer to that member", async ({ appUrl, devApi }) => {
+  await withCamera('60-198765432', async ({ page }) => {
+    await logInToHome(page, appUrl, devApi);
+    await openTransferScan(page);
+    await waitForPath(page, '/transfer');
+    await visiblePage(page).getByText('SECOND MEMBER').waitFor();
+    expect((await devApi.requests('/credit/transfer')).map((request) => request.body)).toEqual([
+      { step: 2, credit_id: 1000, to_phone: '60-198765432' },
+    ]);
+  });
+});
+
+test("a card's code on the transfer scan sends to the store card, each step once for a double tap", async ({
+  appUrl,
+  devApi,
+}) => {
+  await withCamera('pos_card_id=9001', async ({ page }) => {
+    await logInToHome(page, appUrl, devApi);
+    await openTransferScan(page);
+    await waitForPath(page, '/transfer');
+    const transfer = visiblePage(page);
+    await transfer.getByText('VXC0009001').waitFor();
+    await transfer.getByPlaceholder('Enter amount').fill('10');
+    await transfer.getByRole('button', { name: 'CONFIRM' }).dblclick();
+    await waitForPath(page, '/result');
+    await visiblePage(page).getByText('Transfer successfully').waitFor();
+    expect((await devApi.requests('/card/transfer-pos')).map((request) => request.body)).toEqual([
+      { step: 1, card_id: 9001, type: 1 },
+      { step: 2, card_id: 9001, type: 1, amount: '10' },
+    ]);
+  });
+});

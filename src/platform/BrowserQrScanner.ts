@@ -1,0 +1,223 @@
+import jsQR from 'jsqr';
+import type {
+  CameraPermissionState,
+  QrCapture,
+  QrScanner,
+  QrScannerController,
+  QrScannerSettings,
+} from './QrScanner';
+
+/** How often a frame is read while the camera runs. */
+const FRAME_INTERVAL_MS = 150;
+/** Frames are read at most this wide: enough for a code that fills a fair part of the picture. */
+const MAX_FRAME_SIDE = 640;
+
+const REAR_CAMERA: MediaStreamConstraints = {
+  video: { facingMode: { ideal: 'environment' } },
+  audio: false,
+};
+
+interface TorchCapabilities extends MediaTrackCapabilities {
+  torch?: boolean;
+}
+
+/** The browser's own QR reader, where it has one. */
+interface BarcodeDetectorLike {
+  detect(source: CanvasImageSource): Promise<{ rawValue: string }[]>;
+}
+type BarcodeDetectorConstructor = new (options: { formats: string[] }) => BarcodeDetectorLike;
+
+function nativeQrDetector(): BarcodeDetectorLike | undefined {
+  const constructor = (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
+  if (constructor === undefined) return undefined;
+  try {
+    return new constructor({ formats: ['qr_code'] });
+  } catch {
+    return undefined;
+  }
+}
+
+function errorTextOf(error: unknown): string {
+  if (error instanceof Error) return error.message === '' ? error.name : error.message;
+  return String(error);
+}
+
+/** The camera through getUserMedia, read with the browser's barcode detector or else the app's QR decoder. */
+export class BrowserQrScanner implements QrScanner {
+  async readCameraPermission(): Promise<CameraPermissionState> {
+    try {
+      const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+      return status.state;
+    } catch {
+      // A browser that cannot tell asks when the camera starts.
+      return 'prompt';
+    }
+  }
+
+  async requestCameraPermission(): Promise<boolean> {
+    if (navigator.mediaDevices?.getUserMedia === undefined) return false;
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia(REAR_CAMERA);
+      for (const track of stream.getTracks()) track.stop();
+      return true;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') return false;
+      throw error;
+    }
+  }
+
+  createController(settings: QrScannerSettings): QrScannerController {
+    return new BrowserQrScannerController(settings);
+  }
+}
+
+class BrowserQrScannerController implements QrScannerController {
+  private readonly detectListeners = new Set<(capture: QrCapture) => void>();
+  private readonly stateListeners = new Set<() => void>();
+  private readonly canvas = document.createElement('canvas');
+  private readonly nativeDetector = nativeQrDetector();
+  private view: HTMLVideoElement | null = null;
+  private stream: MediaStream | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private lastReportAt = -Infinity;
+  private reading = false;
+  private torchOn = false;
+  /** Counts the starts and stops, so a start that a stop overtook lets its camera go. */
+  private run = 0;
+  errorText: string | undefined;
+
+  constructor(private readonly settings: QrScannerSettings) {}
+
+  get isRunning(): boolean {
+    return this.stream !== undefined;
+  }
+
+  get hasTorch(): boolean {
+    const track = this.stream?.getVideoTracks()[0];
+    const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
+    return capabilities?.torch === true;
+  }
+
+  attachView(video: HTMLVideoElement | null): void {
+    this.view = video;
+    if (video && this.stream) void this.show(video, this.stream);
+  }
+
+  async start(): Promise<void> {
+    if (this.stream) return;
+    const run = ++this.run;
+    try {
+      if (navigator.mediaDevices?.getUserMedia === undefined) throw new Error('No camera is available.');
+      const stream = await navigator.mediaDevices.getUserMedia(REAR_CAMERA);
+      if (run !== this.run) {
+        for (const track of stream.getTracks()) track.stop();
+        return;
+      }
+      this.stream = stream;
+      this.errorText = undefined;
+      if (this.view) await this.show(this.view, stream);
+      if (this.settings.torchEnabled && this.hasTorch) await this.applyTorch(true);
+      this.timer = setInterval(() => void this.readFrame(), FRAME_INTERVAL_MS);
+    } catch (error) {
+      if (run === this.run) this.errorText = errorTextOf(error);
+    }
+    this.changed();
+  }
+
+  async stop(): Promise<void> {
+    this.run++;
+    clearInterval(this.timer);
+    this.timer = undefined;
+    const stream = this.stream;
+    this.stream = undefined;
+    if (stream) for (const track of stream.getTracks()) track.stop();
+    if (this.view) this.view.srcObject = null;
+    this.changed();
+  }
+
+  async toggleTorch(): Promise<boolean> {
+    if (!this.hasTorch) return false;
+    return this.applyTorch(!this.torchOn);
+  }
+
+  onDetect(listener: (capture: QrCapture) => void): () => void {
+    this.detectListeners.add(listener);
+    return () => this.detectListeners.delete(listener);
+  }
+
+  onStateChange(listener: () => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  dispose(): void {
+    void this.stop();
+    this.detectListeners.clear();
+    this.stateListeners.clear();
+  }
+
+  private async show(video: HTMLVideoElement, stream: MediaStream): Promise<void> {
+    video.srcObject = stream;
+    video.muted = true;
+    video.playsInline = true;
+    try {
+      await video.play();
+    } catch {
+      // The picture stays still; frames are still read.
+    }
+  }
+
+  private async applyTorch(on: boolean): Promise<boolean> {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) return false;
+    try {
+      await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+      this.torchOn = on;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async readFrame(): Promise<void> {
+    const video = this.view;
+    if (this.reading || !video || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+    if (performance.now() - this.lastReportAt < this.settings.detectionTimeoutMs) return;
+    this.reading = true;
+    try {
+      const texts = await this.decode(video);
+      if (texts.length === 0 || !this.isRunning) return;
+      this.lastReportAt = performance.now();
+      const capture: QrCapture = { barcodes: texts.map((rawValue) => ({ rawValue })) };
+      for (const listener of [...this.detectListeners]) listener(capture);
+    } finally {
+      this.reading = false;
+    }
+  }
+
+  private async decode(video: HTMLVideoElement): Promise<string[]> {
+    if (this.nativeDetector) {
+      try {
+        return (await this.nativeDetector.detect(video)).map((code) => code.rawValue);
+      } catch {
+        // Read the frame ourselves.
+      }
+    }
+    const scale = Math.min(1, MAX_FRAME_SIDE / Math.max(video.videoWidth, video.videoHeight, 1));
+    const width = Math.max(1, Math.round(video.videoWidth * scale));
+    const height = Math.max(1, Math.round(video.videoHeight * scale));
+    this.canvas.width = width;
+    this.canvas.height = height;
+    const context = this.canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return [];
+    context.drawImage(video, 0, 0, width, height);
+    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+      inversionAttempts: 'dontInvert',
+    });
+    return code ? [code.data] : [];
+  }
+
+  private changed(): void {
+    for (const listener of [...this.stateListeners]) listener();
+  }
+}

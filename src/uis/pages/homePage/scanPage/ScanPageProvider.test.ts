@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../app/locator';
+import { AddCardPageArguments } from '../../../../app/router/AddCardPageArguments';
+import { setFakePlatform } from '../../../../platform/FakePlatformLayers';
+import { setBrowserPlatform } from '../../../../platform/PlatformLayers';
+import { CardService } from '../../../../services/CardService';
+import { DialogService } from '../../../../services/DialogService';
+import { LocaleService } from '../../../../services/LocaleService';
+import { NavigationService } from '../../../../services/NavigationService';
+import { ScanPageProvider } from './ScanPageProvider';
+
+type Alert = { props: { message: string; onPress?: () => void; onCancel?: () => void } };
+
+function setUp({ confirms = true } = {}) {
+  const cards = {
+    newCardList: vi.fn(),
+    mtLogin: vi.fn(async (_uuid: string) => true),
+    mtClaimPromotion: vi.fn(),
+  };
+  const navigation = { goLocation: vi.fn(), pop: vi.fn() };
+  const alerts: string[] = [];
+  const dialog = {
+    showBusyDialog: vi.fn(() => ({ close: vi.fn() })),
+    // Each alert is answered at once: "Ok", or "Cancel" where the member declines.
+    showCustomDialogBuilder: vi.fn(async (build: (handle: { close: (value?: unknown) => void }) => Alert) => {
+      let result: unknown;
+      const alert = build({ close: (value) => (result = value) });
+      alerts.push(alert.props.message);
+      if (!confirms && alert.props.onCancel) alert.props.onCancel();
+      else alert.props.onPress?.();
+      return result;
+    }),
+  };
+  locator.registerSingleton(CardService, cards as unknown as CardService);
+  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
+  locator.registerSingleton(DialogService, dialog as unknown as DialogService);
+  locator.registerSingleton(LocaleService, { currentLocale: undefined } as unknown as LocaleService);
+  return { cards, navigation, alerts, dialog, provider: new ScanPageProvider() };
+}
+
+beforeEach(() => {
+  setFakePlatform();
+  vi.stubGlobal('navigator', { language: 'en-US' });
+});
+afterEach(() => {
+  setBrowserPlatform();
+  locator.reset();
+  vi.unstubAllGlobals();
+});
+
+describe('ScanPageProvider', () => {
+  it("opens a store's new cards with the store id as scanned", async () => {
+    const { cards, navigation, provider } = setUp();
+    const response = { cardList: [{ memberCardNo: 'LMP1', isSelected: false }], storeName: 'Lucky Mart' };
+    cards.newCardList.mockResolvedValue(response);
+    expect(await provider.scannerOnCode('si=12')).toBe('addCard');
+    expect(cards.newCardList).toHaveBeenCalledWith(12);
+    expect(navigation.goLocation).toHaveBeenCalledWith('/add-card', {
+      extra: new AddCardPageArguments({ storeId: '12', response }),
+    });
+  });
+
+  it.each([[undefined], [{ cardList: [], storeName: 'Lucky Mart' }]])(
+    'shows the no-cards alert, whose "Ok" goes home, for %j',
+    async (answer) => {
+      const { cards, navigation, alerts, provider } = setUp();
+      cards.newCardList.mockResolvedValue(answer);
+      expect(await provider.scannerOnCode('si=abc')).toBe('error');
+      expect(cards.newCardList).toHaveBeenCalledWith(-1);
+      expect(alerts).toEqual([expect.stringContaining("don't have any active cards")]);
+      expect(navigation.goLocation).toHaveBeenCalledWith('/main-home');
+    },
+  );
+
+  it.each([
+    [true, 'machineLogged', ['vx-1']],
+    [false, 'none', []],
+  ])('logs in on a machine only once the member confirms (%s)', async (confirms, result, sent) => {
+    const { cards, provider } = setUp({ confirms });
+    expect(await provider.scannerOnCode('machine_uuid=vx-1&other=vx-2')).toBe(result);
+    expect(cards.mtLogin.mock.calls.map(([uuid]) => uuid)).toEqual(sent);
+  });
+
+  it('answers a code of no known kind with the attention alert and sends nothing', async () => {
+    const { cards, alerts, provider } = setUp();
+    expect(await provider.scannerOnCode('pos_card_id=15')).toBe('error');
+    expect(alerts).toEqual(['Something went wrong. Please try again later.']);
+    expect(cards.newCardList).not.toHaveBeenCalled();
+  });
+});
