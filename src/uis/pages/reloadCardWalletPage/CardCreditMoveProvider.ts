@@ -11,6 +11,7 @@ import { CardService } from '../../../services/CardService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { TextEditingController } from '../../widgets/TextEditingController';
+import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { CardMoveSuccessDialog } from './CardMoveSuccessDialog';
 
 /** Which way a move takes the credit: onto the card ("in") or back to the main wallet ("out"). */
@@ -30,6 +31,7 @@ export class CardCreditMoveProvider extends ChangeNotifier {
   protected readonly navigationService = locator.get(NavigationService);
   protected readonly cardService = locator.get(CardService);
   protected readonly dialogService = locator.get(DialogService);
+  protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
 
   currentCard: VornixCard | undefined;
   readonly amountController = new TextEditingController();
@@ -151,6 +153,8 @@ export class CardCreditMoveProvider extends ChangeNotifier {
         direction: this.direction.transferTypeName,
         onOk: () => {
           this.clearInputs();
+          // The home screen stays as it was: it reads the moved balance again.
+          void this.homeScreenProvider.getDashboard();
           this.navigationService.goLocation('/main-home');
         },
       }),
