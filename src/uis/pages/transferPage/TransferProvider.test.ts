@@ -10,6 +10,8 @@ import type { CreditTransferStep3Response } from '../../../models/credit/CreditT
 import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
+import { setFakePlatform } from '../../../platform/FakePlatformLayers';
+import { setBrowserPlatform } from '../../../platform/PlatformLayers';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { cardIdOf, TransferProvider } from './TransferProvider';
 
@@ -226,5 +228,27 @@ describe('transferPosCard', () => {
     ['99999999999999999999', -9999999999],
   ])('reads the card id %j as %d', (text, id) => {
     expect(cardIdOf(text)).toBe(id);
+  });
+});
+
+describe('scanResult', () => {
+  beforeEach(() => void setFakePlatform());
+  afterEach(() => setBrowserPlatform());
+
+  it.each([
+    ['pos_card_id=15', 'transferPosCard', ['15', { isQr: true }]],
+    ['60-198765432', 'verifyPhoneNo', ['60-198765432', { isQr: true }]],
+  ] as const)('starts the transfer that %j asks for', async (text, operation, call) => {
+    const { provider } = setUp();
+    const started = vi.spyOn(provider, operation).mockResolvedValue();
+    expect(await provider.scanResult(text)).toBe(true);
+    expect(started.mock.calls).toEqual([call]);
+  });
+
+  it('starts nothing for a text that is no transfer code', async () => {
+    const { credit, provider } = setUp();
+    expect(await provider.scanResult('pos_card_id=15&pos_card_id=16')).toBe(false);
+    expect(credit.transferPosCard).not.toHaveBeenCalled();
+    expect(credit.verifyPhoneNo).not.toHaveBeenCalled();
   });
 });
