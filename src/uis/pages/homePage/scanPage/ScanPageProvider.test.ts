@@ -17,7 +17,7 @@ function setUp({ confirms = true } = {}) {
     mtLogin: vi.fn(async (_uuid: string) => true),
     mtClaimPromotion: vi.fn(),
   };
-  const navigation = { goLocation: vi.fn(), pop: vi.fn() };
+  const navigation = { goLocation: vi.fn(), replaceLocation: vi.fn(async () => undefined), pop: vi.fn() };
   const alerts: string[] = [];
   const dialog = {
     showBusyDialog: vi.fn(() => ({ close: vi.fn() })),
@@ -55,7 +55,7 @@ describe('ScanPageProvider', () => {
     cards.newCardList.mockResolvedValue(response);
     expect(await provider.scannerOnCode('si=12')).toBe('addCard');
     expect(cards.newCardList).toHaveBeenCalledWith(12);
-    expect(navigation.goLocation).toHaveBeenCalledWith('/add-card', {
+    expect(navigation.replaceLocation).toHaveBeenCalledWith('/add-card', {
       extra: new AddCardPageArguments({ storeId: '12', response }),
     });
   });

@@ -62,7 +62,8 @@ export class ScanPageProvider extends CameraScanProvider {
       await this.handleScanError();
       return 'error';
     }
-    this.navigationService.goLocation('/add-card', {
+    // In place of the scan page, so the way back leads where the member came from.
+    void this.navigationService.replaceLocation('/add-card', {
       extra: new AddCardPageArguments({ storeId, response: answer }),
     });
     return 'addCard';
