@@ -7,6 +7,7 @@ import { CardService } from '../../../../services/CardService';
 import { DialogService } from '../../../../services/DialogService';
 import { LocaleService } from '../../../../services/LocaleService';
 import { NavigationService } from '../../../../services/NavigationService';
+import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { ScanPageProvider } from './ScanPageProvider';
 
 type Alert = { props: { message: string; onPress?: () => void; onCancel?: () => void } };
@@ -34,8 +35,10 @@ function setUp({ confirms = true } = {}) {
   locator.registerSingleton(CardService, cards as unknown as CardService);
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   locator.registerSingleton(DialogService, dialog as unknown as DialogService);
+  const home = { showAccountList: vi.fn(async () => undefined) };
+  locator.registerSingleton(HomeScreenProvider, home as unknown as HomeScreenProvider);
   locator.registerSingleton(LocaleService, { currentLocale: undefined } as unknown as LocaleService);
-  return { cards, navigation, alerts, dialog, provider: new ScanPageProvider() };
+  return { cards, navigation, alerts, dialog, home, provider: new ScanPageProvider() };
 }
 
 beforeEach(() => {
@@ -71,6 +74,17 @@ describe('ScanPageProvider', () => {
       expect(navigation.goLocation).toHaveBeenCalledWith('/main-home');
     },
   );
+
+  it.each([
+    [{ registerRequired: false, switchAvailable: true }, 'switchAccount', 1],
+    [{ registerRequired: true }, 'error', 0],
+  ])('after the switch alert opens the account list, for %j', async (answer, result, lists) => {
+    const { cards, home, navigation, provider } = setUp();
+    cards.newCardList.mockResolvedValue(answer);
+    expect(await provider.scannerOnCode('si=14')).toBe(result);
+    expect(home.showAccountList).toHaveBeenCalledTimes(lists);
+    expect(navigation.goLocation.mock.calls).toEqual(lists ? [['/main-home']] : []);
+  });
 
   it.each([
     [true, 'machineLogged', ['vx-1']],

@@ -9,6 +9,7 @@ import { CardService, isRegisteredStoreResponse } from '../../../../services/Car
 import { SpinnerDialog } from '../../../../services/creditDialogs/SpinnerDialog';
 import { NavigationService } from '../../../../services/NavigationService';
 import { CameraScanProvider } from '../../../shared/qr_scanner/CameraScanProvider';
+import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { AlertDialogWidget } from '../../../widgets/AlertDialogWidget';
 import { activeTexts } from '../../loginPage/activeTexts';
 import { readScanCode, storeIdNumber } from './readScanCode';
@@ -27,6 +28,7 @@ export type RedPacketPresenter = (answer: AngpaoResponse) => void;
 export class ScanPageProvider extends CameraScanProvider {
   protected readonly navigationService = locator.get(NavigationService);
   protected readonly cardService = locator.get(CardService);
+  protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
   /** Set by the red packet screens once they exist; until then a claimed packet shows as a success alert. */
   showRedPacket: RedPacketPresenter | undefined;
 
@@ -83,6 +85,7 @@ export class ScanPageProvider extends CameraScanProvider {
       await this.showInfo(texts.welcomeBackSwitchAccount, () =>
         this.navigationService.goLocation('/main-home'),
       );
+      void this.homeScreenProvider.showAccountList();
       return 'switchAccount';
     }
     return 'error';
