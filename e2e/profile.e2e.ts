@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visiblePage, waitForLocation } from './support/appPage';
-import { demoMember, logInToHome } from './support/memberLogin';
+import { demoMember, logInToHome, submitLogin } from './support/memberLogin';
 import { expect, test } from './support/test';
 
 /** From the home screen to the profile tab's row of that name. */
@@ -84,6 +84,16 @@ test('a password change is refused for a mismatch on the device, then accepted',
   expect((await devApi.requests('/user/change-pwd')).map((request) => request.body)).toEqual([
     { current_password: demoMember.demoPassword, password: 'newpass88', password_confirmation: 'newpass88' },
   ]);
+
+  // The new password is the one that logs in from now on.
+  await visiblePage(page).getByRole('button', { name: 'Profile' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('dialog').getByRole('heading', { name: 'Success' }).waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await waitForLocation(page, '/');
+  await submitLogin(page, demoMember.demoPhone, 'newpass88');
+  await waitForLocation(page, '/main-home');
 });
 
 test('the language switches to Malay and to Chinese on its page and stays after a reload', async ({
@@ -105,7 +115,10 @@ test('the language switches to Malay and to Chinese on its page and stays after 
   await page.reload();
   await waitForLocation(page, '/main-home');
   // A new run opens its daily-points dialog again.
-  await page.getByRole('dialog').getByText(/VIP积分/).waitFor();
+  await page
+    .getByRole('dialog')
+    .getByText(/VIP积分/)
+    .waitFor();
   await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
   await visiblePage(page).getByRole('button', { name: '设置' }).click();
   await visiblePage(page).getByRole('button', { name: '语言' }).click();
