@@ -10,6 +10,7 @@ import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setU
 import { CreditTransferStep2Param } from '../models/credit/CreditTransferStep2Param';
 import { CreditTransferStep3Param } from '../models/credit/CreditTransferStep3Param';
 import { CreditRepository } from '../repositories/CreditRepository';
+import { OUTCOME_UNKNOWN } from './base/moneyStep';
 import { LoadingDialog } from './creditDialogs/LoadingDialog';
 import { SpinnerDialog } from './creditDialogs/SpinnerDialog';
 import { TransactionPinRequiredDialog } from './creditDialogs/TransactionPinRequiredDialog';
@@ -479,7 +480,7 @@ describe('CreditService', () => {
 
     it('closes the busy dialog and, as the money may have moved, tells of the unknown outcome when no answer comes', async () => {
       await makeService('http://127.0.0.1:1');
-      expect(await service.addWithdrawal(step3)).toBeUndefined();
+      expect(await service.addWithdrawal(step3)).toBe(OUTCOME_UNKNOWN);
       await vi.waitFor(() =>
         expect(events).toEqual([
           `busy ${LoadingDialog.name}`,
@@ -571,6 +572,7 @@ describe('CreditService', () => {
         amount: '10.10',
         pin: settings.demoTransactionPin,
       });
+      if (summary === OUTCOME_UNKNOWN) throw new Error('the withdrawal got no answer');
       expect(Math.round(Number(balance) * 100) - Math.round(Number(summary?.data?.balance) * 100)).toBe(1010);
 
       const [newest] = (await service.getTransactionHistoryList(1))?.list ?? [];

@@ -45,7 +45,12 @@ import type { WithdrawalHistoryResponse } from '../models/credit/WithdrawalHisto
 import type { PromotionData } from '../models/promotion/PromotionResponse';
 import { CreditRepository } from '../repositories/CreditRepository';
 import type { OverlayHandle } from '../router/StackNavigator';
-import { settleUnknownMoneyStep, unwrapMoneyStep } from './base/moneyStep';
+import {
+  OUTCOME_UNKNOWN,
+  settleUnknownMoneyStep,
+  unwrapMoneyStep,
+  type OutcomeUnknown,
+} from './base/moneyStep';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { LoadingDialog } from './creditDialogs/LoadingDialog';
 import { SpinnerDialog } from './creditDialogs/SpinnerDialog';
@@ -169,14 +174,17 @@ export class CreditService {
 
   /**
    * One step of the withdrawal. Step 1 gives the wallet data and step 3 the summary (nothing after a
-   * failure); step 2 gives whether the server accepted the check. Step 3 runs under a busy dialog.
+   * failure, `OUTCOME_UNKNOWN` without an answer); step 2 gives whether the server accepted the check. Step 3
+   * runs under a busy dialog.
    */
   addWithdrawal(param: AddWithdrawalParam & { step: 2 }): Promise<boolean>;
-  addWithdrawal(param: AddWithdrawalParam & { step: 3 }): Promise<GetWithdrawalSummaryResponse | undefined>;
+  addWithdrawal(
+    param: AddWithdrawalParam & { step: 3 },
+  ): Promise<GetWithdrawalSummaryResponse | OutcomeUnknown | undefined>;
   addWithdrawal(param: AddWithdrawalParam & { step: 1 }): Promise<GetAddWithdrawalResponse | undefined>;
   async addWithdrawal(
     param: AddWithdrawalParam,
-  ): Promise<GetAddWithdrawalResponse | GetWithdrawalSummaryResponse | boolean | undefined> {
+  ): Promise<GetAddWithdrawalResponse | GetWithdrawalSummaryResponse | OutcomeUnknown | boolean | undefined> {
     const isCheck = param.step === 2;
     const result =
       param.step === 3
@@ -184,7 +192,7 @@ export class CreditService {
             this.creditRepository.addWithdrawalRepo({ ...param, step: 3 }),
           )
         : await this.creditRepository.addWithdrawalRepo(param);
-    if (param.step === 3 && settleUnknownMoneyStep(result)) return undefined;
+    if (param.step === 3 && settleUnknownMoneyStep(result)) return OUTCOME_UNKNOWN;
     if (!result.isSuccess) {
       if (asksForTransactionPin(result.error)) {
         // "Cancel" leaves the withdrawal for the channel list, which becomes the whole stack.

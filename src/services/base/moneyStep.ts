@@ -19,6 +19,13 @@ import { unwrapAcceptedResult, unwrapResult } from './unwrapResult';
 
 const INFO_ICON = 'assets/icons/common/pop_up_info_icon.png';
 
+/**
+ * What a service may give for a money step without a whole answer, where its page must tell that from a
+ * refusal: the step counts as sent, so the page neither shows it as failed nor sends it again.
+ */
+export const OUTCOME_UNKNOWN = 'outcomeUnknown';
+export type OutcomeUnknown = typeof OUTCOME_UNKNOWN;
+
 const reloads = new Set<() => void>();
 /** The dialog services that show the message now: one message at a time. */
 const showingMessage = new WeakSet<DialogService>();

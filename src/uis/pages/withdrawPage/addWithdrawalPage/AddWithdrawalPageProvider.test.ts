@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../../e2e/support/DevApiClient';
 import { TransactionPinPageArguments } from '../../../../app/router/TransactionPinPageArguments';
@@ -81,6 +81,21 @@ describe('AddWithdrawalPageProvider', () => {
     expect(rig.dialogs).toEqual([]);
     expect(await password(PIN)).toBe(true);
     expect(rig.dialogs).toHaveLength(1);
+  });
+
+  it('counts a PIN step without an answer as sent: the PIN page is done and shows no refusal, no summary opens', async () => {
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 0));
+    try {
+      const provider = await openAmountPage();
+      const password = await checkAmount(provider);
+      await control.script({ path: PATH, fault: 'drop' });
+      expect(await password(PIN)).toBe(true);
+      expect(rig.dialogs).toEqual([]);
+      // The unknown outcome's message, closed at once here, leads home.
+      await vi.waitFor(() => expect(rig.events.at(-1)).toBe('go /main-home'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('offers the PIN set-up to a member without a PIN, and goes no further', async () => {

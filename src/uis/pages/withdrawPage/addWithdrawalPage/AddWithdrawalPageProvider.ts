@@ -7,6 +7,7 @@ import type {
   GetAddWithdrawalResponse,
   WithdrawalSummaryResponse,
 } from '../../../../models/credit/AddWithdrawalResponse';
+import { OUTCOME_UNKNOWN } from '../../../../services/base/moneyStep';
 import { CreditService } from '../../../../services/CreditService';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -63,8 +64,9 @@ export class AddWithdrawalPageProvider extends BaseProvider {
   }
 
   /**
-   * Sends the withdrawal with the PIN; true once the server has taken it and the summary is shown. The PIN
-   * goes into the one request and is kept nowhere.
+   * Sends the withdrawal with the PIN; true once the server has taken it and the summary is shown, and true
+   * when its outcome is not known, so that the PIN page neither shows a refused PIN nor sends it again. The
+   * PIN goes into the one request and is kept nowhere.
    */
   readonly addWithdrawalStep3Process = async (pin: string): Promise<boolean> => {
     if (this.isSubmitting) return false;
@@ -76,6 +78,7 @@ export class AddWithdrawalPageProvider extends BaseProvider {
         amount: this.amountController.text,
         pin,
       });
+      if (answer === OUTCOME_UNKNOWN) return true;
       const summary = answer?.data;
       if (summary === undefined) return false;
       this.showWithdrawalInProgress(summary);
