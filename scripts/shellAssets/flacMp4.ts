@@ -1,11 +1,18 @@
 import { createHash } from 'node:crypto';
 
 // FLAC in an MP4 file: the one lossless audio-in-MP4 form that browsers decode and that needs no real encoder.
-// Every frame is stored verbatim (uncompressed samples), which keeps the writer tiny.
+// Samples are stored as 8 bits, each frame predicted from the two before (FLAC's fixed second-order
+// predictor) with Rice-coded residuals: a short chime then takes a few kilobytes instead of tens.
 
 const BLOCK_SIZE = 4096;
 const BLOCK_SIZE_4096_CODE = 0b1100;
 const BLOCK_SIZE_16_BIT_CODE = 0b0111;
+const BITS_PER_SAMPLE = 8;
+const SAMPLE_SIZE_8_BIT_CODE = 0b001;
+const PREDICTOR_ORDER = 2;
+/** Residuals per Rice partition: each partition picks its own parameter. */
+const PARTITION_SIZE = 256;
+const RICE_PARAMETER_LIMIT = 14;
 const SAMPLE_RATE_CODES: Readonly<Record<number, number>> = { 22050: 0b0110, 44100: 0b1001, 48000: 0b1010 };
 
 function crc8(bytes: Uint8Array): number {
@@ -27,38 +34,123 @@ function crc16(bytes: Uint8Array): number {
   return crc;
 }
 
-function flacFrame(samples: Int16Array, frameNumber: number, sampleRate: number): Buffer {
+/** Writes bits most significant first; the frame ends on a whole byte. */
+class BitWriter {
+  private readonly bytes: number[] = [];
+  private current = 0;
+  private filled = 0;
+
+  write(value: number, width: number): void {
+    for (let bit = width - 1; bit >= 0; bit--) {
+      this.current = (this.current << 1) | ((value >>> bit) & 1);
+      if (++this.filled === 8) {
+        this.bytes.push(this.current);
+        this.current = 0;
+        this.filled = 0;
+      }
+    }
+  }
+
+  /** A run of zeros ended by a one: the unary part of a Rice code. */
+  unary(count: number): void {
+    for (let i = 0; i < count; i++) this.write(0, 1);
+    this.write(1, 1);
+  }
+
+  toBytes(): Uint8Array {
+    if (this.filled > 0) this.write(0, 8 - this.filled);
+    return Uint8Array.from(this.bytes);
+  }
+}
+
+const zigzag = (value: number) => (value >= 0 ? value * 2 : -value * 2 - 1);
+
+/** The Rice parameter that codes these residuals in the fewest bits. */
+function riceParameter(residuals: readonly number[]): number {
+  let best = 0;
+  let bestBits = Infinity;
+  for (let parameter = 0; parameter <= RICE_PARAMETER_LIMIT; parameter++) {
+    const bits = residuals.reduce(
+      (total, residual) => total + (zigzag(residual) >>> parameter) + 1 + parameter,
+      0,
+    );
+    if (bits < bestBits) [best, bestBits] = [parameter, bits];
+  }
+  return best;
+}
+
+/** The largest partition order whose partitions hold about `PARTITION_SIZE` residuals and divide the block. */
+function partitionOrder(blockSize: number): number {
+  let order = 0;
+  while (blockSize % (2 << order) === 0 && blockSize >> (order + 1) >= PARTITION_SIZE) order++;
+  return order;
+}
+
+function flacFrame(samples: Int8Array, frameNumber: number, sampleRate: number): Buffer {
   const rateCode = SAMPLE_RATE_CODES[sampleRate];
-  if (rateCode === undefined || frameNumber > 127) throw new Error('Unsupported sound for the FLAC writer');
+  if (rateCode === undefined || frameNumber > 127 || samples.length <= PREDICTOR_ORDER)
+    throw new Error('Unsupported sound for the FLAC writer');
   const full = samples.length === BLOCK_SIZE;
   const header = [
     0xff,
     0xf8,
     ((full ? BLOCK_SIZE_4096_CODE : BLOCK_SIZE_16_BIT_CODE) << 4) | rateCode,
-    0b1000,
+    SAMPLE_SIZE_8_BIT_CODE << 1, // mono, 8 bits
     frameNumber,
   ];
   if (!full) header.push((samples.length - 1) >> 8, (samples.length - 1) & 0xff);
   header.push(crc8(Uint8Array.from(header)));
-  const frame = Buffer.alloc(header.length + 1 + samples.length * 2 + 2);
-  frame.set(header);
-  frame[header.length] = 0b0000_0010; // a verbatim subframe
-  samples.forEach((sample, i) => frame.writeInt16BE(sample, header.length + 1 + i * 2));
-  frame.writeUInt16BE(crc16(frame.subarray(0, frame.length - 2)), frame.length - 2);
+  const bits = new BitWriter();
+  for (const byte of header) bits.write(byte, 8);
+  bits.write(0b0_001_000 | PREDICTOR_ORDER, 7); // a fixed-predictor subframe of the order
+  bits.write(0, 1); // no wasted bits
+  for (let i = 0; i < PREDICTOR_ORDER; i++) bits.write(samples[i] ?? 0, BITS_PER_SAMPLE);
+  const residuals = Array.from(
+    samples.subarray(PREDICTOR_ORDER),
+    (sample, i) => sample - 2 * (samples[i + 1] ?? 0) + (samples[i] ?? 0),
+  );
+  const order = partitionOrder(samples.length);
+  bits.write(0b00, 2); // Rice coding with 4-bit parameters
+  bits.write(order, 4);
+  const partitionSize = samples.length >> order;
+  for (let partition = 0, start = 0; partition < 1 << order; partition++) {
+    // The first partition is short by the warm-up samples.
+    const end = (partition + 1) * partitionSize - PREDICTOR_ORDER;
+    const part = residuals.slice(start, end);
+    start = end;
+    const parameter = riceParameter(part);
+    bits.write(parameter, 4);
+    for (const residual of part) {
+      const coded = zigzag(residual);
+      bits.unary(coded >>> parameter);
+      bits.write(coded & ((1 << parameter) - 1), parameter);
+    }
+  }
+  const body = bits.toBytes();
+  const frame = Buffer.alloc(body.length + 2);
+  frame.set(body);
+  frame.writeUInt16BE(crc16(body), body.length);
   return frame;
 }
 
-function streamInfo(samples: Int16Array, sampleRate: number): Buffer {
+/** The chime's 16-bit samples rounded to the 8 bits the file keeps. */
+function toEightBits(samples: Int16Array): Int8Array {
+  return Int8Array.from(samples, (sample) => Math.max(-128, Math.min(127, Math.round(sample / 256))));
+}
+
+function streamInfo(samples: Int8Array, sampleRate: number): Buffer {
   const info = Buffer.alloc(34);
   info.writeUInt16BE(BLOCK_SIZE, 0);
   info.writeUInt16BE(BLOCK_SIZE, 2);
   // Frame sizes (bytes 4 to 9) stay 0: unknown.
   // 20 bits rate, 3 bits channels - 1 (mono), 5 bits bits-per-sample - 1, 36 bits sample count.
-  const packed = (BigInt(sampleRate) << 44n) | (0n << 41n) | (15n << 36n) | BigInt(samples.length);
+  const packed =
+    (BigInt(sampleRate) << 44n) | (0n << 41n) | (BigInt(BITS_PER_SAMPLE - 1) << 36n) | BigInt(samples.length);
   info.writeBigUInt64BE(packed, 10);
-  const pcm = Buffer.alloc(samples.length * 2);
-  samples.forEach((sample, i) => pcm.writeInt16LE(sample, i * 2));
-  createHash('md5').update(pcm).digest().copy(info, 18);
+  createHash('md5')
+    .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.length))
+    .digest()
+    .copy(info, 18);
   return info;
 }
 
@@ -105,7 +197,7 @@ function moov(
     Buffer.alloc(6),
     u16(1),
     Buffer.alloc(8),
-    u16(1, 16, 0, 0),
+    u16(1, BITS_PER_SAMPLE, 0, 0),
     u32(sampleRate * 0x10000),
     fullBox('dfLa', 0, metadataHeader, info),
   );
@@ -147,8 +239,9 @@ function moov(
   );
 }
 
-/** An MP4 file holding the mono 16-bit samples as FLAC. */
-export function encodeFlacMp4(samples: Int16Array, sampleRate: number): Buffer {
+/** An MP4 file holding the mono 16-bit samples as 8-bit FLAC. */
+export function encodeFlacMp4(chime: Int16Array, sampleRate: number): Buffer {
+  const samples = toEightBits(chime);
   const frames: Buffer[] = [];
   for (let start = 0; start < samples.length; start += BLOCK_SIZE) {
     frames.push(flacFrame(samples.subarray(start, start + BLOCK_SIZE), frames.length, sampleRate));
