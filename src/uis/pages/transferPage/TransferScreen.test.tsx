@@ -59,11 +59,11 @@ afterEach(() => {
 });
 
 describe('TransferScreen', () => {
-  it('sends a member transfer to the PIN page with the amount exactly as typed', () => {
+  it('sends a member transfer to the PIN page with the amount exactly as typed', async () => {
     renderScreen(MEMBER);
     expect(screen.getByText('TAN MEI LING')).toBeTruthy();
     expect(screen.getByText('1,234.50')).toBeTruthy();
-    expect(screen.getByText('No reversals')).toBeTruthy();
+    expect(await screen.findByText('No reversals')).toBeTruthy();
     typeAmount('12.5');
     fireEvent.change(screen.getByPlaceholderText('Fund Transfer'), { target: { value: 'Lunch' } });
     confirm();

@@ -278,7 +278,7 @@ describe('HomeScreenProvider transfer sheets', () => {
     const { provider } = await setUp();
     inAct(() => provider.showReceiveMoney());
     await openedDialogsDrawn();
-    expect(screen.getByRole('img', { name: '60123456789' })).toBeTruthy();
+    expect(await screen.findByRole('img', { name: '60123456789' })).toBeTruthy();
     expect(dialogText()).toContain('+60123456789');
 
     profile.userProfile = undefined;

@@ -1,14 +1,18 @@
-import { useMemo, type MouseEvent } from 'react';
-import { sanitizeServerHtml } from '../../../../../helpers/utils/sanitizeServerHtml';
+import { lazy, Suspense } from 'react';
+
+// The sanitiser comes with the first server HTML drawn, not with every screen that might show some.
+const HtmlTextBody = lazy(() =>
+  import('./HtmlTextBody').then((module) => ({ default: module.HtmlTextBody })),
+);
 
 /**
- * An HTML fragment from the server, laid out in the surrounding text style. It is outside input: only what
- * the server HTML sanitiser keeps is drawn, and its links do not lead the app away.
+ * An HTML fragment from the server, laid out in the surrounding text style; only what the server HTML
+ * sanitiser keeps is drawn. Nothing shows until the sanitiser has loaded.
  */
-export function HtmlText({ html, className }: { html: string; className?: string }) {
-  const safeHtml = useMemo(() => sanitizeServerHtml(html), [html]);
-  const keepInApp = (event: MouseEvent) => {
-    if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
-  };
-  return <div className={className} onClick={keepInApp} dangerouslySetInnerHTML={{ __html: safeHtml }} />;
+export function HtmlText(props: { html: string; className?: string }) {
+  return (
+    <Suspense fallback={null}>
+      <HtmlTextBody {...props} />
+    </Suspense>
+  );
 }

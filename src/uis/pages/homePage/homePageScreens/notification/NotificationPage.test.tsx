@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../../app/locator';
@@ -33,6 +33,13 @@ let notificationService: {
 };
 
 /** The tab with the held list as the home screen's load left it. */
+/** Server HTML is drawn once the sanitiser's code has arrived. */
+async function serverHtmlDrawn() {
+  await act(async () => {
+    await import('./HtmlTextBody');
+  });
+}
+
 async function renderTab(data: NotificationData | undefined, language = 'en') {
   notificationService.getNotifications.mockResolvedValue(data);
   const provider = new NotificationProvider();
@@ -45,6 +52,7 @@ async function renderTab(data: NotificationData | undefined, language = 'en') {
       </AppLocalizationsProvider>
     </StateHolders>,
   );
+  await serverHtmlDrawn();
   return provider;
 }
 
@@ -106,12 +114,13 @@ describe('NotificationPage', () => {
 });
 
 describe('NotifictionDetailPage', () => {
-  it('shows the title and content in the app language, without the date', () => {
+  it('shows the title and content in the app language, without the date', async () => {
     render(
       <AppLocalizationsProvider locale={new Intl.Locale('ms')}>
         <NotifictionDetailPage notificationContent={deposit} />
       </AppLocalizationsProvider>,
     );
+    await serverHtmlDrawn();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Notifikasi');
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Deposit diluluskan');
     expect(screen.getByText('Diluluskan.')).toBeTruthy();

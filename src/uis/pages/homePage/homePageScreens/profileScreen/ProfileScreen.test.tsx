@@ -125,7 +125,9 @@ describe('ProfileScreen', () => {
 
     await userEvent.click(screen.getByTestId('referral-qr'));
     const sheet = await screen.findByRole('dialog');
-    expect(within(sheet).getByRole('img', { name: 'https://vornix.example.test/r/ABC123' })).toBeTruthy();
+    expect(
+      await within(sheet).findByRole('img', { name: 'https://vornix.example.test/r/ABC123' }),
+    ).toBeTruthy();
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Copy' }));
     expect(writeText).toHaveBeenCalledExactlyOnceWith('https://vornix.example.test/r/ABC123');

@@ -1,54 +1,16 @@
-import { create } from 'qrcode';
-import { useMemo } from 'react';
-import { assetUrl } from '../../../../theme/assetUrl';
+import { lazy, Suspense } from 'react';
+import type { QrCodeImageProps } from './QrCodeDrawing';
 
-/** The share of the code's side that the embedded picture takes. */
-const EMBEDDED_IMAGE_SHARE = 0.2;
+// The QR encoder comes with the first code drawn, not with the screens that might show one.
+const QrCodeDrawing = lazy(() =>
+  import('./QrCodeDrawing').then((module) => ({ default: module.QrCodeDrawing })),
+);
 
-interface QrCodeImageProps {
-  data: string;
-  /** A fixed symbol size; the smallest that holds the data by default. */
-  version?: number;
-  /** A picture drawn on a white square in the code's centre. */
-  embeddedImage?: string;
-}
-
-/**
- * A QR code with rounded black modules, filling its box. The highest error correction keeps it readable under
- * the embedded picture.
- */
-export function QrCodeImage({ data, version, embeddedImage }: QrCodeImageProps) {
-  const { size, darkModules } = useMemo(() => {
-    // Byte mode, so a reader gets the text back exactly as written.
-    const { modules } = create([{ data: new TextEncoder().encode(data), mode: 'byte' }], {
-      errorCorrectionLevel: 'H',
-      version,
-    });
-    const dark: [number, number][] = [];
-    for (let row = 0; row < modules.size; row++)
-      for (let column = 0; column < modules.size; column++)
-        if (modules.get(row, column)) dark.push([column, row]);
-    return { size: modules.size, darkModules: dark };
-  }, [data, version]);
-  const imageSide = size * EMBEDDED_IMAGE_SHARE;
-  const imageAt = (size - imageSide) / 2;
+/** A QR code with rounded black modules, filling its box; the box stays empty until the encoder has loaded. */
+export function QrCodeImage(props: QrCodeImageProps) {
   return (
-    <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" role="img" aria-label={data}>
-      {darkModules.map(([x, y]) => (
-        <rect key={`${x}:${y}`} x={x} y={y} width={1} height={1} rx={0.4} fill="#000" />
-      ))}
-      {embeddedImage !== undefined && (
-        <>
-          <rect x={imageAt} y={imageAt} width={imageSide} height={imageSide} fill="#fff" />
-          <image
-            href={assetUrl(embeddedImage)}
-            x={imageAt}
-            y={imageAt}
-            width={imageSide}
-            height={imageSide}
-          />
-        </>
-      )}
-    </svg>
+    <Suspense fallback={null}>
+      <QrCodeDrawing {...props} />
+    </Suspense>
   );
 }
