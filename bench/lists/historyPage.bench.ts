@@ -36,7 +36,7 @@ async function addPageAt(page: Page, devApi: DevApiClient, rows: number): Promis
   const time = await timeUntilDrawn(
     page,
     { scrollToEnd: `${HISTORY_TAB} [data-bench-scroller]` },
-    `${HISTORY_TAB} [role="listitem"]`,
+    `${HISTORY_TAB} li, ${HISTORY_TAB} [role="listitem"]`,
     rows + PAGE_ROWS,
   );
   await slowDown(page, 1);
