@@ -46,5 +46,9 @@ describe('money steps', () => {
     stop();
     settleUnknownMoneyStep(lost());
     expect(reload).toHaveBeenCalledTimes(2);
+    // Its message is closed too, so that nothing of it still runs once the test is over.
+    await vi.waitFor(() => expect(rig.dialogs).toHaveLength(2));
+    rig.dialogs[1]?.close();
+    await vi.waitFor(() => expect(rig.events).toEqual(['go /main-home', 'go /main-home']));
   });
 });
