@@ -1,3 +1,4 @@
+import { nameDialogByItsTitle } from './dialogName';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import styles from './NavigatorHost.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -68,6 +69,7 @@ function EntryLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
           className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
           role="dialog"
           aria-modal="true"
+          ref={nameDialogByItsTitle}
         >
           {entry.content}
         </div>

@@ -58,7 +58,10 @@ export function setUpShell({ language, loginPath = '/home-unauthorized' }: Shell
   const transferProvider = new FakeTransferProvider();
   const localeService = new LocaleService({} as LocalStorage);
   localeService.currentLocale = language === undefined ? undefined : new Intl.Locale(language);
-  locator.registerSingleton(NavigationService, { goLocation, preloadLocation } as unknown as NavigationService);
+  locator.registerSingleton(NavigationService, {
+    goLocation,
+    preloadLocation,
+  } as unknown as NavigationService);
   locator.registerSingleton(AuthService, { autoLogin: () => loginPath } as AuthService);
   locator.registerSingleton(LocalStorage, {} as LocalStorage);
   locator.registerSingleton(LocaleService, localeService);

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { hasValidUrl } from '../../helpers/extensionMethods';
 import { AppColors } from '../theme/AppColors';
 import type { ImageFit } from '../theme/AssetGenImage';
@@ -29,6 +30,7 @@ export function CustomNetworkImage(props: CustomNetworkImageProps) {
 }
 
 function LoadingImage(props: CustomNetworkImageProps) {
+  const texts = useAppLocalizations();
   const { url, width, height, fit = 'scale-down' } = props;
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') return <ErrorBox {...props} />;
@@ -46,7 +48,9 @@ function LoadingImage(props: CustomNetworkImageProps) {
         onError={() => setState('failed')}
       />
       {/* Still, not animated: a grid of hundreds of loading pictures must not run hundreds of animations. */}
-      {state === 'loading' && <span className={styles.placeholder} role="progressbar" />}
+      {state === 'loading' && (
+        <span className={styles.placeholder} role="progressbar" aria-label={texts.loading} />
+      )}
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import styles from './FadingCircleSpinner.module.css';
 
 const DOTS = 12;
@@ -13,8 +14,14 @@ export function FadingCircleSpinner({
   color: string;
   durationMs?: number;
 }) {
+  const texts = useAppLocalizations();
   return (
-    <span className={styles.spinner} role="progressbar" style={{ width: size, height: size }}>
+    <span
+      className={styles.spinner}
+      role="progressbar"
+      aria-label={texts.loading}
+      style={{ width: size, height: size }}
+    >
       {Array.from({ length: DOTS }, (_, index) => {
         const style: CSSProperties = {
           transform: `rotate(${(360 / DOTS) * index}deg)`,

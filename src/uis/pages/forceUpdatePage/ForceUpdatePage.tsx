@@ -86,6 +86,7 @@ function updateBtn(provider: ForceUpdatePageProvider, texts: AppLocalizations) {
     <div
       className={styles.progress}
       role="progressbar"
+      aria-label={texts.loading}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={provider.progress}

@@ -93,6 +93,13 @@ export function HomePage() {
         <nav className={styles.bottomBar}>
           {tabs.map(({ name, item }) => {
             const isActive = provider.currentTab === name;
+            // The empty middle slot lies under the top-up button: room only, not a control of its own.
+            if (item === undefined)
+              return (
+                <span key={name} className={styles.barItem} style={{ marginInline: itemMargin }} aria-hidden>
+                  <span className={styles.spacer} />
+                </span>
+              );
             return (
               <button
                 key={name}
@@ -102,15 +109,11 @@ export function HomePage() {
                 aria-current={isActive ? 'page' : undefined}
                 onClick={() => provider.selectTab(name)}
               >
-                {item === undefined ? (
-                  <span className={styles.spacer} />
-                ) : (
-                  <BaseBottomNavWidget
-                    icon={isActive ? item.activeIcon : item.inactiveIcon}
-                    isActive={isActive}
-                    label={item.label}
-                  />
-                )}
+                <BaseBottomNavWidget
+                  icon={isActive ? item.activeIcon : item.inactiveIcon}
+                  isActive={isActive}
+                  label={item.label}
+                />
               </button>
             );
           })}

@@ -7,6 +7,8 @@ interface ProgressBarProps {
   height: number;
   trackColor: string;
   fillColor: string;
+  /** What the bar measures, as the text beside it says it. */
+  label: string;
 }
 
 /** The member's points against a level's target, with rounded ends and a border in the track's colour. */
@@ -17,11 +19,13 @@ export function ProgressBar({
   height,
   trackColor,
   fillColor,
+  label,
 }: ProgressBarProps) {
   const share = progressShare(currentPoint, targetPoint);
   return (
     <span
       role="progressbar"
+      aria-label={label}
       aria-valuenow={Math.round(share * 100)}
       aria-valuemin={0}
       aria-valuemax={100}

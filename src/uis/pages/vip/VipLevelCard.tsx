@@ -43,6 +43,7 @@ export function VipLevelCard({ level, memberLevel, memberPoints }: VipLevelCardP
         <ProgressBar
           currentPoint={memberPoints}
           targetPoint={level.targetPoint ?? 1}
+          label={`${pointsToReach(level.targetPoint, memberPoints)}${texts.pointsToNextRankSuffix}`}
           width={progressBarWidth(width)}
           height={6}
           trackColor={colors.progressTrack}

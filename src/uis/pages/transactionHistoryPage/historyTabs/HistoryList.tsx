@@ -54,7 +54,7 @@ export function HistoryList<T>({
         </div>
       )}
       {isLoadingMore && rows.length > 0 && (
-        <div className={styles.loadingMore} role="progressbar">
+        <div className={styles.loadingMore}>
           <FadingCircleSpinner size={28} color="#939393" />
         </div>
       )}

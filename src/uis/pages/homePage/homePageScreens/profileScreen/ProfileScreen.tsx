@@ -1,3 +1,4 @@
+import { useAccessibilityLabels } from '../../../../../l10n/accessibilityLabels';
 import { useEffect, useMemo, useState } from 'react';
 import { locator } from '../../../../../app/locator';
 import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
@@ -78,7 +79,9 @@ export function ProfileScreen() {
             >
               <ProfileIcon name="delete" size="calc(24 * var(--w))" />
               <span className={styles.rowTitle}>{texts.clearCache}</span>
-              {isClearingCache && <span className={styles.smallRing} role="progressbar" />}
+              {isClearingCache && (
+                <span className={styles.smallRing} role="progressbar" aria-label={texts.loading} />
+              )}
             </button>
           </li>
         </ul>
@@ -97,6 +100,7 @@ export function ProfileScreen() {
 function TopProfileContainerWidget() {
   const provider = useWatchStateHolder(ProfileScreenProvider);
   const referralProvider = useWatchStateHolder(ReferralProvider);
+  const labels = useAccessibilityLabels();
   const profile = provider.userProfile?.data;
 
   const openReferralSheet = async () => {
@@ -133,6 +137,7 @@ function TopProfileContainerWidget() {
       <button
         type="button"
         className={styles.qrButton}
+        aria-label={labels.referralQrCode}
         data-testid="referral-qr"
         onClick={() => void openReferralSheet()}
       >

@@ -43,7 +43,12 @@ export function BalanceBlock() {
       </div>
       <div className={styles.amountRow}>
         {isRestoring ? (
-          <span className={styles.amountPulse} role="progressbar" style={{ background: amountColor }} />
+          <span
+            className={styles.amountPulse}
+            role="progressbar"
+            aria-label={texts.loading}
+            style={{ background: amountColor }}
+          />
         ) : (
           <span className={styles.amount} style={{ color: amountColor }} data-testid="main-wallet-balance">
             {mainWalletBalanceText(provider.dashboard)}

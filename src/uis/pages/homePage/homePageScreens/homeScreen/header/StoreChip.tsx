@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
 import { PngIcon } from '../../../../../widgets/PngIcon';
 import { HomeScreenProvider } from '../HomeScreenProvider';
@@ -9,6 +10,7 @@ export const STORE_ICON = 'assets/icons/store_icon.png';
 /** The member's store at the top right; busy while the home loads, opens games or lists the accounts. */
 export function StoreChip() {
   const provider = useWatchStateHolder(HomeScreenProvider);
+  const texts = useAppLocalizations();
   const isBusy =
     provider.isDashboardLoading ||
     provider.isAccessing ||
@@ -26,7 +28,7 @@ export function StoreChip() {
     >
       <PngIcon path={STORE_ICON} size={14} />
       {isBusy ? (
-        <span className={styles.smallPulse} role="progressbar" />
+        <span className={styles.smallPulse} role="progressbar" aria-label={texts.loading} />
       ) : (
         <span className={styles.storeName}>{provider.userStore?.storeName ?? ''}</span>
       )}

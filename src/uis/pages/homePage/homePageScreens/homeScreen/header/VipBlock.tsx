@@ -62,6 +62,7 @@ export function VipBlock() {
       <ProgressBar
         currentPoint={vip?.currentPoint}
         targetPoint={vip?.nextRank?.targetPoint}
+        label={`${pointsToReach(vip?.nextRank?.targetPoint, vip?.currentPoint)}${texts.pointsToNextRankSuffix}`}
         width={progressBarWidth(width)}
         height={8}
         trackColor={barColor(theme?.progressBar)}

@@ -1,0 +1,19 @@
+import type { AppLanguage } from './L10n';
+import { useAppLocalizations } from './useAppLocalizations';
+
+/**
+ * Names for controls that show only a picture, where none of the app's texts fits, in every language. A
+ * screen reader reads them; nothing on screen shows them.
+ */
+const accessibilityLabels = {
+  en: { referralQrCode: 'Referral QR code' },
+  ms: { referralQrCode: 'Kod QR rujukan' },
+  zh: { referralQrCode: '推荐二维码' },
+} satisfies Record<AppLanguage, Record<string, string>>;
+
+export type AccessibilityLabels = (typeof accessibilityLabels)['en'];
+
+/** The control names of the active language. */
+export function useAccessibilityLabels(): AccessibilityLabels {
+  return accessibilityLabels[useAppLocalizations().localeName];
+}
