@@ -6,9 +6,13 @@ import { useAppLocalizations } from './useAppLocalizations';
  * screen reader reads them; nothing on screen shows them.
  */
 const accessibilityLabels = {
-  en: { referralQrCode: 'Referral QR code' },
-  ms: { referralQrCode: 'Kod QR rujukan' },
-  zh: { referralQrCode: '推荐二维码' },
+  en: { referralQrCode: 'Referral QR code', showPassword: 'Show password', hidePassword: 'Hide password' },
+  ms: {
+    referralQrCode: 'Kod QR rujukan',
+    showPassword: 'Tunjukkan kata laluan',
+    hidePassword: 'Sembunyikan kata laluan',
+  },
+  zh: { referralQrCode: '推荐二维码', showPassword: '显示密码', hidePassword: '隐藏密码' },
 } satisfies Record<AppLanguage, Record<string, string>>;
 
 export type AccessibilityLabels = (typeof accessibilityLabels)['en'];

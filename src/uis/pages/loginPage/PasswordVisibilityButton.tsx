@@ -1,3 +1,4 @@
+import { useAccessibilityLabels } from '../../../l10n/accessibilityLabels';
 import styles from './PasswordVisibilityButton.module.css';
 
 // Material Icons "visibility" and "visibility_off" (Apache License 2.0).
@@ -8,11 +9,12 @@ const EYE_CROSSED =
 
 /** The eye at the end of a password field: crossed out while the characters are hidden. */
 export function PasswordVisibilityButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const labels = useAccessibilityLabels();
   return (
     <button
       type="button"
-      className={styles.eye}
-      aria-label={hidden ? 'Show password' : 'Hide password'}
+      className={`${styles.eye} tap-target`}
+      aria-label={hidden ? labels.showPassword : labels.hidePassword}
       aria-pressed={!hidden}
       onClick={onToggle}
     >

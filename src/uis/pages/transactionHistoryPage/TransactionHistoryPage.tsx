@@ -56,7 +56,7 @@ export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean
             {tabController.index === 0 && (
               <button
                 type="button"
-                className={styles.filter}
+                className={`${styles.filter} tap-target`}
                 aria-label={texts.filter}
                 onClick={provider.filter}
               >

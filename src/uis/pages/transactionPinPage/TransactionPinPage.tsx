@@ -50,7 +50,11 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
         readOnly={isBusy || isFinished}
         onCompleted={(pin) => void handleValidation(pin)}
       />
-      <button type="button" className={styles.forgotLink} onClick={() => provider.navigateToForgotPin()}>
+      <button
+        type="button"
+        className={`${styles.forgotLink} tap-target`}
+        onClick={() => provider.navigateToForgotPin()}
+      >
         {texts.forgotPin} ?
       </button>
     </div>

@@ -80,7 +80,7 @@ describe('VipDetailPage', () => {
 
   it('opens the rebate page from its banner', async () => {
     const { navigator } = await showPage(fiveLevels());
-    await userEvent.click(screen.getByRole('button', { name: '' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Rebate' }));
     expect(topPageLocation(navigator)).toBe('/rebate_detail');
   });
 

@@ -87,7 +87,12 @@ function VipDetails() {
         )}
       </div>
       {detail?.image !== undefined && (
-        <button type="button" className={styles.rebateBanner} onClick={() => provider.goToRebatePage()}>
+        <button
+          type="button"
+          className={styles.rebateBanner}
+          aria-label={texts.rebate}
+          onClick={() => provider.goToRebatePage()}
+        >
           <CustomNetworkImage
             url={detail.image}
             width="100%"

@@ -81,7 +81,7 @@ export function BalanceBlock() {
           <TintedPicture path={HISTORY_PICTURE} color={tertiary} width={24} height={24} />
           <button
             type="button"
-            className={styles.historyLink}
+            className={`${styles.historyLink} tap-target`}
             style={{ color: tertiary }}
             onClick={() => provider.goToTransactionHistoryPage()}
           >

@@ -46,7 +46,7 @@ export function VipBlock() {
         </span>
         <button
           type="button"
-          className={styles.seeMore}
+          className={`${styles.seeMore} tap-target`}
           style={{ color: textColor }}
           onClick={() => homePageProvider.goVipScreen()}
         >
