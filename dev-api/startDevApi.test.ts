@@ -170,6 +170,53 @@ describe('the local API server', () => {
     });
   });
 
+  describe('demo pictures', () => {
+    const picturesIn = (value: unknown): string[] =>
+      typeof value === 'string'
+        ? [value].filter((text) => /^(\w+:|\/).*\.(svg|png)(\?|$)|^data:/.test(text))
+        : typeof value === 'object' && value !== null
+          ? Object.values(value).flatMap(picturesIn)
+          : [];
+
+    it('are full addresses on this server, each answered with its SVG', async () => {
+      const { body } = await post('/login', demoLogin);
+      const token = (body.data as { access_token: string }).access_token;
+      const auth = { Authorization: `Bearer ${token}` };
+      const answers = await Promise.all(
+        [
+          '/banner/get-banners',
+          '/get-dashboard',
+          '/game/get-game-dashboard',
+          '/vip-level/get-vip-levels',
+          '/credit/get-deposit-data',
+          '/promotion/get-promotion-list',
+        ].map((path) => post(path, {}, auth)),
+      );
+      const pictures = [...new Set(answers.flatMap((answer) => picturesIn(answer.body)))];
+
+      expect(pictures.length).toBeGreaterThan(10);
+      for (const picture of pictures) expect(picture.startsWith(`${api.url}/demo-pictures/`)).toBe(true);
+      for (const picture of pictures) {
+        const response = await fetch(picture);
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-type')).toBe('image/svg+xml');
+        expect(await response.text()).toMatch(/^<svg /);
+      }
+    });
+
+    it('draw a label as text, never as markup, and answer 404 for a picture that does not exist', async () => {
+      const drawn = await (await fetch(`${api.url}/demo-pictures/banner/%3Cscript%3Ex.svg`)).text();
+      expect(drawn).not.toContain('<script');
+      expect(drawn).toContain('&#60;script&#62;x');
+      for (const path of [
+        '/demo-pictures/poster/a.svg',
+        '/demo-pictures/game/a/b.svg',
+        '/demo-pictures/game/',
+      ])
+        expect((await fetch(`${api.url}${path}`)).status).toBe(404);
+    });
+  });
+
   describe('CORS', () => {
     it('lets a preflight through with every header the app sends', async () => {
       const response = await fetch(`${api.url}/get-dashboard`, {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { AnswerScripts, type AnswerFault } from './AnswerScripts';
 import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
+import { DEMO_PICTURE_PREFIX, drawDemoPicture, withPictureAddresses } from './demoPictures';
 import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { demoStorageObject } from './demo/depositPictures';
@@ -84,6 +85,22 @@ function sendPage(response: ServerResponse, { status, html = '', location }: Pag
   response.end(html);
 }
 
+/** A demo picture; an SVG drawn here cannot run script, and the policy says so to any viewer. */
+function sendPicture(response: ServerResponse, svg: string | undefined): void {
+  if (svg === undefined) {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No such picture');
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': 'image/svg+xml',
+    'Content-Length': Buffer.byteLength(svg),
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'public, max-age=86400',
+  });
+  response.end(svg);
+}
+
 function send(response: ServerResponse, answer: ApiAnswer, cors = true): void {
   const text = JSON.stringify(answer.body);
   response.writeHead(answer.status, {
@@ -109,6 +126,8 @@ export async function startDevApi({
   /** Requests scripted to hang, ended without an answer on reset. */
   const hanging = new Set<ServerResponse>();
   const moneySteps = new RepeatedMoneySteps();
+  // The server's own address, known once it listens: the demo pictures' origin.
+  let origin = '';
 
   const control = {
     scripts,
@@ -159,7 +178,7 @@ export async function startDevApi({
     if (method !== 'POST') return { status: 405, body: { message: 'Method not allowed' } };
     if (scripted?.exact) return scripted;
     const { status, body: answerBody } = scripted ?? apiAnswer(path, headers, body);
-    return { status, body: withValidVersion(answerBody) };
+    return { status, body: withValidVersion(withPictureAddresses(answerBody, origin)) };
   }
 
   /** "127.0.0.1:<port>", known once the server listens. */
@@ -173,6 +192,11 @@ export async function startDevApi({
     }
     const method = request.method ?? 'GET';
     const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
+    // Pictures are the page's own loads, not the app's requests: they are neither logged nor scripted.
+    if (method === 'GET' && path.startsWith(DEMO_PICTURE_PREFIX)) {
+      sendPicture(response, drawDemoPicture(request.url ?? ''));
+      return;
+    }
     const isControl = path.startsWith(DEV_CONTROL_PREFIX);
     // Control answers hold recorded tokens and passwords, and scripts change what the app sees:
     // they are for the tests alone, never for a web page (browsers mark their requests with Origin).
@@ -236,6 +260,8 @@ export async function startDevApi({
 
   ownHost = `${HOST}:${(server.address() as AddressInfo).port}`;
   const url = `http://${ownHost}`;
+  const url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+  origin = url;
   files = staticFiles(url);
 
   return {

@@ -29,10 +29,6 @@ async function logInForHome(page: Page, appUrl: string, devApi: DevApiClient): P
   };
 }
 
-/** The page's errors, less the demo data's server pictures, which live on a host no test can reach. */
-const appErrors = (pageErrors: readonly string[]) =>
-  pageErrors.filter((error) => !error.startsWith('Failed to load resource'));
-
 const displayAmount = (amount: string) =>
   new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
     amount as Intl.StringNumericLiteral,
@@ -67,7 +63,7 @@ test("the demo member's home shows the server's balance and VIP standing, which 
 
   await vipPage.getByRole('button', { name: 'Back' }).tap();
   await waitForLocation(page, '/main-home');
-  expect(appErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('Restore asks the server for the whole balance back, as a manual restore', async ({

@@ -3,10 +3,6 @@ import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { logInToHome } from './support/memberLogin';
 
-/** The page's errors, less the demo data's server pictures, which live on a host no test can reach. */
-const appErrors = (pageErrors: readonly string[]) =>
-  pageErrors.filter((error) => !error.startsWith('Failed to load resource'));
-
 /**
  * Hostile server HTML is refused by the content security policy too, when the sanitiser parses it; the
  * test takes those refusals (and the browser's console lines about them), so that only refusals from
@@ -75,7 +71,7 @@ test('the member walks the profile tab and logs out back to the login page, for 
   // The login is forgotten: a new start is a guest's.
   await page.reload();
   await waitForLocation(page, '/home-unauthorized');
-  expect(appErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test("the notification tab draws only the safe part of the server's HTML and marks a read row", async ({
@@ -116,7 +112,7 @@ test("the notification tab draws only the safe part of the server's HTML and mar
   await waitForLocation(page, '/main-home');
   expect(await row.getByTestId('unread-dot').count()).toBe(0);
   takeSanitiserRefusals(policyViolations, pageErrors);
-  expect(appErrors(pageErrors)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a notification with a style block, a form and inline handlers shows its text and changes nothing else', async ({
@@ -154,5 +150,6 @@ test('a notification with a style block, a form and inline handlers shows its te
   );
   expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined();
   takeSanitiserRefusals(policyViolations, pageErrors);
-  expect(appErrors(pageErrors)).toEqual([]);
+  // The notification's own picture lives on a host no test can reach; nothing else may fail.
+  expect(pageErrors.filter((error) => !error.includes('https://cdn.vornix.test/a.png'))).toEqual([]);
 });

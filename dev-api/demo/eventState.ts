@@ -1,8 +1,9 @@
+import { demoPictureFolder } from '../demoPictures';
 import type { Cents } from './money';
 import { DAY_MS, serverDate } from './serverTime';
 import { DEMO_MEMBER_ID } from './walletSeed';
 
-export const EVENT_IMAGES = 'https://cdn.vornix.test/demo/events';
+export const EVENT_IMAGES = demoPictureFolder('event');
 
 /** 3 pays `cents` into the wallet, 2 pays a red packet of `cents`, 1 pays nothing. */
 export const SPIN_CREDIT = 3;

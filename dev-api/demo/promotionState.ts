@@ -1,8 +1,9 @@
+import { demoPictureFolder } from '../demoPictures';
 import type { Cents } from './money';
 import { DAY_MS } from './serverTime';
 import { DEMO_MEMBER_ID } from './walletSeed';
 
-const IMAGES = 'https://cdn.vornix.test/demo/promotions';
+const IMAGES = demoPictureFolder('promotion');
 
 /** A promotion on offer; a claim pays its bonus into the wallet and makes it the member's running one. */
 export interface DemoPromotion {

@@ -1,4 +1,5 @@
 import type { DemoData, DemoMember } from '../DemoData';
+import { demoPicture } from '../demoPictures';
 import {
   cardDateTime,
   cardReference,
@@ -282,7 +283,7 @@ function machineClaim(request: ApiRequest, data: DemoData, member: DemoMember): 
         name: 'mega888',
         display: 'Mega888',
         url: '',
-        icon: 'https://cdn.vornix.test/demo/games/mega888.png',
+        icon: demoPicture('game', 'Mega888'),
         status: 'active',
         product_name: 'Mega888',
         promotion: false,

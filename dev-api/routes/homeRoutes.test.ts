@@ -258,7 +258,7 @@ describe('homeRoutes', () => {
       'https://wa.me/60123456789',
     ]);
     for (const banner of banners ?? [])
-      expect(banner.imageDisplay?.mobile?.imageDisplay).toMatch(/^data:image\/svg/);
+      expect(banner.imageDisplay?.mobile?.imageDisplay).toMatch(/^\/demo-pictures\/banner\//);
   });
 
   it("serves the game page at the access answer's link on the local API server", async () => {

@@ -1,4 +1,5 @@
 import type { DemoData, DemoMember } from '../DemoData';
+import { demoPicture, demoPictureFolder } from '../demoPictures';
 import { formatCents, type Cents } from '../demo/money';
 import {
   newPromotionId,
@@ -20,7 +21,7 @@ import { memberOnly } from '../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../Router';
 import { accepted, dayRange, inRange, isAnswer, refused } from './demoAnswers';
 
-const VIP_IMAGES = 'https://cdn.vornix.test/demo/vip';
+const VIP_IMAGES = demoPictureFolder('vip');
 
 type MemberHandler = (request: ApiRequest, data: DemoData, member: DemoMember) => ApiAnswer;
 
@@ -381,7 +382,7 @@ function vipLevels(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer
       vip_levels: VIP_LEVELS.map(rankJson),
       how_to_get: '<p>Earn 1 point for every RM 10 of turnover.</p>',
       terms: '<p>Levels are reviewed every month.</p>',
-      image: `${VIP_IMAGES}/banner.png`,
+      image: demoPicture('banner', 'VIP Club', '#7048E8'),
     },
   });
 }

@@ -23,11 +23,6 @@ interface BrowserFixtures {
   appUrl: string;
 }
 
-/** Chromium asks every origin for /favicon.ico on its own; a miss there is not the app's error. */
-function isFaviconProbe(url: string): boolean {
-  return URL.canParse(url) && new URL(url).pathname === '/favicon.ico';
-}
-
 function screenshotName(testName: string): string {
   return `${testName
     .replace(/[^\w-]+/g, '-')
@@ -74,9 +69,8 @@ export const test = base.extend<BrowserFixtures>({
     });
     const page = await context.newPage();
     page.on('console', (message) => {
-      const { url } = message.location();
-      if (message.type() !== 'error' || isFaviconProbe(url)) return;
-      pageErrors.push(`${message.text()} (${url})`);
+      if (message.type() !== 'error') return;
+      pageErrors.push(`${message.text()} (${message.location().url})`);
     });
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await supply(page);

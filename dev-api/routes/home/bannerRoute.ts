@@ -2,7 +2,7 @@ import type { DemoData } from '../../DemoData';
 import { serverDateTime, DAY_MS } from '../../demo/serverTime';
 import type { ApiAnswer } from '../../Router';
 import { accepted } from '../demoAnswers';
-import { posterPicture } from './demoPictures';
+import { demoPicture } from '../../demoPictures';
 
 /** A "link" names an app path without its "/", or an address that opens in another app. */
 const BANNERS = [
@@ -11,11 +11,11 @@ const BANNERS = [
   { id: 3, title: 'Chat with us', link: 'https://wa.me/60123456789', colour: '#2B8A3E' },
 ];
 
-function picture(id: number, title: string, colour: string, width: number, height: number) {
+function picture(id: number, title: string, colour: string) {
   return {
     upload_name: `banner-${id}.svg`,
     upload_type: 'image/svg+xml',
-    image_display: posterPicture(title, colour, width, height),
+    image_display: demoPicture('banner', title, colour),
   };
 }
 
@@ -29,8 +29,8 @@ export function bannerRoute(_request: unknown, data: DemoData): ApiAnswer {
     start_date: serverDateTime(now - 10 * DAY_MS),
     end_date: serverDateTime(now + 30 * DAY_MS),
     image_display: {
-      mobile: picture(id, title, colour, 600, 600),
-      web: picture(id, title, colour, 1200, 400),
+      mobile: picture(id, title, colour),
+      web: picture(id, title, colour),
     },
     link,
   }));

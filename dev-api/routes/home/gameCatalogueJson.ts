@@ -7,7 +7,7 @@ import {
   type DemoProvider,
 } from '../../demo/homeState';
 import type { JsonObject } from '../../JsonValue';
-import { tilePicture } from './demoPictures';
+import { demoPicture } from '../../demoPictures';
 
 /** A game as the lists give it: a `Service`. */
 export function serviceJson(game: DemoGame): JsonObject {
@@ -17,7 +17,7 @@ export function serviceJson(game: DemoGame): JsonObject {
     name: game.name,
     display: game.name,
     url: '',
-    icon: tilePicture(game.name, provider?.colour ?? '#495057'),
+    icon: demoPicture('game', game.name, provider?.colour),
     status: 'active',
     product_id: game.productId,
     product_name: provider?.name ?? null,
@@ -56,7 +56,7 @@ export function providerPageJson(
     id: provider.productId,
     name: provider.name,
     is_game_list: true,
-    icon: tilePicture(provider.name, provider.colour),
+    icon: demoPicture('game', provider.name, provider.colour),
     category_id: category.categoryId,
     list: games.map(serviceJson),
     pagination: pagination(page, limit, provider.games.length),
@@ -68,7 +68,7 @@ export function categoryJson(category: DemoCategory, info: JsonObject): JsonObje
   const common = {
     id: category.id,
     name: category.name,
-    icon: tilePicture(category.name, category.colour),
+    icon: demoPicture('game', category.name, category.colour),
     category_id: category.categoryId,
   };
   switch (category.kind) {

@@ -4,7 +4,7 @@ import { formatCents } from '../../demo/money';
 import { serverDate } from '../../demo/serverTime';
 import { walletOf } from '../../demo/walletState';
 import type { JsonObject } from '../../JsonValue';
-import { posterPicture } from './demoPictures';
+import { demoPicture } from '../../demoPictures';
 
 const LUCKY_DRAW_NAME = 'Deposit Lucky Draw';
 const TICKET_CENTS = 10_000;
@@ -34,8 +34,8 @@ export function luckyDrawJson(data: DemoData, member?: DemoMember): JsonObject {
     date_range: thisMonth(data.wallet.now()),
     display: LUCKY_DRAW_NAME,
     video: '',
-    image: posterPicture(LUCKY_DRAW_NAME, COLOUR),
-    bg_image: posterPicture('Lucky Draw', COLOUR, 200, 90),
+    image: demoPicture('banner', LUCKY_DRAW_NAME, COLOUR),
+    bg_image: demoPicture('banner', 'Lucky Draw', COLOUR),
     service_id: game?.serviceId ?? null,
     product_id: game?.productId ?? null,
     status: true,
@@ -55,7 +55,7 @@ export function luckyDrawPopup(): JsonObject {
   const game = findGame(LUCKY_DRAW_GAME_ID);
   return {
     name: LUCKY_DRAW_NAME,
-    image: posterPicture(LUCKY_DRAW_NAME, COLOUR),
+    image: demoPicture('banner', LUCKY_DRAW_NAME, COLOUR),
     service_id: game?.serviceId ?? null,
     product_id: game?.productId ?? null,
   };

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoData, DemoMember } from '../../DemoData';
+import { demoPicture } from '../../demoPictures';
 import { formatCents, parseAmountCents, type Cents } from '../../demo/money';
 import { serverDateTime } from '../../demo/serverTime';
 import { recordTopUp } from '../../demo/walletRecords';
@@ -115,7 +116,7 @@ function depositData({ headers }: ApiRequest, data: DemoData, member: DemoMember
       payment_methods: PAYMENT_METHODS.map((method) => ({
         id: method.id,
         name: method.name,
-        image: null,
+        image: demoPicture('logo', method.name),
         value: method.value,
         // A method without banks has no list: an empty one could never be paid with.
         bank_list:
