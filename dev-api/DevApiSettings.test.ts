@@ -46,14 +46,22 @@ describe('describing the settings', () => {
       '  DEV_API_DEMO_PIN=112233 (default)',
       '  DEV_API_DEMO_OTP=123456 (default)',
     ]);
-    expect(describeDemoLogin(settings)).toBe(
-      'Demo member: log in with the phone number 0123456789 as user name and password the one in DEV_API_DEMO_PASSWORD',
-    );
+    expect(describeDemoLogin(settings).slice(1, 5)).toEqual([
+      '  user name (phone number)  0123456789',
+      '  password                  the one in DEV_API_DEMO_PASSWORD',
+      '  one-time code             123456',
+      '  transaction PIN           112233',
+    ]);
   });
 
-  it('shows the demo password when it is the default', () => {
-    expect(describeDemoLogin(readDevApiSettings({}))).toBe(
-      'Demo member: log in with the phone number 0123456789 as user name and password demo1234',
-    );
+  it('shows every demo credential while it is the default, and the second member', () => {
+    expect(describeDemoLogin(readDevApiSettings({}))).toEqual([
+      'Demo member:',
+      '  user name (phone number)  0123456789',
+      '  password                  demo1234',
+      '  one-time code             123456',
+      '  transaction PIN           112233',
+      'A second member to send credit to: 0198765432, the same password, no transaction PIN yet',
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { SECOND_MEMBER_PHONE } from './demo/secondDemoMember';
+
 export interface DevApiSettings {
   port: number;
   demoPhone: string;
@@ -56,10 +58,26 @@ export function describeDevApiSettings(settings: DevApiSettings): string[] {
   });
 }
 
-/** How to log in as the demo member, without echoing a password the user chose themselves. */
-export function describeDemoLogin(settings: DevApiSettings): string {
-  const source = SOURCES.demoPassword;
-  const shown =
-    settings.demoPassword === source.defaultValue ? settings.demoPassword : `the one in ${source.env}`;
-  return `Demo member: log in with the phone number ${settings.demoPhone} as user name and password ${shown}`;
+/** A demo secret as it may be shown: the default itself, or where the user's own value is set. */
+function shownSecret(
+  settings: DevApiSettings,
+  name: 'demoPassword' | 'demoOneTimeCode' | 'demoTransactionPin',
+) {
+  const source = SOURCES[name];
+  return settings[name] === source.defaultValue ? settings[name] : `the one in ${source.env}`;
+}
+
+/**
+ * Everything a newcomer needs to use the demo member, one line each, without echoing a secret the user chose
+ * themselves.
+ */
+export function describeDemoLogin(settings: DevApiSettings): string[] {
+  return [
+    'Demo member:',
+    `  user name (phone number)  ${settings.demoPhone}`,
+    `  password                  ${shownSecret(settings, 'demoPassword')}`,
+    `  one-time code             ${shownSecret(settings, 'demoOneTimeCode')}`,
+    `  transaction PIN           ${shownSecret(settings, 'demoTransactionPin')}`,
+    `A second member to send credit to: ${SECOND_MEMBER_PHONE}, the same password, no transaction PIN yet`,
+  ];
 }

@@ -7,7 +7,7 @@ const devApi = await startDevApi({ port: settings.port, settings });
 console.log(`Vornix dev API listening on ${devApi.url}`);
 console.log('Settings (environment variables):');
 for (const line of describeDevApiSettings(settings)) console.log(line);
-console.log(describeDemoLogin(settings));
+for (const line of describeDemoLogin(settings)) console.log(line);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -12,7 +12,7 @@ if (!process.env.VITE_API_BASE_URL) {
   process.env.VITE_API_BASE_URL = devApi.url;
   process.env.VITE_STATIC_BASE_URL = devApi.url;
   console.log(`Local API server: ${devApi.url}`);
-  console.log(describeDemoLogin(settings));
+  for (const line of describeDemoLogin(settings)) console.log(line);
 } else {
   console.log(`API server: ${process.env.VITE_API_BASE_URL}`);
 }

@@ -1,4 +1,5 @@
 import { useRef, useState, type ChangeEvent } from 'react';
+import { keepCaretAtEnd } from '../../widgets/caretAtEnd';
 import { digitsOnly, lengthLimiting } from '../../widgets/TextInputFormatter';
 import type { TextEditingController } from '../../widgets/TextEditingController';
 import { useControllerText } from '../loginPage/useControllerText';
@@ -20,7 +21,8 @@ interface OtpCodeFieldProps {
 
 /**
  * Six cells for the one-time code, digits only, each shown as "•". One real input lies over the cells, so the
- * number keyboard, pasting and the system's code autofill all work on it.
+ * number keyboard, pasting and the system's code autofill all work on it. It takes the focus when its page
+ * opens.
  */
 export function OtpCodeField({ controller, hasError, onCompleted, label }: OtpCodeFieldProps) {
   const code = useControllerText(controller);
@@ -61,9 +63,14 @@ export function OtpCodeField({ controller, hasError, onCompleted, label }: OtpCo
         aria-invalid={hasError}
         inputMode="numeric"
         autoComplete="one-time-code"
+        autoFocus
         // eslint-disable-next-line react-hooks/immutability -- writes the code into the flow's controller
         onChange={onChange}
-        onFocus={() => setFocused(true)}
+        onSelect={keepCaretAtEnd}
+        onFocus={(event) => {
+          keepCaretAtEnd(event);
+          setFocused(true);
+        }}
         onBlur={() => setFocused(false)}
       />
     </div>

@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore, type ChangeEvent } from 'react';
+import { keepCaretAtEnd } from '../../widgets/caretAtEnd';
 import type { TextEditingController } from '../../widgets/TextEditingController';
 import styles from './PinEntryField.module.css';
 
@@ -16,7 +17,10 @@ interface PinEntryFieldProps {
   label: string;
 }
 
-/** Six obscured digit cells over one numeric input; the digits live in the caller's controller. */
+/**
+ * Six obscured digit cells over one numeric input, focused when its page opens; the digits live in the
+ * caller's controller.
+ */
 export function PinEntryField({
   controller,
   hasError = false,
@@ -61,7 +65,10 @@ export function PinEntryField({
         spellCheck={false}
         maxLength={PIN_LENGTH}
         readOnly={readOnly}
+        autoFocus={!readOnly}
         onChange={onChange}
+        onSelect={keepCaretAtEnd}
+        onFocus={keepCaretAtEnd}
       />
       <div className={styles.cells} aria-hidden="true">
         {Array.from({ length: PIN_LENGTH }, (_, index) => (

@@ -98,6 +98,7 @@ export function TopUpNewScreen() {
                 />
                 <AmountSelectWidget
                   options={data?.depositOption ?? []}
+                  fieldAmount={amount}
                   onSelect={(chosen) => {
                     // eslint-disable-next-line react-hooks/immutability -- the controller is the field's store of the text
                     amountController.text = withTwoDecimals(chosen);

@@ -11,6 +11,7 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { mainWalletBalanceText } from '../homePage/homePageScreens/homeScreen/mainWalletBalanceText';
 import { HtmlText } from '../homePage/homePageScreens/notification/HtmlText';
+import { useControllerText } from '../loginPage/useControllerText';
 import { ReloadWithdrawClearButton } from '../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
 import { ReloadWithdrawRM } from '../reloadCardWalletPage/widgets/ReloadWithdrawRM';
 import { amountInputFormatter } from '../../shared/amountInputFormatter';
@@ -44,6 +45,7 @@ export function TransferScreen({
   const provider = useReadStateHolder(TransferProvider);
   // The typed texts die with the screen.
   const [amountController] = useState(() => new TextEditingController());
+  const amount = useControllerText(amountController);
   const [remarkController] = useState(() => new TextEditingController());
 
   const confirm = () => {
@@ -89,6 +91,7 @@ export function TransferScreen({
           />
         </div>
         <AmountSelectWidget
+          fieldAmount={amount}
           onSelect={(amount) => {
             // eslint-disable-next-line react-hooks/immutability -- the controller is the field's store of the text
             amountController.text = amount;

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DepositWithdrawOption } from '../../../models/credit/DepositWithdrawOption';
 import { renderInEnglish } from '../renderInEnglish';
@@ -18,17 +19,56 @@ function chosenLabels(): string[] {
     .map((cell) => cell.textContent ?? '');
 }
 
+/** The grid under an amount field that takes every reported amount, as the pages place it. */
+function AmountField({
+  options,
+  onSelect,
+}: {
+  options?: readonly DepositWithdrawOption[];
+  onSelect: (amount: string) => void;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <>
+      <input aria-label="Amount" value={text} onChange={(event) => setText(event.target.value)} />
+      <AmountSelectWidget
+        options={options}
+        fieldAmount={text}
+        onSelect={(amount) => {
+          onSelect(amount);
+          setText(amount);
+        }}
+      />
+    </>
+  );
+}
+
 describe('AmountSelectWidget', () => {
   describe.each([
     ['no options', undefined],
     ['an empty option list', []],
   ])('with %s', (_case, options) => {
-    it('offers the six fixed amounts, the first marked but not reported', () => {
+    it('offers the six fixed amounts, none marked and none reported while the field is empty', () => {
       const onSelect = vi.fn();
-      renderInEnglish(<AmountSelectWidget options={options} onSelect={onSelect} />);
+      renderInEnglish(<AmountField options={options} onSelect={onSelect} />);
       expect(cellLabels()).toEqual(FIXED_LABELS);
-      expect(chosenLabels()).toEqual(['RM30']);
+      expect(chosenLabels()).toEqual([]);
       expect(onSelect).not.toHaveBeenCalled();
+    });
+
+    it('marks the first amount only while the field holds it, and a tapped one until the field changes', async () => {
+      const user = userEvent.setup();
+      renderInEnglish(<AmountField options={options} onSelect={vi.fn()} />);
+      const field = screen.getByRole('textbox', { name: 'Amount' });
+      await user.type(field, '30');
+      expect(chosenLabels()).toEqual(['RM30']);
+      await user.click(screen.getByRole('button', { name: 'RM50' }));
+      expect(chosenLabels()).toEqual(['RM50']);
+      await user.type(field, '5');
+      expect(chosenLabels()).toEqual([]);
+      await user.clear(field);
+      await user.type(field, '50.00');
+      expect(chosenLabels()).toEqual(['RM50']);
     });
 
     it.each([
@@ -38,7 +78,7 @@ describe('AmountSelectWidget', () => {
     ])('reports %s as %j and marks it', async (label, amount) => {
       const user = userEvent.setup();
       const onSelect = vi.fn();
-      renderInEnglish(<AmountSelectWidget options={options} onSelect={onSelect} />);
+      renderInEnglish(<AmountField options={options} onSelect={onSelect} />);
       await user.click(screen.getByRole('button', { name: label }));
       expect(onSelect.mock.calls).toEqual([[amount]]);
       expect(chosenLabels()).toEqual([label]);
@@ -54,9 +94,9 @@ describe('AmountSelectWidget', () => {
     ];
 
     it("labels each cell with the option's display, else the fixed amount's at its position", () => {
-      renderInEnglish(<AmountSelectWidget options={options} onSelect={vi.fn()} />);
+      renderInEnglish(<AmountField options={options} onSelect={vi.fn()} />);
       expect(cellLabels()).toEqual(['RM50.50', 'RMOther', 'RM70', 'RM200']);
-      expect(chosenLabels()).toEqual(['RM50.50']);
+      expect(chosenLabels()).toEqual([]);
     });
 
     it.each([
@@ -67,7 +107,7 @@ describe('AmountSelectWidget', () => {
     ])("reports %s as its option's value, %j", async (label, amount) => {
       const user = userEvent.setup();
       const onSelect = vi.fn();
-      renderInEnglish(<AmountSelectWidget options={options} onSelect={onSelect} />);
+      renderInEnglish(<AmountField options={options} onSelect={onSelect} />);
       await user.click(screen.getByRole('button', { name: label }));
       expect(onSelect.mock.calls).toEqual([[amount]]);
       expect(chosenLabels()).toEqual([label]);
@@ -76,7 +116,7 @@ describe('AmountSelectWidget', () => {
     it('reports the chosen cell again when it is tapped again', async () => {
       const user = userEvent.setup();
       const onSelect = vi.fn();
-      renderInEnglish(<AmountSelectWidget options={options} onSelect={onSelect} />);
+      renderInEnglish(<AmountField options={options} onSelect={onSelect} />);
       await user.click(screen.getByRole('button', { name: 'RM50.50' }));
       await user.click(screen.getByRole('button', { name: 'RM50.50' }));
       expect(onSelect.mock.calls).toEqual([['50.5'], ['50.5']]);
@@ -87,7 +127,7 @@ describe('AmountSelectWidget', () => {
         ...Array.from({ length: 6 }, (_, i) => ({ value: String(i), display: `#${i}` })),
         { value: '7.50' },
       ];
-      renderInEnglish(<AmountSelectWidget options={many} onSelect={vi.fn()} />);
+      renderInEnglish(<AmountField options={many} onSelect={vi.fn()} />);
       expect(cellLabels().at(-1)).toBe('RM7.5');
     });
   });
@@ -96,26 +136,30 @@ describe('AmountSelectWidget', () => {
     it('marks nothing when new option objects arrive, until the next tap', async () => {
       const user = userEvent.setup();
       const { rerender } = renderInEnglish(
-        <AmountSelectWidget options={[{ value: '10', display: '10' }]} onSelect={vi.fn()} />,
+        <AmountSelectWidget options={[{ value: '10', display: '10' }]} fieldAmount="10" onSelect={vi.fn()} />,
       );
       const sameValues = [
         { value: '10', display: '10' },
         { value: '20', display: '20' },
       ];
-      rerender(<AmountSelectWidget options={sameValues} onSelect={vi.fn()} />);
+      rerender(<AmountSelectWidget options={sameValues} fieldAmount="10" onSelect={vi.fn()} />);
       expect(chosenLabels()).toEqual([]);
       await user.click(screen.getByRole('button', { name: 'RM20' }));
+      rerender(<AmountSelectWidget options={sameValues} fieldAmount="20" onSelect={vi.fn()} />);
       expect(chosenLabels()).toEqual(['RM20']);
     });
 
     it('marks the first option of the first list it shows when the options arrive after mounting', () => {
-      const { rerender } = renderInEnglish(<AmountSelectWidget options={[]} onSelect={vi.fn()} />);
+      const { rerender } = renderInEnglish(
+        <AmountSelectWidget options={[]} fieldAmount="10" onSelect={vi.fn()} />,
+      );
       rerender(
         <AmountSelectWidget
           options={[
             { value: '10', display: '10' },
             { value: '20', display: '20' },
           ]}
+          fieldAmount="10"
           onSelect={vi.fn()}
         />,
       );

@@ -11,10 +11,18 @@ interface AmountSelectWidgetProps {
   options?: readonly DepositWithdrawOption[];
   /** Called on every tap with the cell's amount as canonical decimal text ("30", "1000", "50.5"). */
   onSelect: (amount: string) => void;
+  /** The text of the amount field: a cell shows as chosen only while the field holds its amount. */
+  fieldAmount: string;
+}
+
+/** Whether the field's text stands for the amount ("50.00" and "50." hold 50; "" and "5" do not). */
+function holdsAmount(fieldAmount: string, amount: string | number): boolean {
+  const text = fieldAmount.trim();
+  return text !== '' && Number(text) === Number(amount);
 }
 
 /** The grid of quick amounts under an amount field. */
-export function AmountSelectWidget({ options, onSelect }: AmountSelectWidgetProps) {
+export function AmountSelectWidget({ options, onSelect, fieldAmount }: AmountSelectWidgetProps) {
   const [fixedAmounts] = useState(createFixedAmounts);
   const [amountModel, setAmountModel] = useState<AmountModel | undefined>(() => fixedAmounts[0]);
   const [depositWithdrawOption, setDepositWithdrawOption] = useState<DepositWithdrawOption | undefined>(
@@ -35,7 +43,7 @@ export function AmountSelectWidget({ options, onSelect }: AmountSelectWidgetProp
             <AmountWidget
               key={index}
               label={option.display ?? fixedAmounts[index]?.label ?? optionAmount(option)}
-              chosen={option === depositWithdrawOption}
+              chosen={option === depositWithdrawOption && holdsAmount(fieldAmount, optionAmount(option))}
               onTap={() => {
                 setDepositWithdrawOption(option);
                 onSelect(optionAmount(option));
@@ -46,7 +54,7 @@ export function AmountSelectWidget({ options, onSelect }: AmountSelectWidgetProp
             <AmountWidget
               key={fixedAmount.label}
               label={fixedAmount.label}
-              chosen={fixedAmount === amountModel}
+              chosen={fixedAmount === amountModel && holdsAmount(fieldAmount, fixedAmount.value)}
               onTap={() => {
                 setAmountModel(fixedAmount);
                 onSelect(String(fixedAmount.value));
