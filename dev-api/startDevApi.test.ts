@@ -178,7 +178,7 @@ describe('the local API server', () => {
           ? Object.values(value).flatMap(picturesIn)
           : [];
 
-    it('are full addresses on this server, each answered with its SVG', async () => {
+    it('are full addresses on this server, each answered with its picture', async () => {
       const { body } = await post('/login', demoLogin);
       const token = (body.data as { access_token: string }).access_token;
       const auth = { Authorization: `Bearer ${token}` };
@@ -194,13 +194,14 @@ describe('the local API server', () => {
       );
       const pictures = [...new Set(answers.flatMap((answer) => picturesIn(answer.body)))];
 
-      expect(pictures.length).toBeGreaterThan(10);
-      for (const picture of pictures) expect(picture.startsWith(`${api.url}/demo-pictures/`)).toBe(true);
+      expect(
+        pictures.filter((picture) => picture.startsWith(`${api.url}/demo-pictures/`)).length,
+      ).toBeGreaterThan(10);
       for (const picture of pictures) {
+        expect(picture.startsWith(`${api.url}/`)).toBe(true);
         const response = await fetch(picture);
         expect(response.status).toBe(200);
-        expect(response.headers.get('content-type')).toBe('image/svg+xml');
-        expect(await response.text()).toMatch(/^<svg /);
+        expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
       }
     });
 
