@@ -98,9 +98,10 @@ describe('OtpPage countdown and resend', () => {
 });
 
 describe('OtpPage code step', () => {
-  it('hands the sixth digit to step "2"; a refusal turns the cells red, a later success clears them', async () => {
+  it('opens focused and hands the sixth digit to step "2"; a refusal turns the cells red, a later success clears them', async () => {
     const callback = vi.fn<StepCallback>().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     const { otpController } = renderOtpPage(callback);
+    expect(document.activeElement).toBe(codeField());
     type('12345');
     expect(callback).not.toHaveBeenCalled();
     type('123456');

@@ -37,11 +37,12 @@ beforeEach(() => {
 afterEach(() => pushLocation.mockClear());
 
 describe('TransactionPinPage', () => {
-  it('opens empty, checks the sixth digit alone, and is read-only while the check runs', async () => {
+  it('opens empty and focused, checks the sixth digit alone, and is read-only while the check runs', async () => {
     let answer!: (accepted: boolean) => void;
     const password = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     renderPage(password);
     expect(pinInput().value).toBe('');
+    expect(document.activeElement).toBe(pinInput());
     type('12345');
     expect(password).not.toHaveBeenCalled();
     type('123456');
