@@ -260,7 +260,6 @@ export async function startDevApi({
 
   ownHost = `${HOST}:${(server.address() as AddressInfo).port}`;
   const url = `http://${ownHost}`;
-  const url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
   origin = url;
   files = staticFiles(url);
 

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './support/test';
-import { visiblePage, waitForLocation } from './support/appPage';
+import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import { demoMember, logInToHome, openLoginPage, submitLogin } from './support/memberLogin';
 
 const WALK_DIR = 'test-results/walk';
@@ -23,13 +23,6 @@ async function expectPicturesShown(page: Page): Promise<void> {
   );
   expect(broken.join(' ')).toBe('');
   expect(await page.getByTestId('network-image-error').count()).toBe(0);
-}
-
-/** Waits for the page of the path, whatever query its location carries. */
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page
-    .locator(`[data-location="${path}"]:not([hidden]), [data-location^="${path}?"]:not([hidden])`)
-    .waitFor({ timeout: 15_000 });
 }
 
 /** The button's box spans the screen's width less the page's two 16 px margins. */

@@ -1,17 +1,9 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from './support/test';
-import { visiblePage, waitForLocation } from './support/appPage';
+import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import { logInToHome } from './support/memberLogin';
 
 const RECEIVER_DIGITS = '198765432';
 const DEMO_PIN = process.env['DEV_API_DEMO_PIN'] ?? '112233';
-/** Waits for the page of the path, whatever query its location carries. */
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page
-    .locator(`[data-location="${path}"]:not([hidden]), [data-location^="${path}?"]:not([hidden])`)
-    .waitFor({ timeout: 15_000 });
-}
-
 const displayAmount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 test('the demo member transfers to a phone number with the PIN, each step once for a double tap, and home shows the new balance', async ({

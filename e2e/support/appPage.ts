@@ -9,3 +9,10 @@ export function visiblePage(page: Page): Locator {
 export async function waitForLocation(page: Page, location: string, timeout = 15_000): Promise<void> {
   await page.locator(`[data-location="${location}"]:not([hidden])`).waitFor({ timeout });
 }
+
+/** Waits for the page of the path, whatever query its location carries. */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page
+    .locator(`[data-location="${path}"]:not([hidden]), [data-location^="${path}?"]:not([hidden])`)
+    .waitFor({ timeout: 15_000 });
+}
