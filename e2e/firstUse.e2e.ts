@@ -15,13 +15,16 @@ async function saveScreen(page: Page, name: string): Promise<void> {
 
 /** Every picture on the screen has arrived and none shows the broken-picture box. */
 async function expectPicturesShown(page: Page): Promise<void> {
+  // A picture put on screen afresh is briefly without its size: only one that stays so is broken.
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((image) => !image.complete).length))
-    .toBe(0);
-  const broken = await page.evaluate(() =>
-    [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
-  );
-  expect(broken.join(' ')).toBe('');
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => !image.complete || image.naturalWidth === 0)
+          .map((image) => image.src),
+      ),
+    )
+    .toEqual([]);
   expect(await page.getByTestId('network-image-error').count()).toBe(0);
 }
 

@@ -70,7 +70,7 @@ export function CardCreditMovePage<P extends CardCreditMoveProvider>({
             onClear={() => provider.selectAmount()}
             onEditingComplete={() => provider.addDecimalIfNeeded()}
           />
-          <AmountSelectWidget onSelect={(preset) => provider.setPresetAmount(preset)} />
+          <AmountSelectWidget fieldAmount={amount} onSelect={(preset) => provider.setPresetAmount(preset)} />
         </div>
         <p className={styles.note}>{note}</p>
       </div>
