@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { assetUrl } from '../../../../theme/assetUrl';
 import { useContextExtension } from '../../../../theme/useContextExtension';
 import { MaterialIcon } from '../../../../widgets/MaterialIcon';
@@ -16,6 +17,7 @@ export const WHEEL_ANIMATION = 'assets/icons/v2/menu/wheel.gif';
 export function HomeFloatingColumn() {
   const provider = useWatchStateHolder(HomeScreenProvider);
   const supportProvider = useWatchStateHolder(SupportProvider);
+  const texts = useAppLocalizations();
   const { width, height } = useContextExtension();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const dashboard = provider.dashboard;
@@ -27,7 +29,7 @@ export function HomeFloatingColumn() {
           <button
             type="button"
             className={styles.drawerTab}
-            aria-label="Open support"
+            aria-label={texts.contactUs}
             onClick={() => setIsDrawerOpen(true)}
           >
             <MaterialIcon name="chevronLeft" color="#fff" />
@@ -35,12 +37,12 @@ export function HomeFloatingColumn() {
           </button>
           {dashboard?.promotion === true && (
             <button type="button" className={styles.floatingGif} onClick={() => provider.goToFudaiPage()}>
-              <img src={assetUrl(FUDAI_ANIMATION)} alt="Fudai" />
+              <img src={assetUrl(FUDAI_ANIMATION)} alt={texts.luckyBag.replace('\n', ' ')} />
             </button>
           )}
           {dashboard?.lsFlag === true && (
             <button type="button" className={styles.floatingGif} onClick={() => provider.goToLuckySpinPage()}>
-              <img src={assetUrl(WHEEL_ANIMATION)} alt="Lucky spin" />
+              <img src={assetUrl(WHEEL_ANIMATION)} alt={texts.luckySpin} />
             </button>
           )}
         </div>

@@ -63,7 +63,7 @@ let homeService: {
 };
 let holder: FakeHolder;
 
-function setUp(dashboard: GetDashboardResponse | undefined) {
+function setUp(dashboard: GetDashboardResponse | undefined, language = 'en') {
   const { navigator } = setUpNavigatorShell(['/fudai']);
   homeService.getDashboard.mockResolvedValue(dashboard);
   locator.registerSingleton(HomeService, homeService as unknown as HomeService);
@@ -93,7 +93,7 @@ function setUp(dashboard: GetDashboardResponse | undefined) {
     HomePageProvider,
     SupportProvider,
   ].map((type) => ({ type, byValue: true }));
-  renderShell(navigator, { holders, content: <HomeScreen /> });
+  renderShell(navigator, { language, holders, content: <HomeScreen /> });
   return { navigator, provider };
 }
 
@@ -148,8 +148,14 @@ describe('HomeScreen dashboard', () => {
     expect(screen.queryByText('My Card')).toBeNull();
     expect(screen.getByText('Agent')).toBeTruthy();
     expect(screen.getByText('VIP')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fudai' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Lucky spin' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lucky Bag' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Lucky Spin' })).toBeNull();
+  });
+
+  it("names the right edge's buttons in the member's language", async () => {
+    setUp({ ...fullDashboard(), lsFlag: true }, 'zh');
+    await screen.findByText('欢迎回来');
+    for (const name of ['联系我们', '福袋', '幸运转盘']) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('opens the VIP page from See More and the promotion tab from its tile', async () => {
@@ -207,7 +213,7 @@ describe('HomeScreen support drawer', () => {
   it('closes the drawer before the support chat opens', async () => {
     setUp(fullDashboard());
     await started();
-    await userEvent.click(screen.getByRole('button', { name: 'Open support' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Contact Us' }));
     await userEvent.click(screen.getByText('Contact Us'));
     expect(screen.queryByTestId('support-drawer')).toBeNull();
     expect(holder.getCustomerSupport).toHaveBeenCalledOnce();
