@@ -6,13 +6,30 @@ import { useAppLocalizations } from './useAppLocalizations';
  * screen reader reads them; nothing on screen shows them.
  */
 const accessibilityLabels = {
-  en: { referralQrCode: 'Referral QR code', showPassword: 'Show password', hidePassword: 'Hide password' },
+  en: {
+    referralQrCode: 'Referral QR code',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    previous: 'Previous',
+    clear: 'Clear',
+    country: 'Country',
+  },
   ms: {
     referralQrCode: 'Kod QR rujukan',
     showPassword: 'Tunjukkan kata laluan',
     hidePassword: 'Sembunyikan kata laluan',
+    previous: 'Sebelumnya',
+    clear: 'Kosongkan',
+    country: 'Negara',
   },
-  zh: { referralQrCode: '推荐二维码', showPassword: '显示密码', hidePassword: '隐藏密码' },
+  zh: {
+    referralQrCode: '推荐二维码',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
+    previous: '上一个',
+    clear: '清除',
+    country: '国家',
+  },
 } satisfies Record<AppLanguage, Record<string, string>>;
 
 export type AccessibilityLabels = (typeof accessibilityLabels)['en'];

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../l10n/AppLocalizationsProvider';
 import { MemoryHistory } from '../../router/MemoryHistory';
 import { NavigatorHost } from '../../router/NavigatorHost';
 import { StackNavigator } from '../../router/StackNavigator';
@@ -13,11 +14,18 @@ describe('BaseAppbar', () => {
     expect(screen.getByText('Top Up').parentElement?.previousElementSibling).toBeNull();
   });
 
-  it('runs the given back action', async () => {
+  it.each([
+    ['en', 'Back'],
+    ['zh', '返回'],
+  ])('runs the given back action from its button, named in %s', async (language, name) => {
     const user = userEvent.setup();
     const onBack = vi.fn();
-    render(<BaseAppbar showBack onBack={onBack} />);
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    render(
+      <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+        <BaseAppbar showBack onBack={onBack} />
+      </AppLocalizationsProvider>,
+    );
+    await user.click(screen.getByRole('button', { name }));
     expect(onBack).toHaveBeenCalledOnce();
   });
 
@@ -33,7 +41,11 @@ describe('BaseAppbar', () => {
       },
       { history: new MemoryHistory() },
     );
-    render(<NavigatorHost navigator={navigator} />);
+    render(
+      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+        <NavigatorHost navigator={navigator} />
+      </AppLocalizationsProvider>,
+    );
     let pushed!: Promise<unknown>;
     act(() => {
       pushed = navigator.pushLocation('/withdraw');

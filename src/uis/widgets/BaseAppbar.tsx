@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../helpers/utils/Color';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useCloseCurrentRoute } from '../../router/RouteEntryContext';
 import styles from './BaseAppbar.module.css';
 import { MaterialIcon } from './MaterialIcon';
@@ -17,13 +18,14 @@ interface BaseAppbarProps {
 /** The top bar of the inner pages: an optional back chevron, the title at the start, the actions at the end. */
 export function BaseAppbar({ title, actions, showBack, backgroundColor, onBack }: BaseAppbarProps) {
   const closePage = useCloseCurrentRoute();
+  const texts = useAppLocalizations();
   return (
     <header className={styles.appBar} style={{ background: backgroundColor?.toCss() }}>
       {showBack && (
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={texts.back}
           onClick={() => (onBack ?? closePage)()}
         >
           <MaterialIcon name="chevronLeft" />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAccessibilityLabels } from '../../l10n/accessibilityLabels';
 import type { InputValue } from '../../models/InputValue';
 import styles from './BaseDropDownButton.module.css';
 import { MaterialIcon } from './MaterialIcon';
@@ -27,6 +28,7 @@ export function BaseDropDownButton({
   marksChoice = false,
 }: BaseDropDownButtonProps) {
   const [open, setOpen] = useState(false);
+  const labels = useAccessibilityLabels();
   const field = useRef<HTMLDivElement>(null);
   const isOpen = open && enabled;
 
@@ -66,7 +68,7 @@ export function BaseDropDownButton({
         <button
           type="button"
           className={styles.clear}
-          aria-label="Clear"
+          aria-label={labels.clear}
           aria-disabled={!enabled}
           onClick={() => {
             if (enabled) onClear();

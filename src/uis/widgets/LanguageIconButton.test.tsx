@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../app/locator';
 import { StateHolders } from '../../app/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../base/ChangeNotifier';
+import { AppLocalizationsProvider } from '../../l10n/AppLocalizationsProvider';
 import { L10nProvider } from '../../l10n/L10nProvider';
 import { LanguageIconButton } from './LanguageIconButton';
 
@@ -30,7 +31,9 @@ describe('LanguageIconButton', () => {
     locator.registerSingleton(L10nProvider, l10n as unknown as L10nProvider);
     render(
       <StateHolders entries={[{ type: L10nProvider, byValue: true }]}>
-        <LanguageIconButton />
+        <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+          <LanguageIconButton />
+        </AppLocalizationsProvider>
       </StateHolders>,
     );
     act(() => l10n.offer(['中文', 'English']));

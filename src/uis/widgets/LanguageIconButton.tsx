@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWatchStateHolder } from '../../app/stateHolders/StateHolders';
 import { L10nProvider } from '../../l10n/L10nProvider';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import styles from './LanguageIconButton.module.css';
 import { MaterialIcon } from './MaterialIcon';
 
@@ -8,6 +9,7 @@ import { MaterialIcon } from './MaterialIcon';
 export function LanguageIconButton() {
   const l10nProvider = useWatchStateHolder(L10nProvider);
   const languages = l10nProvider.languageList;
+  const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
 
@@ -25,7 +27,7 @@ export function LanguageIconButton() {
       <button
         type="button"
         className={styles.button}
-        aria-label="Language"
+        aria-label={texts.language}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(!open)}

@@ -48,7 +48,7 @@ export function AppGameWebViewPage({ service }: { service: Service }) {
                   {OPEN_IN_BROWSER[texts.localeName]}
                 </button>
               )}
-              <button type="button" className={styles.close} aria-label="close" onClick={confirmExit}>
+              <button type="button" className={styles.close} aria-label={texts.close} onClick={confirmExit}>
                 <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
                   <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
                 </svg>

@@ -1,4 +1,5 @@
 import type { Country } from '../../../models/CountryResponse';
+import { useAccessibilityLabels } from '../../../l10n/accessibilityLabels';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseTextFormField, type BaseTextFormFieldProps } from '../../widgets/BaseTextFormField';
 import { digitsOnly } from '../../widgets/TextInputFormatter';
@@ -26,6 +27,7 @@ export function PhoneFormField({
   ...field
 }: PhoneFormFieldProps) {
   const texts = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   return (
     <BaseTextFormField
       {...field}
@@ -41,7 +43,7 @@ export function PhoneFormField({
           <button
             type="button"
             className={styles.country}
-            aria-label="Country"
+            aria-label={labels.country}
             disabled={!canSelectCountry}
             onClick={onSelectCountry}
           >

@@ -1,3 +1,5 @@
+import { useAccessibilityLabels } from '../../../../../../l10n/accessibilityLabels';
+import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import type { BannerDetail } from '../../../../../../models/BannerResponse';
 import { useCloseCurrentRoute } from '../../../../../../router/RouteEntryContext';
 import { useContextExtension } from '../../../../../theme/useContextExtension';
@@ -23,6 +25,8 @@ interface BannerDialogProps {
 /** The banners as a carousel with page chevrons and dots, and a close button under it. */
 export function BannerDialog({ banners, pageController, onOpenLink }: BannerDialogProps) {
   const close = useCloseCurrentRoute();
+  const texts = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const { width } = useContextExtension();
   const span = width - 30;
   const move = (step: number) => {
@@ -34,7 +38,7 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
     <div className={styles.dialog}>
       <div className={styles.box}>
         <div className={styles.row}>
-          <button type="button" className={styles.chevron} aria-label="Previous" onClick={() => move(-1)}>
+          <button type="button" className={styles.chevron} aria-label={labels.previous} onClick={() => move(-1)}>
             <MaterialIcon name="chevronLeft" />
           </button>
           <SnapCarousel
@@ -60,7 +64,7 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
           <button
             type="button"
             className={`${styles.chevron} ${styles.next}`}
-            aria-label="Next"
+            aria-label={texts.next}
             onClick={() => move(1)}
           >
             <MaterialIcon name="chevronLeft" />
@@ -68,7 +72,7 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
         </div>
         <PageDots controller={pageController} count={banners.length} color="#f7f8fa" />
       </div>
-      <button type="button" className={styles.close} aria-label="Close" onClick={() => close()}>
+      <button type="button" className={styles.close} aria-label={texts.close} onClick={() => close()}>
         <MaterialIcon name="cancel" size={36} />
       </button>
     </div>

@@ -47,7 +47,7 @@ export function GameLinkDialog({
   const username = answer.username ?? '-';
   return (
     <div className={styles.linkDialog} role="dialog">
-      <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+      <button type="button" className={styles.close} aria-label={texts.close} onClick={onClose}>
         <Icon name="close" />
       </button>
       <p className={styles.note}>
