@@ -248,6 +248,7 @@ export const en = {
   recentPlayedGame: 'Recent Played Game',
   recipientDetails: 'Recipient Details',
   recipientGets: 'Recipient Get',
+  redPacket: 'Red Packet',
   redPacketLeaderboard: 'Red Packet Leaderboard',
   refId: 'Ref ID',
   referenceId: 'Reference ID',

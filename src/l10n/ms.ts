@@ -249,6 +249,7 @@ export const ms: AppTexts = {
   recentPlayedGame: 'Permainan yang Dimainkan baru-baru ini',
   recipientDetails: 'Butiran Penerima',
   recipientGets: 'Penerima Dapat',
+  redPacket: 'Angpau',
   redPacketLeaderboard: 'Papan Pendahulu Angpau',
   refId: 'ID Rujukan',
   referenceId: 'ID Rujukan',

@@ -243,6 +243,7 @@ export const zh: AppTexts = {
   recentPlayedGame: '最近玩过的游戏',
   recipientDetails: '收款人详情',
   recipientGets: '收款人实收',
+  redPacket: '红包',
   redPacketLeaderboard: '红包排行榜',
   refId: '参考编号',
   referenceId: '参考编号',

@@ -225,6 +225,9 @@ const TransferScanScreen = lazyPage(() =>
 const RewardScreen = lazyPage(() =>
   import('../uis/pages/homePage/reward/RewardScreen').then((page) => page.RewardScreen),
 );
+const AngpaoDetailScreen = lazyPage(() =>
+  import('../uis/pages/gameEventPage/angpao/AngpaoDetailScreen').then((page) => page.AngpaoDetailScreen),
+);
 
 const notYetBuilt = () => <ScreenNotAvailablePage />;
 
@@ -356,7 +359,9 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/new-year-lucky-draw', notYetBuilt),
   queryRoute('/lucky-draw-webview', ['url'], notYetBuilt),
   plainRoute('/duvad-tournament', notYetBuilt),
-  recordRoute('/angpao-detail', AngpaoDetailScreenArguments, notYetBuilt),
+  recordRoute('/angpao-detail', AngpaoDetailScreenArguments, ({ angpaoResponse }) => (
+    <AngpaoDetailScreen angpaoResponse={angpaoResponse} />
+  )),
   plainRoute('/top-up-new', () => <TopUpNewScreen />),
   recordRoute('/manual-bank-deposit', ManualBankDepositPageArguments, ({ amount, reference }) => (
     <ManualBankDepositPage amount={amount} reference={reference} />
