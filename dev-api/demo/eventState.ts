@@ -3,6 +3,11 @@ import type { Cents } from './money';
 import { DAY_MS, serverDate } from './serverTime';
 import { DEMO_MEMBER_ID } from './walletSeed';
 
+/** The tournament's red packet opens a short while after the start, so a demo sees its countdown end. */
+export const RED_PACKET_OPENS_MS = 20_000;
+/** A short while after the start, so a demo reaches a draw and its result. */
+export const LUCKY_BAG_FIRST_DRAW_MS = 40_000;
+
 export const EVENT_IMAGES = demoPictureFolder('event');
 
 /** 3 pays `cents` into the wallet, 2 pays a red packet of `cents`, 1 pays nothing. */
@@ -44,8 +49,8 @@ export interface MemberEvents {
   /** Newest first. */
   readonly spinWins: SpinWin[];
   readonly dailyReward: DailyReward;
-  /** The server day of the lucky-bag draw the member last joined. */
-  luckyBagJoinedDay?: string;
+  /** The time of the lucky-bag draw the member last joined. */
+  luckyBagJoinedDraw?: number;
   /** The turnover counted by the tournament's turnover board. */
   readonly turnoverCents: Cents;
 }
@@ -74,7 +79,13 @@ export interface EventState {
     /** In the order they were claimed. */
     readonly claims: RedPacketClaim[];
   };
-  readonly luckyBag: { participants: number; readonly minTicket: number; readonly freeCreditCents: Cents };
+  readonly luckyBag: {
+    participants: number;
+    readonly minTicket: number;
+    readonly freeCreditCents: Cents;
+    /** The first draw after the seed; the bag is drawn again at this time every day. */
+    readonly firstDrawAt: number;
+  };
   /** The tournament counts deposits and turnover of the last this many days. */
   readonly tournamentDays: number;
   readonly boardRows: readonly BoardRow[];
@@ -108,7 +119,7 @@ export function seedEventState(now: number = Date.now()): EventState {
     rewardDays: [10, 10, 20, 20, 30, 30, 50],
     redPacket: {
       id: 31,
-      startAt: now - 60 * 60 * 1000,
+      startAt: now + RED_PACKET_OPENS_MS,
       endAt: now + 3 * DAY_MS,
       cents: 1_888,
       claims: [
@@ -117,7 +128,12 @@ export function seedEventState(now: number = Date.now()): EventState {
         { name: 'Ka***an', cents: 888, at: now - 30 * 60 * 1000 },
       ],
     },
-    luckyBag: { participants: 120, minTicket: 5, freeCreditCents: 88_800 },
+    luckyBag: {
+      participants: 120,
+      minTicket: 5,
+      freeCreditCents: 88_800,
+      firstDrawAt: now + LUCKY_BAG_FIRST_DRAW_MS,
+    },
     tournamentDays: 30,
     boardRows: BOARD_ROWS,
   };

@@ -10,6 +10,7 @@ import { SpinRewardResponseCodec } from '../../src/models/reward_spin/SpinReward
 import { GetPrizeListResponseCodec } from '../../src/models/reward_ticket/GetPrizeListResponse';
 import { GetUserTicketResponseCodec } from '../../src/models/reward_ticket/GetRewardTicketResponse';
 import { GetUserRewardResponseCodec } from '../../src/models/user_reward/GetUserRewardResponse';
+import { LUCKY_BAG_FIRST_DRAW_MS, RED_PACKET_OPENS_MS } from '../demo/eventState';
 import { DAY_MS } from '../demo/serverTime';
 import { isJsonObject, type JsonObject, type JsonValue } from '../JsonValue';
 import { UNAUTHENTICATED } from '../memberSession';
@@ -46,6 +47,7 @@ const readers: [string, (json: JsonObject) => unknown][] = [
 
 describe('eventRoutes', () => {
   it.each(readers)('%s answers the demo member in the record shape the app reads', (path, read) => {
+    api.advanceClock(RED_PACKET_OPENS_MS);
     const answer = api.post(path);
     expect(answer).toMatchObject({ status: 200, body: { status: true } });
     expect(() => read(answer.body as JsonObject)).not.toThrow();
@@ -86,7 +88,23 @@ describe('eventRoutes', () => {
   });
 
   describe('red packet', () => {
+    it('refuses the packet before it opens, while the tournament counts down to it', () => {
+      const event = () =>
+        (
+          dataOf(api.post('/duvad-tournament/get-top-turnover-and-deposit').body)['top_deposit'] as JsonObject
+        )['angpau_event'];
+      expect(event()).toMatchObject({ can_claim: true });
+      expect(api.post('/angpau/claim-angpau').body).toEqual({
+        status: false,
+        data: { error: 'The red packet is not open yet.' },
+      });
+      api.advanceClock(RED_PACKET_OPENS_MS);
+      expect(dataOf(api.post('/angpau/claim-angpau').body)).toMatchObject({ can_claim: false });
+      expect(event()).toMatchObject({ can_claim: false });
+    });
+
     it('pays the packet once, then refuses it under "data" and ranks the member on the leaderboard', () => {
+      api.advanceClock(RED_PACKET_OPENS_MS);
       const wallet = api.balanceCents();
       expect(dataOf(api.post('/angpau/claim-angpau').body)).toMatchObject({
         can_claim: false,
@@ -134,6 +152,25 @@ describe('eventRoutes', () => {
     expect(joined).toMatchObject({ status: true, total_current_participants: 121 });
     expect(dataOf(api.post('/angpau/get-fortune-angpao').body)).toMatchObject({ join_status: true });
     expect(api.post('/angpau/join-fortune-angpao').status).toBe(422);
+  });
+
+  it('draws the lucky bag a short while after the start: the joined member wins and stands among the winners', () => {
+    const before = dataOf(api.post('/angpau/get-fortune-leaderboard').body);
+    expect(before['curreent_rank']).toBeUndefined();
+    api.post('/angpau/join-fortune-angpao');
+    api.advanceClock(LUCKY_BAG_FIRST_DRAW_MS);
+    const after = dataOf(api.post('/angpau/get-fortune-angpao').body);
+    expect(after).toMatchObject({
+      join_status: false,
+      is_win: true,
+      result_desc: 'You won RM 111.00 in the last draw.',
+    });
+    const winners = dataOf(api.post('/angpau/get-fortune-leaderboard').body);
+    const own = (winners['angpau_list'] as JsonObject[]).find(
+      (row) => row['rank'] === winners['curreent_rank'],
+    );
+    expect(own).toMatchObject({ amount: '111.00', ticket: 6 });
+    expect(winners['claim_date']).toBe(after['event_start_date']);
   });
 
   describe('daily reward', () => {

@@ -10,7 +10,7 @@ import {
   type SpinWin,
 } from '../demo/eventState';
 import { formatCents, type Cents } from '../demo/money';
-import { DAY_MS, serverDate, serverDateTime, startOfServerDay } from '../demo/serverTime';
+import { DAY_MS, serverDate, serverDateTime } from '../demo/serverTime';
 import { credit, walletOf } from '../demo/walletState';
 import type { JsonObject } from '../JsonValue';
 import { memberOnly } from '../memberSession';
@@ -19,8 +19,6 @@ import { accepted, refused } from './demoAnswers';
 
 /** Every RM 100 deposited in the tournament's period earns one ticket. */
 const TICKET_CENTS = 10_000;
-const LUCKY_BAG_DRAW_HOUR = 20;
-const HOUR_MS = 60 * 60 * 1000;
 
 type MemberHandler = (request: ApiRequest, data: DemoData, member: DemoMember) => ApiAnswer;
 
@@ -263,7 +261,8 @@ function redPacketEvent(data: DemoData, member: DemoMember): JsonObject {
     subtitle: 'Open it while it lasts',
     image: `${EVENT_IMAGES}/red-packet.png`,
     inactive_image: `${EVENT_IMAGES}/red-packet-grey.png`,
-    can_claim: claim === undefined && now >= redPacket.startAt && now < redPacket.endAt,
+    // Open to this member until claimed or ended; before the start the page counts down to it.
+    can_claim: claim === undefined && now < redPacket.endAt,
     amount: formatCents(claim?.cents ?? redPacket.cents),
   };
 }
@@ -304,39 +303,57 @@ function redPacketLeaderboard(_: ApiRequest, data: DemoData, member: DemoMember)
   return accepted({ data: { angpau_list: rows, current_rank: own + 1 } });
 }
 
-/** Today's draw, at 20:00 server time, or tomorrow's once today's has passed. */
-function nextLuckyBagDraw(now: number): number {
-  const today = startOfServerDay(serverDate(now)) ?? now;
-  const draw = today + LUCKY_BAG_DRAW_HOUR * HOUR_MS;
-  return draw > now ? draw : draw + DAY_MS;
+/** The coming draw: the seeded first one, then one a day at the same time. */
+function nextLuckyBagDraw(data: DemoData): number {
+  const { firstDrawAt } = data.event.luckyBag;
+  const now = data.wallet.now();
+  return now < firstDrawAt
+    ? firstDrawAt
+    : firstDrawAt + (Math.floor((now - firstDrawAt) / DAY_MS) + 1) * DAY_MS;
 }
 
+/** A member with the minimum tickets wins a full share, one with fewer a tenth of it. */
+function luckyBagWinCents(data: DemoData, member: DemoMember): Cents {
+  const share = Math.floor(data.event.luckyBag.freeCreditCents / 8);
+  return tickets(depositCentsOf(data, member)) >= data.event.luckyBag.minTicket
+    ? share
+    : Math.floor(share / 10);
+}
+
+/** Once the draw a member joined has passed, its result comes with the detail of the next draw. */
 function luckyBag(data: DemoData, member: DemoMember): JsonObject {
-  const now = data.wallet.now();
   const { luckyBag: bag } = data.event;
-  const draw = nextLuckyBagDraw(now);
+  const draw = nextLuckyBagDraw(data);
+  const joined = mine(data, member).luckyBagJoinedDraw;
+  const drawn = joined !== undefined && joined === draw - DAY_MS;
   return {
-    current_date: serverDateTime(now),
+    current_date: serverDateTime(data.wallet.now()),
     event_start_date: serverDateTime(draw - DAY_MS),
     event_draw_date: serverDateTime(draw),
     total_current_participants: bag.participants,
     current_ticket: tickets(depositCentsOf(data, member)),
     min_ticket: bag.minTicket,
     requirement: 'Deposit RM 100 for a ticket',
-    subtitle: 'Daily draw at 8 pm',
-    join_status: mine(data, member).luckyBagJoinedDay === serverDate(draw),
+    subtitle: '8 Winners every day',
+    join_status: joined === draw,
     terms: '<p>Members with fewer tickets than the minimum can win 10% of the prize.</p>',
     free_credit: formatCents(bag.freeCreditCents),
+    ...(drawn
+      ? {
+          is_win: true,
+          result_desc: `You won RM ${formatCents(luckyBagWinCents(data, member))} in the last draw.`,
+        }
+      : {}),
   };
 }
 
 /** Joins the coming draw, once. */
 function joinLuckyBag(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
   const events = mine(data, member);
-  const drawDay = serverDate(nextLuckyBagDraw(data.wallet.now()));
-  if (events.luckyBagJoinedDay === drawDay)
+  const draw = nextLuckyBagDraw(data);
+  if (events.luckyBagJoinedDraw === draw)
     return refused('fortune', "You have already joined today's lucky bag.");
-  events.luckyBagJoinedDay = drawDay;
+  events.luckyBagJoinedDraw = draw;
   data.event.luckyBag.participants += 1;
   return accepted({
     data: {
@@ -348,15 +365,37 @@ function joinLuckyBag(_: ApiRequest, data: DemoData, member: DemoMember): ApiAns
   });
 }
 
-function luckyBagWinners(_: ApiRequest, data: DemoData): ApiAnswer {
-  const lastDraw = nextLuckyBagDraw(data.wallet.now()) - DAY_MS;
-  const winners = data.event.boardRows.map((row, index) => ({
+/** The last draw's winners; the member stands among them after joining it. */
+function luckyBagWinners(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
+  const lastDraw = nextLuckyBagDraw(data) - DAY_MS;
+  const rows = data.event.boardRows.map((row, index) => ({
+    name: row.name,
+    cents: Math.floor(data.event.luckyBag.freeCreditCents / 2 ** (index + 2)),
+    ticket: tickets(row.depositCents),
+    isMember: false,
+  }));
+  if (mine(data, member).luckyBagJoinedDraw === lastDraw)
+    rows.push({
+      name: maskedName(member),
+      cents: luckyBagWinCents(data, member),
+      ticket: tickets(depositCentsOf(data, member)),
+      isMember: true,
+    });
+  rows.sort((a, b) => b.cents - a.cents);
+  const winners = rows.map((row, index) => ({
     rank: index + 1,
     name: row.name,
-    amount: formatCents(Math.floor(data.event.luckyBag.freeCreditCents / 2 ** (index + 1))),
-    ticket: tickets(row.depositCents),
+    amount: formatCents(row.cents),
+    ticket: row.ticket,
   }));
-  return accepted({ data: { angpau_list: winners, curreent_rank: 0, claim_date: serverDateTime(lastDraw) } });
+  const own = rows.findIndex((row) => row.isMember);
+  return accepted({
+    data: {
+      angpau_list: winners,
+      ...(own < 0 ? {} : { curreent_rank: own + 1 }),
+      claim_date: serverDateTime(lastDraw),
+    },
+  });
 }
 
 interface StreakView {

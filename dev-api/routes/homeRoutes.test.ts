@@ -256,6 +256,9 @@ describe('homeRoutes', () => {
       'promotion',
       'lucky-spin',
       'https://wa.me/60123456789',
+      'new-year-lucky-draw',
+      'top-deposit',
+      'golden-egg',
     ]);
     for (const banner of banners ?? [])
       expect(banner.imageDisplay?.mobile?.imageDisplay).toMatch(/^\/demo-pictures\/banner\//);

@@ -17,23 +17,13 @@ const placeholderPaths = [
   '/processing',
   '/banner-detail',
   '/category-game',
-  '/lucky-spin',
-  '/top-deposit',
-  '/new-year-lucky-draw',
-  '/lucky-draw-webview',
-  '/duvad-tournament',
   '/promotion',
   '/rebate_detail',
-  '/angpao-leader-board',
-  '/angpao-event',
   '/referral',
-  '/fudai',
-  '/fudai-winning',
   '/referral-history',
   '/agent',
   '/agent-history',
   '/agent-member-info',
-  '/golden-egg',
 ];
 
 /** Paths of built screens, which their own tests show. */
@@ -64,6 +54,16 @@ const screenPaths = [
   '/scan',
   '/reward',
   '/transfer-scan',
+  '/lucky-spin',
+  '/top-deposit',
+  '/new-year-lucky-draw',
+  '/lucky-draw-webview',
+  '/duvad-tournament',
+  '/angpao-leader-board',
+  '/angpao-event',
+  '/fudai',
+  '/fudai-winning',
+  '/golden-egg',
 ];
 
 /** Paths whose page needs its record: without one they show the not-found page. */

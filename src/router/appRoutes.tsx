@@ -229,6 +229,43 @@ const AngpaoDetailScreen = lazyPage(() =>
   import('../uis/pages/gameEventPage/angpao/AngpaoDetailScreen').then((page) => page.AngpaoDetailScreen),
 );
 
+const LuckySpinPage = lazyPage(() =>
+  import('../uis/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
+);
+const FuDaiScreen = lazyPage(() =>
+  import('../uis/pages/gameEventPage/angpao/fudai/FuDaiScreen').then((page) => page.FuDaiScreen),
+);
+const FudaiWinningPage = lazyPage(() =>
+  import('../uis/pages/gameEventPage/angpao/fudai/FudaiWinningPage').then((page) => page.FudaiWinningPage),
+);
+const DuvadTournamentPage = lazyPage(() =>
+  import('../uis/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then(
+    (page) => page.DuvadTournamentPage,
+  ),
+);
+const AngpaoEventPage = lazyPage(() =>
+  import('../uis/pages/gameEventPage/angpao/AngpaoEventPage').then((page) => page.AngpaoEventPage),
+);
+const AngpaoLeaderBoardPage = lazyPage(() =>
+  import('../uis/pages/gameEventPage/angpao/AngpaoLeaderBoardPage').then(
+    (page) => page.AngpaoLeaderBoardPage,
+  ),
+);
+const TopDepositScreen = lazyPage(() =>
+  import('../uis/pages/homePage/topDeposit/TopDepositScreen').then((page) => page.TopDepositScreen),
+);
+const NewYearLuckyDrawScreen = lazyPage(() =>
+  import('../uis/pages/homePage/newYearLuckyDraw/NewYearLuckyDrawScreen').then(
+    (page) => page.NewYearLuckyDrawScreen,
+  ),
+);
+const LuckyDrawWebview = lazyPage(() =>
+  import('../uis/pages/homePage/newYearLuckyDraw/LuckyDrawWebview').then((page) => page.LuckyDrawWebview),
+);
+const GoldenEggPage = lazyPage(() =>
+  import('../uis/pages/homePage/goldenEggScreen/GoldenEggPage').then((page) => page.GoldenEggPage),
+);
+
 const notYetBuilt = () => <ScreenNotAvailablePage />;
 
 const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRecord(extra);
@@ -354,11 +391,11 @@ export const appRoutes: readonly AppRoute[] = [
   plainRoute('/transfer-scan', () => <TransferScanScreen />),
   plainRoute('/transfer-contact', () => <TransferContactScreen />),
   queryRoute('/transfer-pin', ['phone', 'remark', 'amount'], (query) => <TransferPinPage {...query} />),
-  plainRoute('/lucky-spin', notYetBuilt),
-  plainRoute('/top-deposit', notYetBuilt),
-  plainRoute('/new-year-lucky-draw', notYetBuilt),
-  queryRoute('/lucky-draw-webview', ['url'], notYetBuilt),
-  plainRoute('/duvad-tournament', notYetBuilt),
+  plainRoute('/lucky-spin', () => <LuckySpinPage />),
+  plainRoute('/top-deposit', () => <TopDepositScreen />),
+  plainRoute('/new-year-lucky-draw', () => <NewYearLuckyDrawScreen />),
+  queryRoute('/lucky-draw-webview', ['url'], ({ url }) => <LuckyDrawWebview url={url} />),
+  plainRoute('/duvad-tournament', () => <DuvadTournamentPage />),
   recordRoute('/angpao-detail', AngpaoDetailScreenArguments, ({ angpaoResponse }) => (
     <AngpaoDetailScreen angpaoResponse={angpaoResponse} />
   )),
@@ -370,21 +407,21 @@ export const appRoutes: readonly AppRoute[] = [
   recordRoute('/promotion-detail', PromotionDetailPageArguments, notYetBuilt),
   plainRoute('/vip-detail', () => <VipDetailPage />),
   plainRoute('/rebate_detail', notYetBuilt),
-  plainRoute('/angpao-leader-board', notYetBuilt),
-  plainRoute('/angpao-event', notYetBuilt),
+  plainRoute('/angpao-leader-board', () => <AngpaoLeaderBoardPage />),
+  plainRoute('/angpao-event', () => <AngpaoEventPage />),
   plainRoute('/referral', notYetBuilt),
   plainRoute('/notification', () => <NotificationPage />),
   recordRoute('/notification-detail', NotifictionDetailPageArguments, ({ notificationContent }) => (
     <NotifictionDetailPage notificationContent={notificationContent} />
   )),
-  plainRoute('/fudai', notYetBuilt),
-  plainRoute('/fudai-winning', notYetBuilt),
+  plainRoute('/fudai', () => <FuDaiScreen />),
+  plainRoute('/fudai-winning', () => <FudaiWinningPage />),
   plainRoute('/referral-history', notYetBuilt),
   plainRoute('/live-chat', () => <LiveChatPage />),
   plainRoute('/agent', notYetBuilt),
   plainRoute('/agent-history', notYetBuilt),
   plainRoute('/agent-member-info', notYetBuilt),
-  plainRoute('/golden-egg', notYetBuilt),
+  plainRoute('/golden-egg', () => <GoldenEggPage />),
 ];
 
 /** The route table of the root navigator; a location outside it shows the not-found page. */

@@ -9,6 +9,9 @@ const BANNERS = [
   { id: 1, title: 'Welcome Bonus RM 50', link: 'promotion', colour: '#1C7ED6' },
   { id: 2, title: 'Spin & Win', link: 'lucky-spin', colour: '#7048E8' },
   { id: 3, title: 'Chat with us', link: 'https://wa.me/60123456789', colour: '#2B8A3E' },
+  { id: 4, title: 'Christmas Lucky Draw', link: 'new-year-lucky-draw', colour: '#C92A2A' },
+  { id: 5, title: 'Top Deposit Board', link: 'top-deposit', colour: '#E67700' },
+  { id: 6, title: 'Golden Egg', link: 'golden-egg', colour: '#F59F00' },
 ];
 
 function picture(id: number, title: string, colour: string) {

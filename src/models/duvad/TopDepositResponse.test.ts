@@ -16,8 +16,6 @@ describe('TopDepositResponse', () => {
     });
 
     it.each<[string, Json]>([
-      ['a description and no list', { description: 'Weekly lucky draw' }],
-      ['a null list', { description: 'Weekly lucky draw', list: null }],
       ['a list that is not a list', { list: { date: '2024-02-10' } }],
       ['a date that is null', { list: [null] }],
     ])('with %s fails the whole tournament answer', (_, luckyDraw) => {
@@ -27,6 +25,7 @@ describe('TopDepositResponse', () => {
     it.each<[string, Json, unknown]>([
       ['null', null, undefined],
       ['an empty list of dates', { list: [] }, { description: undefined, list: [] }],
+      ['a description and no list', { description: 'Weekly', list: null }, { description: 'Weekly', list: undefined }],
     ])('read from %s', (_, luckyDraw, expected) => {
       expect(
         DuvadTournamentResponseCodec.fromJson(tournamentWith(luckyDraw)).topDeposit?.luckyDraw,

@@ -9,10 +9,10 @@ export const LuckDrawDateListResponseCodec = defineRecord('LuckDrawDateListRespo
 });
 export type LuckDrawDateListResponse = RecordOf<typeof LuckDrawDateListResponseCodec>;
 
-/** The tournament's lucky draw. A lucky draw without its "list" fails the whole answer that holds it. */
+/** The tournament's lucky draw; one without its "list" shows no draw dates rather than failing the answer. */
 export const LuckDrawResponseCodec = defineRecord('LuckDrawResponse', {
   description: k.text,
-  list: k.required(k.list(LuckDrawDateListResponseCodec)),
+  list: k.list(LuckDrawDateListResponseCodec),
 });
 export type LuckDrawResponse = RecordOf<typeof LuckDrawResponseCodec>;
 

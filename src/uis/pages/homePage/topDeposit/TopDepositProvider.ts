@@ -1,4 +1,22 @@
+import { locator } from '../../../../app/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
+import type { RewardTicketDeposit } from '../../../../models/reward_ticket/GetRewardTicketResponse';
+import { RewardTicketService } from '../../../../services/RewardTicketService';
 
-/** State of the top-deposit leaderboard. */
-export class TopDepositProvider extends ChangeNotifier {}
+/** State of the top-deposit board: the ranking and the terms of the last load, kept between visits. */
+export class TopDepositProvider extends ChangeNotifier {
+  protected readonly rewardTicketService = locator.get(RewardTicketService);
+
+  depositList: RewardTicketDeposit[] = [];
+  terms = '';
+
+  /** The board stays on screen while it loads; a failure or an absent key keeps what was held. */
+  async getUserTicket(): Promise<void> {
+    this.notifyListeners();
+    const answer = await this.rewardTicketService.getUserTicket();
+    const data = answer?.data;
+    if (data?.depositList) this.depositList = data.depositList;
+    if (data?.terms !== undefined) this.terms = data.terms;
+    this.notifyListeners();
+  }
+}

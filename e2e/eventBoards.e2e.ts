@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from './support/test';
+import { visiblePage, waitForLocation } from './support/appPage';
+import { logInAsDemoMember } from './support/memberLogin';
+
+/** The link-only pages open from the home's banners. */
+async function openBanner(page: Page, title: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: title });
+  const banner = dialog.locator('p', { hasText: title }).locator('..');
+  await banner.waitFor();
+  await banner.getByRole('button').click();
+}
+
+async function logInWithBanners(page: Page, appUrl: string): Promise<void> {
+  await logInAsDemoMember(page, appUrl);
+  const points = page.getByRole('dialog').filter({ hasText: /VIP points today/ });
+  await points.waitFor();
+  await page.getByTestId('overlay-barrier').last().tap({ position: { x: 5, y: 5 } });
+  await points.waitFor({ state: 'detached' });
+}
+
+test('the top-deposit board lists the depositors with medals, from its banner', async ({ page, appUrl }) => {
+  await logInWithBanners(page, appUrl);
+  await openBanner(page, 'Top Deposit Board');
+  await waitForLocation(page, '/top-deposit');
+  const board = visiblePage(page);
+  await board.getByText('Ah***ng').waitFor();
+  await board.getByText('RM9000.00').waitFor();
+  await board.getByText('One ticket for every RM 100 deposited.').waitFor();
+  await page.screenshot({ path: 'test-results/top-deposit.png', fullPage: true });
+});
+
+test("the new-year draw shows its prizes and opens a prize's stream in the sandboxed live page", async ({
+  page,
+  appUrl,
+}) => {
+  await logInWithBanners(page, appUrl);
+  await openBanner(page, 'Christmas Lucky Draw');
+  await waitForLocation(page, '/new-year-lucky-draw');
+  const draw = visiblePage(page);
+  await draw.getByText('iPhone 15 Pro').waitFor();
+  await draw.getByText('PREVIOUS WINNER').waitFor();
+  await page.screenshot({ path: 'test-results/new-year.png', fullPage: true });
+  await draw.getByRole('button', { name: 'LIVE iPhone 15 Pro' }).click();
+  await page.locator('[data-location^="/lucky-draw-webview"]:not([hidden])').waitFor();
+  const frame = visiblePage(page).locator('iframe');
+  expect(await frame.getAttribute('src')).toBe('https://live.vornix.test/lucky-draw');
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForLocation(page, '/new-year-lucky-draw');
+});
+
+test('the golden egg page opens from its banner and asks nothing of the server', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInWithBanners(page, appUrl);
+  const before = (await devApi.requests()).length;
+  await openBanner(page, 'Golden Egg');
+  await waitForLocation(page, '/golden-egg');
+  await visiblePage(page).getByText('33', { exact: true }).waitFor();
+  expect(await visiblePage(page).getByText('fdf', { exact: true }).count()).toBe(1000);
+  expect((await devApi.requests()).length).toBe(before);
+});
