@@ -15,7 +15,10 @@ async function logInWithBanners(page: Page, appUrl: string): Promise<void> {
   await logInAsDemoMember(page, appUrl);
   const points = page.getByRole('dialog').filter({ hasText: /VIP points today/ });
   await points.waitFor();
-  await page.getByTestId('overlay-barrier').last().tap({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('overlay-barrier')
+    .last()
+    .tap({ position: { x: 5, y: 5 } });
   await points.waitFor({ state: 'detached' });
 }
 

@@ -25,7 +25,11 @@ describe('TopDepositResponse', () => {
     it.each<[string, Json, unknown]>([
       ['null', null, undefined],
       ['an empty list of dates', { list: [] }, { description: undefined, list: [] }],
-      ['a description and no list', { description: 'Weekly', list: null }, { description: 'Weekly', list: undefined }],
+      [
+        'a description and no list',
+        { description: 'Weekly', list: null },
+        { description: 'Weekly', list: undefined },
+      ],
     ])('read from %s', (_, luckyDraw, expected) => {
       expect(
         DuvadTournamentResponseCodec.fromJson(tournamentWith(luckyDraw)).topDeposit?.luckyDraw,
