@@ -59,9 +59,20 @@ describe('GetDashboardResponse', () => {
     ['a null among the wallets', { wallet_balance: [null] }],
     ['games that are not a list', category({ list: { service_id: 1 } })],
     ['a VIP level with a text for its points', { vip: { current_rank: { target_point: '1500' } } }],
-    ['a tournament lucky draw without its list', { special_game: { top_deposit: { lucky_draw: {} } } }],
+    [
+      'a tournament lucky draw list that is no list',
+      { special_game: { top_deposit: { lucky_draw: { list: 'x' } } } },
+    ],
   ])('fails the whole dashboard on %s', (_, answer) => {
     expect(() => GetDashboardResponseCodec.fromJson(answer)).toThrow(CodecError);
+  });
+
+  it('reads a tournament lucky draw without its list as one without dates', () => {
+    const answer = { special_game: { top_deposit: { lucky_draw: { description: 'Weekly' } } } };
+    expect(GetDashboardResponseCodec.fromJson(answer).specialGame?.topDeposit?.luckyDraw).toEqual({
+      description: 'Weekly',
+      list: undefined,
+    });
   });
 
   it('writes its keys in declaration order, with the store third', () => {
