@@ -3,27 +3,19 @@ import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { logInAsDemoMember } from './support/memberLogin';
 
-/** The link-only pages open from the home's banners. */
+/**
+ * The link-only pages open from the home's banners. The banner pop-up opens over the daily-points one, whose
+ * picture stands out above it, so the banner is reached by its own tap event.
+ */
 async function openBanner(page: Page, title: string): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: title });
-  const banner = dialog.locator('p', { hasText: title }).locator('..');
-  await banner.waitFor();
-  await banner.getByRole('button').click();
-}
-
-async function logInWithBanners(page: Page, appUrl: string): Promise<void> {
-  await logInAsDemoMember(page, appUrl);
-  const points = page.getByRole('dialog').filter({ hasText: /VIP points today/ });
-  await points.waitFor();
-  await page
-    .getByTestId('overlay-barrier')
-    .last()
-    .tap({ position: { x: 5, y: 5 } });
-  await points.waitFor({ state: 'detached' });
+  const banners = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Next' }) });
+  const banner = banners.locator('p', { hasText: title }).locator('..');
+  await banner.waitFor({ state: 'attached' });
+  await banner.getByRole('button').dispatchEvent('click');
 }
 
 test('the top-deposit board lists the depositors with medals, from its banner', async ({ page, appUrl }) => {
-  await logInWithBanners(page, appUrl);
+  await logInAsDemoMember(page, appUrl);
   await openBanner(page, 'Top Deposit Board');
   await waitForLocation(page, '/top-deposit');
   const board = visiblePage(page);
@@ -37,7 +29,7 @@ test("the new-year draw shows its prizes and opens a prize's stream in the sandb
   page,
   appUrl,
 }) => {
-  await logInWithBanners(page, appUrl);
+  await logInAsDemoMember(page, appUrl);
   await openBanner(page, 'Christmas Lucky Draw');
   await waitForLocation(page, '/new-year-lucky-draw');
   const draw = visiblePage(page);
@@ -58,11 +50,25 @@ test('the golden egg page opens from its banner and asks nothing of the server',
   appUrl,
   devApi,
 }) => {
-  await logInWithBanners(page, appUrl);
-  const before = (await devApi.requests()).length;
+  await logInAsDemoMember(page, appUrl);
+  await page.getByRole('dialog').getByText('Golden Egg', { exact: true }).waitFor({ state: 'attached' });
+  await visiblePage(page).getByText(/^[\d,]+\.\d\d$/).first().waitFor();
+  // The home's start-up loads end first, so that only what the page itself asks would be counted.
+  let before = -1;
+  await expect
+    .poll(
+      async () => {
+        const settled = before;
+        before = (await devApi.requests()).length;
+        return before === settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
   await openBanner(page, 'Golden Egg');
   await waitForLocation(page, '/golden-egg');
   await visiblePage(page).getByText('33', { exact: true }).waitFor();
   expect(await visiblePage(page).getByText('fdf', { exact: true }).count()).toBe(1000);
+  await page.waitForTimeout(500);
   expect((await devApi.requests()).length).toBe(before);
 });

@@ -107,6 +107,12 @@ const BOARD_ROWS: readonly BoardRow[] = [
   { id: 504, name: 'Si***ti', depositCents: 30_000, turnoverCents: 150_000 },
 ];
 
+/**
+ * Event times fall on a whole second: the answers give times to the second, so a countdown made from them ends
+ * at the event, never before it.
+ */
+const wholeSecondAfter = (ms: number) => Math.ceil(ms / 1000) * 1000;
+
 export function seedEventState(now: number = Date.now()): EventState {
   const state: EventState = {
     members: new Map(),
@@ -119,7 +125,7 @@ export function seedEventState(now: number = Date.now()): EventState {
     rewardDays: [10, 10, 20, 20, 30, 30, 50],
     redPacket: {
       id: 31,
-      startAt: now + RED_PACKET_OPENS_MS,
+      startAt: wholeSecondAfter(now + RED_PACKET_OPENS_MS),
       endAt: now + 3 * DAY_MS,
       cents: 1_888,
       claims: [
@@ -132,7 +138,7 @@ export function seedEventState(now: number = Date.now()): EventState {
       participants: 120,
       minTicket: 5,
       freeCreditCents: 88_800,
-      firstDrawAt: now + LUCKY_BAG_FIRST_DRAW_MS,
+      firstDrawAt: wholeSecondAfter(now + LUCKY_BAG_FIRST_DRAW_MS),
     },
     tournamentDays: 30,
     boardRows: BOARD_ROWS,

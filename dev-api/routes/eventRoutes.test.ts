@@ -47,7 +47,7 @@ const readers: [string, (json: JsonObject) => unknown][] = [
 
 describe('eventRoutes', () => {
   it.each(readers)('%s answers the demo member in the record shape the app reads', (path, read) => {
-    api.advanceClock(RED_PACKET_OPENS_MS);
+    api.advanceClock(RED_PACKET_OPENS_MS + 1000);
     const answer = api.post(path);
     expect(answer).toMatchObject({ status: 200, body: { status: true } });
     expect(() => read(answer.body as JsonObject)).not.toThrow();
@@ -98,13 +98,13 @@ describe('eventRoutes', () => {
         status: false,
         data: { error: 'The red packet is not open yet.' },
       });
-      api.advanceClock(RED_PACKET_OPENS_MS);
+      api.advanceClock(RED_PACKET_OPENS_MS + 1000);
       expect(dataOf(api.post('/angpau/claim-angpau').body)).toMatchObject({ can_claim: false });
       expect(event()).toMatchObject({ can_claim: false });
     });
 
     it('pays the packet once, then refuses it under "data" and ranks the member on the leaderboard', () => {
-      api.advanceClock(RED_PACKET_OPENS_MS);
+      api.advanceClock(RED_PACKET_OPENS_MS + 1000);
       const wallet = api.balanceCents();
       expect(dataOf(api.post('/angpau/claim-angpau').body)).toMatchObject({
         can_claim: false,
@@ -158,7 +158,7 @@ describe('eventRoutes', () => {
     const before = dataOf(api.post('/angpau/get-fortune-leaderboard').body);
     expect(before['curreent_rank']).toBeUndefined();
     api.post('/angpau/join-fortune-angpao');
-    api.advanceClock(LUCKY_BAG_FIRST_DRAW_MS);
+    api.advanceClock(LUCKY_BAG_FIRST_DRAW_MS + 1000);
     const after = dataOf(api.post('/angpau/get-fortune-angpao').body);
     expect(after).toMatchObject({
       join_status: false,

@@ -1,12 +1,10 @@
-import { isValid, parse } from 'date-fns';
+import { dateReader } from './datePattern';
 
-const EVENT_DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+const readEventDateTime = dateReader('yyyy-MM-dd HH:mm:ss');
 
 /** An event page's time text ("yyyy-MM-dd HH:mm:ss", local time), or nothing when it is absent or of another form. */
 export function parseEventDateTime(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const date = parse(text, EVENT_DATE_TIME_PATTERN, new Date());
-  return isValid(date) ? date : undefined;
+  return text === undefined ? undefined : readEventDateTime(text);
 }
 
 /**

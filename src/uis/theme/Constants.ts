@@ -16,6 +16,8 @@ export const Constants = {
   primaryGradientColor: [new Color(0xff5b1145), new Color(0xffce66a7)] as readonly Color[],
   primaryTextGradientColor: [new Color(0xff65194e), new Color(0xffc660a0)] as readonly Color[],
   secondaryGradientColor: [new Color(0xfffaecff), new Color(0xffffb5f0)] as readonly Color[],
+  /** The clear top bar of the event pages, over their own pictures. */
+  transparent: new Color(0),
 
   /** A rank's background, white first; a new list at every call. */
   rankBgGradientColor(rank: number): Color[] {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
-import { Color } from '../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '../../widgets/BaseAppbar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -11,8 +10,7 @@ import { LuckySpinProvider } from './LuckySpinProvider';
 import { LuckyWheelWidget } from './widgets/LuckyWheelWidget';
 import { PrizeListWidget } from './widgets/PrizeListWidget';
 import { WinningListWidget } from './widgets/WinningListWidget';
-
-const TRANSPARENT = new Color(0);
+import { Constants } from '../../../uis/theme/Constants';
 
 /** The lucky wheel page: the wheel and its spin panel, the winners, the prizes and the terms. */
 export function LuckySpinPage() {
@@ -28,7 +26,7 @@ export function LuckySpinPage() {
   return (
     <div className={styles.page}>
       <div className={styles.bottomPanel} />
-      <BaseAppbar showBack backgroundColor={TRANSPARENT} />
+      <BaseAppbar showBack backgroundColor={Constants.transparent} />
       <PullToRefresh className={styles.list} onRefresh={() => reader.getRewardSpin()}>
         {data?.spins && (
           <LuckyWheelWidget

@@ -27,7 +27,9 @@ async function showBoard(data: RedLeaderBoardData | undefined) {
     </StateHolders>,
   );
   await vi.waitFor(() => expect(service.getAngpauLeaderboard).toHaveBeenCalled());
-  await vi.waitFor(() => expect(document.querySelector('[data-place]')).not.toBeNull());
+  await vi.waitFor(() =>
+    expect(document.querySelector('[data-place]') ?? screen.queryByText('No Record')).not.toBeNull(),
+  );
 }
 
 const podium = () => [...document.querySelectorAll('[data-place]')].map((place) => place.textContent);
@@ -79,14 +81,7 @@ describe('AngpaoLeaderBoardPage', () => {
   });
 
   it('shows "No Record" for an empty list', async () => {
-    service.getAngpauLeaderboard.mockResolvedValue({ data: { angpauList: [] } });
-    render(
-      <StateHolders entries={[{ type: DuvadTournamentProvider, byValue: false }]}>
-        <AppLocalizationsProvider locale={new Intl.Locale('en')}>
-          <AngpaoLeaderBoardPage />
-        </AppLocalizationsProvider>
-      </StateHolders>,
-    );
-    await screen.findByText('No Record');
+    await showBoard({ angpauList: [] });
+    screen.getByText('No Record');
   });
 });

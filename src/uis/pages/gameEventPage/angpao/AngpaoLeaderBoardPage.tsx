@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
-import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { RedPacketEventResponse } from '../../../../models/duvad/TopDepositResponse';
 import { BaseAppbar } from '../../../widgets/BaseAppbar';
@@ -10,8 +9,7 @@ import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { DuvadTournamentProvider } from '../duvadScreens/DuvadTournamentProvider';
 import styles from './AngpaoLeaderBoardPage.module.css';
-
-const TRANSPARENT = new Color(0);
+import { Constants } from '../../../../uis/theme/Constants';
 
 /** Who claimed the tournament's red packets: the first three on a podium, the rest in rows. */
 export function AngpaoLeaderBoardPage() {
@@ -30,7 +28,7 @@ export function AngpaoLeaderBoardPage() {
       <div className={styles.top}>
         <BaseAppbar
           showBack
-          backgroundColor={TRANSPARENT}
+          backgroundColor={Constants.transparent}
           title={<span className={styles.title}>{texts.redPacketLeaderboard}</span>}
         />
       </div>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
-import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { assetUrl } from '../../../theme/assetUrl';
 import { BaseAppbar } from '../../../widgets/BaseAppbar';
@@ -12,8 +11,7 @@ import { bucketPicture, TOURNAMENT_FALLBACK_PICTURE } from '../eventPictures';
 import styles from './DuvadTournamentPage.module.css';
 import { DuvadTabWidget } from './DuvadTabWidget';
 import { DuvadTournamentProvider } from './DuvadTournamentProvider';
-
-const TRANSPARENT = new Color(0);
+import { Constants } from '../../../../uis/theme/Constants';
 
 /** The deposit tournament: its draw dates and picture over the "Top Deposit" tab. */
 export function DuvadTournamentPage() {
@@ -39,7 +37,7 @@ export function DuvadTournamentPage() {
           <PullToRefresh className={styles.list} onRefresh={() => reader.getData()}>
             <BaseAppbar
               showBack
-              backgroundColor={TRANSPARENT}
+              backgroundColor={Constants.transparent}
               title={<span className={styles.barTitle}>{texts.luckyDraw}</span>}
             />
             <div className={styles.band} />

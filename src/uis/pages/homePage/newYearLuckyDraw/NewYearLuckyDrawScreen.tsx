@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
-import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
 import { assetUrl } from '../../../theme/assetUrl';
@@ -14,8 +13,8 @@ import styles from './NewYearLuckyDrawScreen.module.css';
 import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
 import { PrizeColor } from './PrizeColor';
 import { ShowCasePrizedWidget } from './ShowCasePrizedWidget';
+import { Constants } from '../../../../uis/theme/Constants';
 
-const TRANSPARENT = new Color(0);
 /** The badge's word: the same in every language. */
 const LIVE = 'LIVE';
 
@@ -37,7 +36,7 @@ export function NewYearLuckyDrawScreen() {
       <PullToRefresh className={styles.list} onRefresh={() => reader.getPrizeList()}>
         <BaseAppbar
           showBack
-          backgroundColor={TRANSPARENT}
+          backgroundColor={Constants.transparent}
           title={<span className={styles.barTitle}>{texts.christmasNewYearLuckyDraw}</span>}
         />
         <img

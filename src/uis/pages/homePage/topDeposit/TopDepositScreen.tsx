@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
-import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { RewardTicketDeposit } from '../../../../models/reward_ticket/GetRewardTicketResponse';
 import { assetUrl } from '../../../theme/assetUrl';
@@ -10,8 +9,8 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
 import { TopDepositProvider } from './TopDepositProvider';
 import styles from './TopDepositScreen.module.css';
+import { Constants } from '../../../../uis/theme/Constants';
 
-const TRANSPARENT = new Color(0);
 /** The column's word: the same in every language. */
 const TOKEN = 'Token';
 const MEDALS = ['assets/icons/first_icon.png', 'assets/icons/second_icon.png', 'assets/icons/third_icon.png'];
@@ -38,7 +37,7 @@ export function TopDepositScreen() {
       <PullToRefresh className={styles.list} onRefresh={() => reader.getUserTicket()}>
         <BaseAppbar
           showBack
-          backgroundColor={TRANSPARENT}
+          backgroundColor={Constants.transparent}
           title={<span className={styles.barTitle}>{texts.topDeposit}</span>}
         />
         <h1 className={styles.bigTitle}>{bigTitle(texts.topDeposit)}</h1>

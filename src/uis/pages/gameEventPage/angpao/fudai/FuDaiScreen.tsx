@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { locator } from '../../../../../app/locator';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
-import { Color } from '../../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import type { FudaiData } from '../../../../../models/fudai/FudaiResponse';
 import { DialogService } from '../../../../../services/DialogService';
@@ -19,8 +18,7 @@ import styles from './FuDaiScreen.module.css';
 import { FewerTicketsSheet } from './FewerTicketsSheet';
 import { FudaiProvider } from './FudaiProvider';
 import { TicketProgress } from './TicketProgress';
-
-const TRANSPARENT = new Color(0);
+import { Constants } from '../../../../../uis/theme/Constants';
 
 /** The subtitle's first word, shown large, and the rest of it, shown small. */
 export function splitSubtitle(subtitle: string | undefined): { large: string; small: string } {
@@ -41,7 +39,7 @@ export function FuDaiScreen() {
     <div className={styles.page}>
       <img className={styles.background} src={assetUrl('assets/images/fudai/Background.jpg')} alt="" />
       <div className={styles.bar}>
-        <BaseAppbar showBack backgroundColor={TRANSPARENT} />
+        <BaseAppbar showBack backgroundColor={Constants.transparent} />
       </div>
       {provider.isLoading ? (
         <div className={styles.centred}>
@@ -160,7 +158,11 @@ function LuckyBagContent({ data }: { data: FudaiData | undefined }) {
             </div>
           </div>
         </section>
-        {data?.terms !== undefined && <TncWidget terms={data.terms} backgroundColor="transparent" />}
+        {data?.terms !== undefined && (
+          <div className={styles.box}>
+            <TncWidget terms={data.terms} backgroundColor="transparent" />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
-import { Color } from '../../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { assetUrl } from '../../../../theme/assetUrl';
 import { BaseAppbar } from '../../../../widgets/BaseAppbar';
 import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
 import styles from './FudaiWinningPage.module.css';
 import { FudaiProvider } from './FudaiProvider';
-
-const TRANSPARENT = new Color(0);
+import { Constants } from '../../../../../uis/theme/Constants';
 
 /** The last lucky-bag draw's winners, the member's own row highlighted. */
 export function FudaiWinningPage() {
@@ -26,7 +24,7 @@ export function FudaiWinningPage() {
     <div className={styles.page}>
       <BaseAppbar
         showBack
-        backgroundColor={TRANSPARENT}
+        backgroundColor={Constants.transparent}
         title={<span className={styles.title}>{`${texts.luckyBag} ${texts.winnerList}`}</span>}
       />
       {provider.isWinnerListLoading ? (
