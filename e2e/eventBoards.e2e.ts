@@ -52,7 +52,10 @@ test('the golden egg page opens from its banner and asks nothing of the server',
 }) => {
   await logInAsDemoMember(page, appUrl);
   await page.getByRole('dialog').getByText('Golden Egg', { exact: true }).waitFor({ state: 'attached' });
-  await visiblePage(page).getByText(/^[\d,]+\.\d\d$/).first().waitFor();
+  await visiblePage(page)
+    .getByText(/^[\d,]+\.\d\d$/)
+    .first()
+    .waitFor();
   // The home's start-up loads end first, so that only what the page itself asks would be counted.
   let before = -1;
   await expect
@@ -62,7 +65,7 @@ test('the golden egg page opens from its banner and asks nothing of the server',
         before = (await devApi.requests()).length;
         return before === settled;
       },
-      { intervals: [500] },
+      { interval: 500 },
     )
     .toBe(true);
   await openBanner(page, 'Golden Egg');
