@@ -8,7 +8,7 @@ test('the member joins the lucky bag once for a double tap, its countdown reache
   devApi,
 }) => {
   await logInToHome(page, appUrl, devApi);
-  await visiblePage(page).getByRole('button', { name: 'Fudai' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Lucky Bag' }).click();
   await waitForLocation(page, '/fudai');
   const bag = visiblePage(page);
   await bag.getByText('Revealed in').waitFor();
@@ -41,7 +41,7 @@ test('the member joins the lucky bag once for a double tap, its countdown reache
   await waitForLocation(page, '/fudai');
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await waitForLocation(page, '/main-home');
-  await visiblePage(page).getByRole('button', { name: 'Fudai' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Lucky Bag' }).click();
   await waitForLocation(page, '/fudai');
   await visiblePage(page).getByRole('button', { name: 'JOIN NOW' }).waitFor();
   expect(await page.getByRole('dialog').count()).toBe(0);

@@ -14,7 +14,7 @@ async function homeBalance(page: Page): Promise<number> {
 }
 
 async function openLuckySpin(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Lucky spin' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Lucky Spin' }).click();
   await waitForLocation(page, '/lucky-spin');
 }
 
