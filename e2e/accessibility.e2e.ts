@@ -68,6 +68,92 @@ async function walkAsMember(page: Page, language: Language, findings: Findings) 
   }
 }
 
+/** Opens a page from the visible one, audits it, and comes back the way a member would. */
+async function auditPageFrom(
+  page: Page,
+  findings: Findings,
+  open: () => Promise<void>,
+  location: string,
+  screen: string,
+) {
+  await open();
+  await waitForLocation(page, location);
+  await findings.audit(page, screen);
+  await page.goBack();
+}
+
+/** From the member home to the VIP, top-up, withdrawal, transfer and history pages and back, auditing each. */
+async function walkHomePages(page: Page, language: Language, findings: Findings) {
+  const texts = language.texts;
+  const home = () => visiblePage(page);
+  await auditPageFrom(
+    page,
+    findings,
+    () => home().getByRole('button', { name: texts.seeMore }).click(),
+    '/vip-detail',
+    'VIP',
+  );
+  await waitForLocation(page, '/main-home');
+  await auditPageFrom(
+    page,
+    findings,
+    () => home().getByRole('button', { name: texts.topUp, exact: true }).first().click(),
+    '/top-up-new',
+    'top-up',
+  );
+  await waitForLocation(page, '/main-home');
+  await auditPageFrom(
+    page,
+    findings,
+    () => home().getByText(texts.withdraw, { exact: true }).first().click(),
+    '/withdraw',
+    'withdrawal',
+  );
+  await waitForLocation(page, '/main-home');
+  await auditPageFrom(
+    page,
+    findings,
+    () => home().getByRole('button', { name: texts.transactionHistory }).click(),
+    '/main-home/transaction-history',
+    'history',
+  );
+  await waitForLocation(page, '/main-home');
+  await home().getByText(texts.transfer, { exact: true }).first().click();
+  await page.getByText(texts.sendMoneyViaPhoneNumber).waitFor();
+  await findings.audit(page, 'transfer sheet');
+  await auditPageFrom(
+    page,
+    findings,
+    () => page.getByText(texts.sendMoneyViaPhoneNumber).click(),
+    '/transfer-contact',
+    'transfer contact',
+  );
+  await waitForLocation(page, '/main-home');
+}
+
+/** The profile tab's own pages, each opened from its row and audited. */
+async function walkProfilePages(page: Page, language: Language, findings: Findings) {
+  const texts = language.texts;
+  await visiblePage(page).locator('nav').getByRole('button', { name: texts.profile, exact: true }).click();
+  const rows = [
+    [texts.language, '/language'],
+    [texts.changePassword, '/change-password'],
+    [texts.bankAccount, '/bank-account'],
+    [texts.transactionPin, '/profile-transaction-pin'],
+    [texts.aboutVornix, '/about-vx'],
+  ] as const;
+  for (const [row, location] of rows) {
+    await auditPageFrom(
+      page,
+      findings,
+      () => visiblePage(page).getByRole('button', { name: row, exact: true }).click(),
+      location,
+      `profile "${row}"`,
+    );
+    await waitForLocation(page, '/main-home');
+  }
+}
+
 test.for(LANGUAGES)(
   'the built screens in $name have no serious or critical accessibility violation',
   // A walk over many screens, each audited whole.
@@ -77,6 +163,8 @@ test.for(LANGUAGES)(
     const findings = new Findings();
     await walkAsGuest(page, appUrl, language, findings);
     await walkAsMember(page, language, findings);
+    await walkHomePages(page, language, findings);
+    await walkProfilePages(page, language, findings);
     // The design fixes these colours: their contrast is listed for review instead of failing the run.
     if (findings.contrast.length > 0)
       console.log(
