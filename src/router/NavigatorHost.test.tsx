@@ -159,4 +159,19 @@ describe('NavigatorHost', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(navigator.entries).toHaveLength(3);
   });
+
+  it('moves the focus into a dialog as it opens and back to the control that held it once it closes', async () => {
+    const { navigator } = setUp();
+    const opener = screen.getByRole('button', { name: 'splash 0' });
+    opener.focus();
+    act(
+      () =>
+        void navigator.openOverlay({ kind: 'bottomSheet', build: () => 'sheet', barrierDismissible: true }),
+    );
+    const sheet = screen.getByRole('dialog');
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
 });

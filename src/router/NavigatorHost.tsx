@@ -1,5 +1,6 @@
+import { useCallback, useEffect, useMemo, type MouseEvent } from 'react';
+import { useDialogFocus } from './dialogFocus';
 import { nameDialogByItsTitle } from './dialogName';
-import { useEffect, useMemo, type MouseEvent } from 'react';
 import styles from './NavigatorHost.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteEntryContext } from './RouteEntryContext';
@@ -55,25 +56,41 @@ function EntryLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
         <PageErrorBoundary onLeave={() => navigator.goLocation('/splash')}>{entry.content}</PageErrorBoundary>
       </div>
     ) : (
-      <div
-        className={entry.kind === 'dialog' ? styles.dialogBarrier : styles.sheetBarrier}
-        hidden={hidden}
-        inert={inert}
-        data-testid="overlay-barrier"
-        onClick={(event: MouseEvent) => {
-          // Only a tap on the barrier itself, not one that bubbles up from the content.
-          if (event.target === event.currentTarget) navigator.dismissByBarrier(entry.id);
-        }}
-      >
-        <div
-          className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
-          role="dialog"
-          aria-modal="true"
-          ref={nameDialogByItsTitle}
-        >
-          {entry.content}
-        </div>
-      </div>
+      <OverlayLayer navigator={navigator} entry={entry} hidden={hidden} inert={inert} />
     );
   return <RouteEntryContext value={route}>{layer}</RouteEntryContext>;
+}
+
+/** A dialog or sheet over its barrier: named by its title, and holding the keyboard focus while it is open. */
+function OverlayLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
+  const focusDialog = useDialogFocus();
+  const dialogRef = useCallback(
+    (dialog: HTMLDivElement | null) => {
+      focusDialog(dialog);
+      return nameDialogByItsTitle(dialog);
+    },
+    [focusDialog],
+  );
+  return (
+    <div
+      className={entry.kind === 'dialog' ? styles.dialogBarrier : styles.sheetBarrier}
+      hidden={hidden}
+      inert={inert}
+      data-testid="overlay-barrier"
+      onClick={(event: MouseEvent) => {
+        // Only a tap on the barrier itself, not one that bubbles up from the content.
+        if (event.target === event.currentTarget) navigator.dismissByBarrier(entry.id);
+      }}
+    >
+      <div
+        className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        ref={dialogRef}
+      >
+        {entry.content}
+      </div>
+    </div>
+  );
 }
