@@ -167,6 +167,7 @@ export const en = {
   loginNow: 'Login Now',
   loginSuccessfully: 'Login successfully!',
   logout: 'Logout',
+  luckySpin: 'Lucky Spin',
   luckyDraw: 'Lucky Draw',
   luckyDrawDates: 'Lucky Draw Dates',
   luckyDrawPrize: 'Lucky Draw Prize',

@@ -168,6 +168,7 @@ export const ms: AppTexts = {
   loginNow: 'Log Masuk Sekarang',
   loginSuccessfully: 'Kejayaan log masuk!',
   logout: 'Log keluar',
+  luckySpin: 'Putaran Bertuah',
   luckyDraw: 'Cabutan Bertuah',
   luckyDrawDates: 'Tarikh Cabutan Bertuah',
   luckyDrawPrize: 'Hadiah Cabutan Bertuah',

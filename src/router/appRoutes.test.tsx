@@ -17,7 +17,6 @@ const placeholderPaths = [
   '/processing',
   '/banner-detail',
   '/category-game',
-  '/promotion',
   '/rebate_detail',
   '/referral',
   '/referral-history',
@@ -28,6 +27,7 @@ const placeholderPaths = [
 
 /** Paths of built screens, which their own tests show. */
 const screenPaths = [
+  '/promotion',
   '/main-home',
   '/home-unauthorized',
   '/notification',
@@ -128,7 +128,7 @@ describe('the route table', () => {
     expect(kindOfShownPage()).toBe(kind);
   });
 
-  it.each(['/Promotion', '/REBATE_DETAIL', '/Maintenance', '/Top-Up'])(
+  it.each(['/Golden-Egg', '/REBATE_DETAIL', '/Maintenance', '/Top-Up'])(
     'matches %s whatever its letter case',
     async (path) => {
       await show(path);

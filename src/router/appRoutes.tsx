@@ -264,6 +264,11 @@ const LuckyDrawWebview = lazyPage(() =>
 );
 const GoldenEggPage = lazyPage(() =>
   import('../uis/pages/homePage/goldenEggScreen/GoldenEggPage').then((page) => page.GoldenEggPage),
+const PromotionRoutePage = lazyPage(() =>
+  import('../uis/pages/promotions/PromotionRoutePage').then((page) => page.PromotionRoutePage),
+);
+const PromotionDetailPage = lazyPage(() =>
+  import('../uis/pages/promotions/PromotionDetailPage').then((page) => page.PromotionDetailPage),
 );
 
 const notYetBuilt = () => <ScreenNotAvailablePage />;
@@ -403,8 +408,10 @@ export const appRoutes: readonly AppRoute[] = [
   recordRoute('/manual-bank-deposit', ManualBankDepositPageArguments, ({ amount, reference }) => (
     <ManualBankDepositPage amount={amount} reference={reference} />
   )),
-  plainRoute('/promotion', notYetBuilt),
-  recordRoute('/promotion-detail', PromotionDetailPageArguments, notYetBuilt),
+  plainRoute('/promotion', () => <PromotionRoutePage />),
+  recordRoute('/promotion-detail', PromotionDetailPageArguments, ({ promotionId }) => (
+    <PromotionDetailPage promotionId={promotionId} />
+  )),
   plainRoute('/vip-detail', () => <VipDetailPage />),
   plainRoute('/rebate_detail', notYetBuilt),
   plainRoute('/angpao-leader-board', () => <AngpaoLeaderBoardPage />),

@@ -14,6 +14,7 @@ import { NotificationProvider } from './homePageScreens/notification/Notificatio
 
 // The home tab is tested on its own; here it only has to be a page that stays built.
 vi.mock('./homePageScreens/homeScreen/HomeScreen', () => ({ HomeScreen: () => <p>home tab</p> }));
+vi.mock('../promotions/PromotionPage', () => ({ PromotionPage: () => <p>promotion tab</p> }));
 
 class FakeLoginPageProvider extends ChangeNotifier {
   readonly initStateLoginPage = vi.fn(() => Promise.resolve());
@@ -89,15 +90,15 @@ describe('HomePage', () => {
     expect(tabPage('HomeScreen').hasAttribute('inert')).toBe(true);
   });
 
-  it('keeps the home and notification tabs built after leaving them, but releases the promotion tab', async () => {
+  it('keeps the home, promotion and notification tabs built after leaving them', async () => {
     renderMainPage();
     await userEvent.click(barItem('Notification'));
     await userEvent.click(barItem('Promotion'));
-    expect(tabPage('PromotionPage').childElementCount).toBe(1);
+    expect(tabPage('PromotionPage').textContent).toBe('promotion tab');
     expect(tabPage('HomeScreen').textContent).toBe('home tab');
     await userEvent.click(barItem('Home'));
     expect(tabPage('NotificationPage').textContent).toContain('No Notification Found');
-    expect(tabPage('PromotionPage').childElementCount).toBe(0);
+    expect(tabPage('PromotionPage').textContent).toBe('promotion tab');
   });
 
   it.each([

@@ -13,9 +13,9 @@ import { HomePageProvider } from './HomePageProvider';
 import { HomeScreen } from './homePageScreens/homeScreen/HomeScreen';
 import { NotificationPage } from './homePageScreens/notification/NotificationPage';
 import { ProfileScreen } from './homePageScreens/profileScreen/ProfileScreen';
+import { PromotionPage } from '../promotions/PromotionPage';
 import type { HomeTabName } from './homeTabs';
 import { TabPageView, type TabPage } from './TabPageView';
-import { TabPlaceholder } from './TabPlaceholder';
 
 export const TOP_UP_ANIMATION = 'assets/icons/v2/dashboard/top_up.gif';
 
@@ -37,8 +37,8 @@ function homeTabs(texts: AppLocalizations): readonly HomeTab[] {
     },
     {
       name: 'PromotionPage',
-      screen: <TabPlaceholder />,
-      keepAlive: false,
+      screen: <PromotionPage />,
+      keepAlive: true,
       item: {
         label: texts.promotion,
         activeIcon: `${menu}/promo.png`,

@@ -1,0 +1,15 @@
+import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { PromotionPage } from './PromotionPage';
+import styles from './PromotionRoutePage.module.css';
+
+/** The promotions tab opened as a page of its own, from a server link: with a way back. */
+export function PromotionRoutePage() {
+  return (
+    <div className={styles.page}>
+      <BaseAppbar showBack />
+      <div className={styles.tab}>
+        <PromotionPage />
+      </div>
+    </div>
+  );
+}
