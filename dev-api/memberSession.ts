@@ -7,7 +7,8 @@ export const UNAUTHENTICATED: ApiAnswer = { status: 401, body: { message: 'Unaut
 /** The member whose bearer token the request carries, if the session is live. */
 export function sessionMember(request: ApiRequest, data: DemoData): DemoMember | undefined {
   const header = request.headers['authorization'];
-  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const token =
+    typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const memberId = data.sessions.get(token);
   return memberId === undefined ? undefined : data.members.find((member) => member.user.id === memberId);
 }

@@ -1,6 +1,7 @@
 import { demoPictureFolder } from '../demoPictures';
 import type { Cents } from './money';
 import { DAY_MS } from './serverTime';
+import { SECOND_MEMBER_ID } from './secondDemoMember';
 import { DEMO_MEMBER_ID } from './walletSeed';
 
 const IMAGES = demoPictureFolder('promotion');
@@ -102,6 +103,8 @@ export interface AgentAccount {
 }
 
 export interface MemberPromotions {
+  /** An agent's home offers the agent programme in place of the referral one. */
+  readonly isAgent: boolean;
   readonly claimedPromotionIds: Set<number>;
   activePromotion?: ActivePromotion;
   readonly rebate: RebateAccount;
@@ -174,39 +177,49 @@ const TIERS: readonly ReferralTier[] = [
 export function seedPromotionState(now: number = Date.now()): PromotionState {
   const state: PromotionState = { promotions: PROMOTIONS, tiers: TIERS, members: new Map(), nextId: 1 };
   state.members.set(DEMO_MEMBER_ID, demoMemberPromotions(state, now));
+  state.members.set(SECOND_MEMBER_ID, {
+    ...newMemberPromotions(),
+    isAgent: true,
+    agent: demoAgentAccount(state, now),
+  });
   return state;
+}
+
+function newMemberPromotions(): MemberPromotions {
+  return {
+    isAgent: false,
+    claimedPromotionIds: new Set(),
+    rebate: {
+      pendingOnlineCents: 0,
+      pendingOfflineCents: 0,
+      lastClaimCents: 0,
+      totalClaimCents: 0,
+      history: [],
+    },
+    referral: {
+      pendingBonusCents: 0,
+      invitationsAccepted: 0,
+      totalBonusClaimedCents: 0,
+      turnoverCents: 0,
+      claimedTiers: 0,
+      history: [],
+    },
+    agent: {
+      pendingCommissionCents: 0,
+      totalClaimedCents: 0,
+      commissionPercentage: '0%',
+      members: [],
+      days: [],
+    },
+    vipPoints: 0,
+  };
 }
 
 /** A member seen for the first time (a new sign-up) starts with nothing to claim. */
 export function promotionsOf(state: PromotionState, memberId: number): MemberPromotions {
   let member = state.members.get(memberId);
   if (member === undefined) {
-    member = {
-      claimedPromotionIds: new Set(),
-      rebate: {
-        pendingOnlineCents: 0,
-        pendingOfflineCents: 0,
-        lastClaimCents: 0,
-        totalClaimCents: 0,
-        history: [],
-      },
-      referral: {
-        pendingBonusCents: 0,
-        invitationsAccepted: 0,
-        totalBonusClaimedCents: 0,
-        turnoverCents: 0,
-        claimedTiers: 0,
-        history: [],
-      },
-      agent: {
-        pendingCommissionCents: 0,
-        totalClaimedCents: 0,
-        commissionPercentage: '0',
-        members: [],
-        days: [],
-      },
-      vipPoints: 0,
-    };
+    member = newMemberPromotions();
     state.members.set(memberId, member);
   }
   return member;
@@ -219,16 +232,8 @@ export function newPromotionId(state: PromotionState): number {
 /** The demo member: a running weekend promotion, rebates and bonuses waiting, three invitations and a downline. */
 function demoMemberPromotions(state: PromotionState, now: number): MemberPromotions {
   const daysAgo = (days: number) => now - days * DAY_MS;
-  const figures = (profit: Cents, deposit: Cents, withdrawal: Cents, turnover: Cents) => ({
-    id: newPromotionId(state),
-    profitCents: profit,
-    feesCents: Math.round(profit / 10),
-    dividendCents: Math.round(profit * 0.3),
-    depositCents: deposit,
-    withdrawalCents: withdrawal,
-    turnoverCents: turnover,
-  });
   return {
+    isAgent: false,
     claimedPromotionIds: new Set([WEEKEND_PROMOTION_ID]),
     activePromotion: {
       promotionId: WEEKEND_PROMOTION_ID,
@@ -279,21 +284,36 @@ function demoMemberPromotions(state: PromotionState, now: number): MemberPromoti
         },
       ],
     },
-    agent: {
-      pendingCommissionCents: 2_560,
-      totalClaimedCents: 18_040,
-      commissionPercentage: '30',
-      members: [
-        { ...figures(4_210, 60_000, 20_000, 350_000), name: 'Ah***ng', joinedAt: daysAgo(40) },
-        { ...figures(1_980, 25_000, 10_000, 120_000), name: 'Me***ei', joinedAt: daysAgo(25) },
-        { ...figures(-650, 8_000, 9_500, 45_000), name: 'Ra***sh', joinedAt: daysAgo(6) },
-      ],
-      days: Array.from({ length: 10 }, (_, index) => ({
-        ...figures(500 + index * 137, 10_000 + index * 1_500, 3_000 + index * 700, 80_000 + index * 9_000),
-        at: daysAgo(index + 1),
-      })),
-    },
+    agent: demoAgentAccount(state, now),
     vipPoints: 1_250,
+  };
+}
+
+/** An agent's commission, members and daily figures. */
+function demoAgentAccount(state: PromotionState, now: number): AgentAccount {
+  const daysAgo = (days: number) => now - days * DAY_MS;
+  const figures = (profit: Cents, deposit: Cents, withdrawal: Cents, turnover: Cents) => ({
+    id: newPromotionId(state),
+    profitCents: profit,
+    feesCents: Math.round(profit / 10),
+    dividendCents: Math.round(profit * 0.3),
+    depositCents: deposit,
+    withdrawalCents: withdrawal,
+    turnoverCents: turnover,
+  });
+  return {
+    pendingCommissionCents: 2_560,
+    totalClaimedCents: 18_040,
+    commissionPercentage: '30%',
+    members: [
+      { ...figures(4_210, 60_000, 20_000, 350_000), name: 'Ah***ng', joinedAt: daysAgo(40) },
+      { ...figures(1_980, 25_000, 10_000, 120_000), name: 'Me***ei', joinedAt: daysAgo(25) },
+      { ...figures(-650, 8_000, 9_500, 45_000), name: 'Ra***sh', joinedAt: daysAgo(6) },
+    ],
+    days: Array.from({ length: 10 }, (_, index) => ({
+      ...figures(500 + index * 137, 10_000 + index * 1_500, 3_000 + index * 700, 80_000 + index * 9_000),
+      at: daysAgo(index + 1),
+    })),
   };
 }
 

@@ -22,6 +22,7 @@ import type { ApiAnswer, ApiRequest, Router } from '../Router';
 import { accepted, dayRange, inRange, isAnswer, refused } from './demoAnswers';
 
 const VIP_IMAGES = demoPictureFolder('vip');
+const AGENT_FILES = 'https://cdn.vornix.test/demo/agent';
 
 type MemberHandler = (request: ApiRequest, data: DemoData, member: DemoMember) => ApiAnswer;
 
@@ -292,7 +293,7 @@ function agentData(data: DemoData, member: DemoMember): JsonObject {
     company: { profit: formatCents(sum(agent.members, (row) => row.profitCents)), turnover },
     downline: { profit: formatCents(sum(agent.members, (row) => row.dividendCents)), turnover },
     terms: '<p>Agents earn a share of the company profit from their members.</p>',
-    pdf: '',
+    pdf: agent.members.length > 0 ? `${AGENT_FILES}/sales-deck.pdf` : '',
   };
 }
 

@@ -167,6 +167,8 @@ export const en = {
   loginNow: 'Login Now',
   loginSuccessfully: 'Login successfully!',
   logout: 'Logout',
+  nextMonth: 'Next month',
+  previousMonth: 'Previous month',
   luckySpin: 'Lucky Spin',
   luckyDraw: 'Lucky Draw',
   luckyDrawDates: 'Lucky Draw Dates',

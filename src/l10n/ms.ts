@@ -168,6 +168,8 @@ export const ms: AppTexts = {
   loginNow: 'Log Masuk Sekarang',
   loginSuccessfully: 'Kejayaan log masuk!',
   logout: 'Log keluar',
+  nextMonth: 'Bulan seterusnya',
+  previousMonth: 'Bulan sebelumnya',
   luckySpin: 'Putaran Bertuah',
   luckyDraw: 'Cabutan Bertuah',
   luckyDrawDates: 'Tarikh Cabutan Bertuah',

@@ -163,6 +163,8 @@ export const zh: AppTexts = {
   loginNow: '立即登录',
   loginSuccessfully: '登入成功！',
   logout: '登出',
+  nextMonth: '下个月',
+  previousMonth: '上个月',
   luckySpin: '幸运转盘',
   luckyDraw: '幸运抽奖',
   luckyDrawDates: '幸运抽奖日期',

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { checkAnswerRecord } from './testing/recordProperties';
 import {
   addHistoryRebate,
-  emptyHistoryRebate,
   RebateResponseCodec,
   type HistoryRebateResponse,
   type RebateResponse,
@@ -54,7 +53,7 @@ describe('RebateResponse', () => {
         },
       ],
       [
-        'gives a one-entry history of the empty entry when neither side has one',
+        'gives an empty history when neither side has an entry',
         {},
         {},
         {
@@ -63,7 +62,7 @@ describe('RebateResponse', () => {
           pendingOfflineClaim: undefined,
           lastClaim: undefined,
           totalClaim: undefined,
-          historyRebates: [emptyHistoryRebate],
+          historyRebates: [],
           historyRebate: undefined,
         },
       ],
@@ -77,7 +76,7 @@ describe('RebateResponse', () => {
           pendingOfflineClaim: undefined,
           lastClaim: undefined,
           totalClaim: undefined,
-          historyRebates: [emptyHistoryRebate, older],
+          historyRebates: [older],
           historyRebate: heldEntry,
         },
       ],

@@ -8,9 +8,6 @@ export const HistoryRebateResponseCodec = defineRecord('HistoryRebateResponse', 
 });
 export type HistoryRebateResponse = RecordOf<typeof HistoryRebateResponseCodec>;
 
-/** The entry that stands in for a missing one: every field absent. */
-export const emptyHistoryRebate: HistoryRebateResponse = Object.freeze({});
-
 /**
  * The rebate summary, read from the "data" member of "/vip-level/get-user-rebates"; also the answer of
  * "/vip-level/request-rebate", read from its "data" member or, without one, from the whole answer.
@@ -28,7 +25,7 @@ export type RebateResponse = RecordOf<typeof RebateResponseCodec>;
 
 /**
  * The summary that the rebate screen holds after a claim: the claim's amounts, and the claim's new entry in
- * front of the held history. Neither argument changes.
+ * front of the held history; a claim without an entry adds no row. Neither argument changes.
  */
 export function addHistoryRebate(summary: RebateResponse, claim: RebateResponse): RebateResponse {
   return {
@@ -37,7 +34,10 @@ export function addHistoryRebate(summary: RebateResponse, claim: RebateResponse)
     pendingOfflineClaim: claim.pendingOfflineClaim,
     lastClaim: claim.lastClaim,
     totalClaim: claim.totalClaim,
-    historyRebates: [claim.historyRebate ?? emptyHistoryRebate, ...(summary.historyRebates ?? [])],
+    historyRebates: [
+      ...(claim.historyRebate ? [claim.historyRebate] : []),
+      ...(summary.historyRebates ?? []),
+    ],
     historyRebate: summary.historyRebate,
   };
 }

@@ -17,16 +17,16 @@ const placeholderPaths = [
   '/processing',
   '/banner-detail',
   '/category-game',
-  '/rebate_detail',
-  '/referral',
-  '/referral-history',
-  '/agent',
-  '/agent-history',
-  '/agent-member-info',
 ];
 
 /** Paths of built screens, which their own tests show. */
 const screenPaths = [
+  '/agent-member-info',
+  '/agent-history',
+  '/agent',
+  '/referral-history',
+  '/referral',
+  '/rebate_detail',
   '/promotion',
   '/main-home',
   '/home-unauthorized',
@@ -128,7 +128,7 @@ describe('the route table', () => {
     expect(kindOfShownPage()).toBe(kind);
   });
 
-  it.each(['/Golden-Egg', '/REBATE_DETAIL', '/Maintenance', '/Top-Up'])(
+  it.each(['/Golden-Egg', '/LUCKY-SPIN', '/Maintenance', '/Top-Up'])(
     'matches %s whatever its letter case',
     async (path) => {
       await show(path);

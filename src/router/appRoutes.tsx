@@ -271,6 +271,25 @@ const PromotionDetailPage = lazyPage(() =>
   import('../uis/pages/promotions/PromotionDetailPage').then((page) => page.PromotionDetailPage),
 );
 
+const RebateDetailPage = lazyPage(() =>
+  import('../uis/pages/promotions/rebate/RebateDetailPage').then((page) => page.RebateDetailPage),
+);
+const ReferralPage = lazyPage(() =>
+  import('../uis/pages/promotions/referral/ReferralPage').then((page) => page.ReferralPage),
+);
+const ReferralHistoryPage = lazyPage(() =>
+  import('../uis/pages/promotions/referral/ReferralHistoryPage').then((page) => page.ReferralHistoryPage),
+);
+const AgentPage = lazyPage(() =>
+  import('../uis/pages/promotions/referral/AgentPage').then((page) => page.AgentPage),
+);
+const AgentHistoryPage = lazyPage(() =>
+  import('../uis/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentHistoryPage),
+);
+const AgentMemberInfoPage = lazyPage(() =>
+  import('../uis/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentMemberInfoPage),
+);
+
 const notYetBuilt = () => <ScreenNotAvailablePage />;
 
 const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRecord(extra);
@@ -413,22 +432,22 @@ export const appRoutes: readonly AppRoute[] = [
     <PromotionDetailPage promotionId={promotionId} />
   )),
   plainRoute('/vip-detail', () => <VipDetailPage />),
-  plainRoute('/rebate_detail', notYetBuilt),
   plainRoute('/angpao-leader-board', () => <AngpaoLeaderBoardPage />),
   plainRoute('/angpao-event', () => <AngpaoEventPage />),
-  plainRoute('/referral', notYetBuilt),
+  plainRoute('/rebate_detail', () => <RebateDetailPage />),
+  plainRoute('/referral', () => <ReferralPage />),
   plainRoute('/notification', () => <NotificationPage />),
   recordRoute('/notification-detail', NotifictionDetailPageArguments, ({ notificationContent }) => (
     <NotifictionDetailPage notificationContent={notificationContent} />
   )),
   plainRoute('/fudai', () => <FuDaiScreen />),
   plainRoute('/fudai-winning', () => <FudaiWinningPage />),
-  plainRoute('/referral-history', notYetBuilt),
   plainRoute('/live-chat', () => <LiveChatPage />),
-  plainRoute('/agent', notYetBuilt),
-  plainRoute('/agent-history', notYetBuilt),
-  plainRoute('/agent-member-info', notYetBuilt),
   plainRoute('/golden-egg', () => <GoldenEggPage />),
+  plainRoute('/referral-history', () => <ReferralHistoryPage />),
+  plainRoute('/agent', () => <AgentPage />),
+  plainRoute('/agent-history', () => <AgentHistoryPage />),
+  plainRoute('/agent-member-info', () => <AgentMemberInfoPage />),
 ];
 
 /** The route table of the root navigator; a location outside it shows the not-found page. */

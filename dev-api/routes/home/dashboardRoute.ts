@@ -41,7 +41,7 @@ export function dashboardRoute(_request: ApiRequest, data: DemoData, member: Dem
         country: 'Malaysia',
         country_display: 'Malaysia',
         store,
-        is_agent: false,
+        is_agent: promotionsOf(data.promotion, user.id).isAgent,
       },
       store,
       wallet_balance: [

@@ -1,6 +1,30 @@
-import { create } from 'qrcode';
+import { create, type QRCodeErrorCorrectionLevel } from 'qrcode';
 import { useMemo } from 'react';
 import { assetUrl } from '../../../../theme/assetUrl';
+
+/** From the highest error correction down: a text too long for one level still fits a lower one. */
+const CORRECTION_LEVELS: readonly QRCodeErrorCorrectionLevel[] = ['H', 'Q', 'M', 'L'];
+
+/**
+ * The code at the highest correction (and the asked size) that holds the text, else the smallest at a lower
+ * correction; none for a text no code holds. Only the highest correction stays readable under a picture.
+ */
+function encode(data: string, version: number | undefined) {
+  // Byte mode, so a reader gets the text back exactly as written.
+  const segments = [{ data: new TextEncoder().encode(data), mode: 'byte' as const }];
+  const attempts = [
+    { errorCorrectionLevel: 'H' as const, version },
+    ...CORRECTION_LEVELS.map((errorCorrectionLevel) => ({ errorCorrectionLevel, version: undefined })),
+  ];
+  for (const attempt of attempts) {
+    try {
+      return { modules: create(segments, attempt).modules, canEmbed: attempt.errorCorrectionLevel === 'H' };
+    } catch {
+      // Too long for this size or level: try the next one.
+    }
+  }
+  return undefined;
+}
 
 /** The share of the code's side that the embedded picture takes. */
 const EMBEDDED_IMAGE_SHARE = 0.2;
@@ -18,17 +42,15 @@ export interface QrCodeImageProps {
  * the embedded picture.
  */
 export function QrCodeDrawing({ data, version, embeddedImage }: QrCodeImageProps) {
-  const { size, darkModules } = useMemo(() => {
-    // Byte mode, so a reader gets the text back exactly as written.
-    const { modules } = create([{ data: new TextEncoder().encode(data), mode: 'byte' }], {
-      errorCorrectionLevel: 'H',
-      version,
-    });
+  const { size, darkModules, canEmbed } = useMemo(() => {
+    const code = encode(data, version);
     const dark: [number, number][] = [];
+    if (!code) return { size: 1, darkModules: dark, canEmbed: false };
+    const { modules } = code;
     for (let row = 0; row < modules.size; row++)
       for (let column = 0; column < modules.size; column++)
         if (modules.get(row, column)) dark.push([column, row]);
-    return { size: modules.size, darkModules: dark };
+    return { size: modules.size, darkModules: dark, canEmbed: code.canEmbed };
   }, [data, version]);
   const imageSide = size * EMBEDDED_IMAGE_SHARE;
   const imageAt = (size - imageSide) / 2;
@@ -37,7 +59,7 @@ export function QrCodeDrawing({ data, version, embeddedImage }: QrCodeImageProps
       {darkModules.map(([x, y]) => (
         <rect key={`${x}:${y}`} x={x} y={y} width={1} height={1} rx={0.4} fill="#000" />
       ))}
-      {embeddedImage !== undefined && (
+      {embeddedImage !== undefined && canEmbed && (
         <>
           <rect x={imageAt} y={imageAt} width={imageSide} height={imageSide} fill="#fff" />
           <image
