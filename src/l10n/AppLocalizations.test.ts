@@ -41,8 +41,8 @@ function call(set: AppLocalizations, key: FunctionKey): string {
 }
 
 describe('the text sets', () => {
-  it('hold the 387 texts of the app', () => {
-    expect(Object.keys(en)).toHaveLength(387);
+  it('hold the 389 texts of the app', () => {
+    expect(Object.keys(en)).toHaveLength(389);
   });
 
   it.each(textSets)('%s holds exactly the English keys, none of them empty', (localeName, set) => {

@@ -173,7 +173,6 @@ export const en = {
   luckyDraw: 'Lucky Draw',
   luckyDrawDates: 'Lucky Draw Dates',
   luckyDrawPrize: 'Lucky Draw Prize',
-  luckySpin: 'Lucky Spin',
   luckyBag: 'Lucky\nBag',
   mainWallet: 'Main Wallet',
   manualDeposit: 'Manual Deposit',

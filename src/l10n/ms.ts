@@ -174,7 +174,6 @@ export const ms: AppTexts = {
   luckyDraw: 'Cabutan Bertuah',
   luckyDrawDates: 'Tarikh Cabutan Bertuah',
   luckyDrawPrize: 'Hadiah Cabutan Bertuah',
-  luckySpin: 'Putaran Bertuah',
   luckyBag: 'Beg\nBertuah',
   mainWallet: 'Dompet Utama',
   manualDeposit: 'Deposit Manual',

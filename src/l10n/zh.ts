@@ -169,7 +169,6 @@ export const zh: AppTexts = {
   luckyDraw: '幸运抽奖',
   luckyDrawDates: '幸运抽奖日期',
   luckyDrawPrize: '幸运抽奖奖品',
-  luckySpin: '幸运转盘',
   luckyBag: '福袋',
   mainWallet: '主钱包',
   manualDeposit: '手动存款',
