@@ -89,3 +89,38 @@ test('the running promotion opens its detail and the rebate entry opens the reba
   await tab.getByText('claim_rebate').click();
   await waitForLocation(page, '/rebate_detail');
 });
+
+test('a promotion description draws only the safe HTML and opens only https links, outside the app', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInToHome(page, appUrl, devApi);
+  const tab = await openPromotionTab(page);
+  await page.context().route('https://vornix.test/**', (route) => route.fulfill({ body: 'terms' }));
+  await devApi.script({
+    path: '/promotion/get-promotion-detail',
+    body: {
+      status: true,
+      data: {
+        id: 1,
+        description:
+          '<p>Read <a href="https://vornix.test/terms">the terms</a> or <a href="javascript:window.hacked=1">this</a></p>',
+        terms: '<script>window.hacked=1</script><b>Bold terms</b>',
+        is_eligible: false,
+      },
+    },
+  });
+  await tab.getByText('Welcome Bonus RM 50').click();
+  await waitForLocation(page, '/promotion-detail');
+  const detail = visiblePage(page);
+  await detail.getByText('Bold terms').waitFor();
+  expect(await detail.getByText('this', { exact: true }).getAttribute('href')).toBeNull();
+  await detail.getByText('this', { exact: true }).click();
+
+  const popup = page.context().waitForEvent('page');
+  await detail.getByText('the terms').click();
+  await (await popup).waitForURL('https://vornix.test/terms');
+  await waitForLocation(page, '/promotion-detail');
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+});

@@ -1,30 +1,17 @@
-import { locator } from '../../../../app/locator';
-import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { ReferralHistoryData } from '../../../../models/promotion/referral/ReferralHistoryResponse';
 import type { ReferralResponse } from '../../../../models/promotion/referral/ReferralResponse';
-import { DialogService } from '../../../../services/DialogService';
-import { NavigationService } from '../../../../services/NavigationService';
-import { ReferralService } from '../../../../services/ReferralService';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
-import { copyWithNotice } from './copyWithNotice';
-import { shareOrCopyLink, showEnlargedQr } from './programmeLink';
-import { applyClaimAnswer, pickedRange } from './programmeClaim';
+import { ProgrammeProvider } from './ProgrammeProvider';
 
 /** State of the referral programme and its bonus history. */
-export class ReferralProvider extends ChangeNotifier {
-  private readonly navigationService = locator.get(NavigationService);
-  private readonly referralService = locator.get(ReferralService);
-  private readonly dialogService = locator.get(DialogService);
-
+export class ReferralProvider extends ProgrammeProvider {
   /** The member's referral summary; nothing before it loads or after a failed load. */
   referralResponse: ReferralResponse | undefined;
   referralHistoryData: ReferralHistoryData | undefined;
-  isLoading = false;
-  isClaiming = false;
   isClaimingTier = false;
-  isLoadingHistory = false;
-  /** The days picked in the history's filter; the next history load sends them and forgets them. */
-  selectedDates: Date[] | undefined;
+
+  get referralLink(): string {
+    return this.referralResponse?.data?.referralLink ?? '-';
+  }
 
   async getReferralDetail(): Promise<void> {
     this.isLoading = true;
@@ -34,16 +21,11 @@ export class ReferralProvider extends ChangeNotifier {
     this.isLoading = false;
   }
 
-  /** A claim asked while one runs is ignored, so one tap pays once. */
-  async claimReferralBonus(): Promise<void> {
-    if (this.isClaiming) return;
-    this.isClaiming = true;
-    this.notifyListeners();
-    const answer = await this.referralService.claimReferralBonus();
-    applyClaimAnswer(this.referralResponse?.data, answer);
-    if (answer) void locator.get(HomeScreenProvider).getDashboard();
-    this.isClaiming = false;
-    this.notifyListeners();
+  claimReferralBonus(): Promise<void> {
+    return this.claimInto(
+      () => this.referralService.claimReferralBonus(),
+      () => this.referralResponse?.data,
+    );
   }
 
   /**
@@ -57,7 +39,7 @@ export class ReferralProvider extends ChangeNotifier {
     const answer = await this.referralService.claimReferralTierBonus();
     this.isClaimingTier = false;
     if (answer) {
-      void locator.get(HomeScreenProvider).getDashboard();
+      this.reloadBalance();
       const tierBonus = this.referralResponse?.data?.referralTierBonus;
       const canClaim = answer.data?.referralTierBonus?.canClaim;
       if (tierBonus && canClaim !== undefined) tierBonus.canClaim = canClaim;
@@ -66,43 +48,14 @@ export class ReferralProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The referral link, "-" without one. */
-  get referralLink(): string {
-    return this.referralResponse?.data?.referralLink ?? '-';
-  }
-
-  shareLink(): void {
-    void shareOrCopyLink(this.referralLink, () => this.showCopiedSnackBar());
-  }
-
-  showEnlargedQr(): void {
-    showEnlargedQr(this.dialogService, this.referralLink, {
-      share: () => this.shareLink(),
-      copy: () => void this.showCopiedSnackBar(),
-    });
-  }
-
-  /** Keeps the filter calendar's pick for the next list load. */
-  setSelectedDates(days: Date[]): void {
-    this.selectedDates = days;
-  }
-
-  showCopiedSnackBar(): Promise<void> {
-    return copyWithNotice(this.referralLink, this.dialogService);
-  }
-
   goToReferralHistoryScreen(): void {
     void this.navigationService.pushLocation('/referral-history');
   }
 
-  /** Loads the history for the picked days, once; a failed load keeps the rows held. */
-  async getReferralHistory(): Promise<void> {
-    this.isLoadingHistory = true;
-    this.notifyListeners();
-    const answer = await this.referralService.getReferralHistory(...pickedRange(this.selectedDates));
-    if (answer) this.referralHistoryData = answer.data;
-    this.isLoadingHistory = false;
-    this.selectedDates = undefined;
-    this.notifyListeners();
+  getReferralHistory(): Promise<void> {
+    return this.loadForPickedDays(
+      (from, to) => this.referralService.getReferralHistory(from, to),
+      (data) => (this.referralHistoryData = data),
+    );
   }
 }
