@@ -168,7 +168,7 @@ test('the agent claims once, reads the figures, opens the history and the downli
 test('the VIP page banner opens the rebate page', async ({ page, appUrl, devApi }) => {
   await logInToHome(page, appUrl, devApi);
   const vip = await openFromHome(page, 'VIP', '/vip-detail');
-  await vip.getByRole('button', { name: 'Instant Rebate' }).click();
+  await vip.getByRole('button', { name: 'Rebate', exact: true }).click();
   await waitForLocation(page, '/rebate_detail');
   await visiblePage(page).getByText('Total Available Claim').waitFor();
 });

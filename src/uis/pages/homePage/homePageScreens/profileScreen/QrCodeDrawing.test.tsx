@@ -11,7 +11,9 @@ describe('QrCodeDrawing', () => {
       false,
     ],
   ])('draws %s', (_, link, hasPicture) => {
-    const { container } = render(<QrCodeDrawing data={link} embeddedImage="assets/images/app_bar_logo.png" />);
+    const { container } = render(
+      <QrCodeDrawing data={link} embeddedImage="assets/images/app_bar_logo.png" />,
+    );
     expect(container.querySelectorAll('rect').length).toBeGreaterThan(100);
     expect(container.querySelector('image') !== null).toBe(hasPicture);
   });
