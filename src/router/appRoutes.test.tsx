@@ -128,7 +128,7 @@ describe('the route table', () => {
     expect(kindOfShownPage()).toBe(kind);
   });
 
-  it.each(['/Golden-Egg', '/LUCKY-SPIN', '/Maintenance', '/Top-Up'])(
+  it.each(['/Processing', '/BANNER-DETAIL', '/Maintenance', '/Top-Up'])(
     'matches %s whatever its letter case',
     async (path) => {
       await show(path);

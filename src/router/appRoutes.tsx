@@ -264,6 +264,7 @@ const LuckyDrawWebview = lazyPage(() =>
 );
 const GoldenEggPage = lazyPage(() =>
   import('../uis/pages/homePage/goldenEggScreen/GoldenEggPage').then((page) => page.GoldenEggPage),
+);
 const PromotionRoutePage = lazyPage(() =>
   import('../uis/pages/promotions/PromotionRoutePage').then((page) => page.PromotionRoutePage),
 );
