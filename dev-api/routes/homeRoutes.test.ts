@@ -259,6 +259,7 @@ describe('homeRoutes', () => {
       'new-year-lucky-draw',
       'top-deposit',
       'golden-egg',
+      'top-up',
     ]);
     for (const banner of banners ?? [])
       expect(banner.imageDisplay?.mobile?.imageDisplay).toMatch(/^\/demo-pictures\/banner\//);

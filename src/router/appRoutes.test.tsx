@@ -12,7 +12,6 @@ import { setUpShell } from './appRoutes.fixtures';
 type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder';
 
 const placeholderPaths = [
-  '/top-up',
   '/game-web-view',
   '/processing',
   '/banner-detail',
@@ -44,6 +43,7 @@ const screenPaths = [
   '/live-chat',
   '/vip-detail',
   '/top-up-new',
+  '/top-up',
   '/force-update',
   '/withdraw',
   '/profile-transaction-pin',
@@ -128,7 +128,7 @@ describe('the route table', () => {
     expect(kindOfShownPage()).toBe(kind);
   });
 
-  it.each(['/Processing', '/BANNER-DETAIL', '/Maintenance', '/Top-Up'])(
+  it.each(['/Processing', '/BANNER-DETAIL', '/Maintenance', '/Category-Game'])(
     'matches %s whatever its letter case',
     async (path) => {
       await show(path);

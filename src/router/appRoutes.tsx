@@ -164,6 +164,7 @@ const LiveChatPage = lazyPage(() =>
   import('../uis/pages/liveChat/LiveChatPage').then((page) => page.LiveChatPage),
 );
 
+const TopUpPage = lazyPage(() => import('../uis/pages/topUpPage/TopUpPage').then((page) => page.TopUpPage));
 const TopUpNewScreen = lazyPage(() =>
   import('../uis/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
 );
@@ -334,7 +335,7 @@ export const appRoutes: readonly AppRoute[] = [
   recordRoute('/withrawal-history-detail', WithdrawalHistoryDetailPageArguments, ({ history }) => (
     <WithdrawalHistoryDetailPage history={history} />
   )),
-  plainRoute('/top-up', notYetBuilt),
+  plainRoute('/top-up', () => <TopUpPage />),
   recordRoute('/transaction-pin', TransactionPinPageArguments, (pinPageArguments) => (
     <TransactionPinPage pinPageArguments={pinPageArguments} />
   )),

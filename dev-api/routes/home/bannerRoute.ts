@@ -12,6 +12,7 @@ const BANNERS = [
   { id: 4, title: 'Christmas Lucky Draw', link: 'new-year-lucky-draw', colour: '#C92A2A' },
   { id: 5, title: 'Top Deposit Board', link: 'top-deposit', colour: '#E67700' },
   { id: 6, title: 'Golden Egg', link: 'golden-egg', colour: '#F59F00' },
+  { id: 7, title: 'Top up by bank transfer', link: 'top-up', colour: '#E8590C' },
 ];
 
 function picture(id: number, title: string, colour: string) {

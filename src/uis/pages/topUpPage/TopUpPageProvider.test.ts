@@ -236,3 +236,84 @@ describe('TopUpPageProvider', () => {
     expect(rig.pushes).toHaveLength(2);
   });
 });
+
+describe('TopUpPageProvider on the earlier top-up page', () => {
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => setTimeout(callback, 0));
+  });
+
+  /** The page opened: the deposit data loaded and its payment kind chosen. */
+  async function openedPage(): Promise<TopUpPageProvider> {
+    const provider = new TopUpPageProvider();
+    const shown = vi.fn();
+    provider.addListener(() => shown(provider.topUpMethod));
+    provider.initStateTopUpPage();
+    await vi.waitFor(() => expect(shown).toHaveBeenLastCalledWith('manulBank'));
+    return provider;
+  }
+
+  it.each([
+    [{ 'manual-bank': {}, 'online-bank': {}, ewallet: {} }, 'manulBank'],
+    [{ ewallet: {} }, 'eWallet'],
+    [{}, undefined],
+  ])('chooses its default kind from the offered %j and shows it at once', async (option, kind) => {
+    await control.script({ path: '/credit/get-deposit-data', body: depositData({ option }) });
+    const provider = new TopUpPageProvider();
+    const shown = vi.fn();
+    provider.addListener(() => shown(provider.topUpMethod, provider.isLoading));
+    provider.initStateTopUpPage();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(3));
+    expect(shown).toHaveBeenLastCalledWith(kind, false);
+  });
+
+  it('keeps the chips and the typed amount in step, and completes a whole amount with ".00"', async () => {
+    const provider = await openedPage();
+    const fifty = provider.amountList.find((chip) => chip.value === '50');
+    provider.selectAmount(fifty);
+    expect([provider.topUpController.text, provider.selectedAmount]).toEqual(['50', fifty]);
+    provider.topUpController.text = '5';
+    provider.checkAmountMatching();
+    expect(provider.selectedAmount).toBeUndefined();
+    provider.addDecimalIfNeeded();
+    expect(provider.topUpController.text).toBe('5.00');
+    provider.topUpController.text = '50.5';
+    provider.addDecimalIfNeeded();
+    expect(provider.topUpController.text).toBe('50.5');
+    provider.selectAmount(undefined);
+    expect([provider.topUpController.text, provider.selectedAmount]).toEqual(['', undefined]);
+  });
+
+  it.each([
+    ['eWallet', '/credit/ewallet-deposit'],
+    ['onlineBank', '/credit/online-bank-deposit'],
+  ] as const)('pays %s with the amount alone, once for two taps, on its payment page', async (kind, path) => {
+    const provider = await openedPage();
+    provider.setTopUpMethod(kind);
+    provider.topUpController.text = '5';
+    await Promise.all([provider.next(), provider.next()]);
+    const sent = (await control.requests(path)).map((request) => request.body);
+    expect(sent).toEqual([{ amount: '5', credit_id: null, type: null, promotion_id: null }]);
+    expect(rig.events).toEqual(['error The minimum top up amount is RM10.00.']);
+    provider.topUpController.text = '30';
+    await provider.next();
+    expect(rig.pushes.map((push) => push.path)).toEqual(['/online-ewallet-deposit']);
+    expect(provider.isSubmitting).toBe(false);
+  });
+
+  it("opens a cash deposit with the manual bank method's details and leaves the field empty", async () => {
+    const provider = await openedPage();
+    const manual = provider.depositDataResponse?.data?.paymentMethods?.find((m) => m.value === 'manual-bank');
+    expect(provider.paymentMethod.value).not.toBe('manual-bank');
+    provider.topUpController.text = '80';
+    await provider.next();
+    expect(rig.pushes).toEqual([
+      {
+        path: '/manual-bank-deposit',
+        extra: new ManualBankDepositPageArguments({ amount: '80', reference: manual?.reference ?? {} }),
+      },
+    ]);
+    expect([provider.topUpController.text, provider.selectedAmount]).toEqual(['', undefined]);
+    provider.clearInputs();
+    expect(provider.topUpMethod).toBeUndefined();
+  });
+});

@@ -66,11 +66,18 @@ export class TopUpPageProvider extends BaseProvider {
   /** The manual deposit page is being put on top: a second tap before it shows must not open it again. */
   private isOpeningManualDeposit = false;
 
-  /** Each opening gets a fresh amount field and loads; the earlier page's payment kind follows the load. */
+  /** The highlighted amount chip of the earlier page. */
+  selectedAmount: InputValue | undefined;
+
+  /**
+   * Each opening gets a fresh amount field and loads; the earlier page's payment kind follows the load, and
+   * shows at once.
+   */
   initStateTopUpPage(): void {
     this.topUpController = new TextEditingController();
     void this.getDepositData().then(() => {
       this.topUpMethod = topUpMethodOf(this.depositDataResponse);
+      this.notifyListeners();
     });
   }
 
@@ -187,6 +194,85 @@ export class TopUpPageProvider extends BaseProvider {
     void this.navigationService.pushLocation('/manual-bank-deposit', {
       extra: new ManualBankDepositPageArguments({ amount, reference: method.reference ?? {} }),
     });
+  }
+
+  setTopUpMethod(kind: TopUpMethod): void {
+    this.topUpMethod = kind;
+    this.notifyListeners();
+  }
+
+  /** A chip writes its value into the field; nothing empties the field. */
+  readonly selectAmount = (option: InputValue | undefined): void => {
+    if (option === undefined) this.topUpController.clear();
+    else if (typeof option.value === 'string') this.topUpController.text = option.value;
+    this.selectedAmount = option;
+    this.notifyListeners();
+  };
+
+  /** The chip whose value is the typed text is highlighted; any other text highlights none. */
+  readonly checkAmountMatching = (): void => {
+    const text = this.topUpController.text;
+    this.selectedAmount = this.amountList.find((option) => option.value === text);
+    this.notifyListeners();
+  };
+
+  readonly addDecimalIfNeeded = (): void => {
+    const text = this.topUpController.text;
+    if (text !== '' && !text.includes('.')) this.topUpController.text = `${text}.00`;
+    this.checkAmountMatching();
+  };
+
+  /**
+   * Reload of the earlier page: an online kind asks for its payment page with the amount alone; a cash
+   * deposit opens the manual deposit page and leaves the field empty for the member's return.
+   */
+  async next(): Promise<void> {
+    if (this.isSubmitting) return;
+    const kind = this.topUpMethod;
+    const amount = this.topUpController.text;
+    this.isSubmitting = true;
+    this.notifyListeners();
+    if (kind === 'eWallet' || kind === 'onlineBank') {
+      const answer =
+        kind === 'eWallet'
+          ? await this.creditService.eWalletDeposit({ amount })
+          : await this.creditService.onlineBankDeposit({ amount });
+      this.isSubmitting = false;
+      this.notifyListeners();
+      const treloUrl = answer?.data?.treloUrl;
+      const treloRedirectUrl = answer?.data?.treloRedirectUrl;
+      if (treloUrl === undefined || treloRedirectUrl === undefined) return;
+      if (isStringNullOrEmpty(treloUrl) || isStringNullOrEmpty(treloRedirectUrl)) return;
+      void this.navigationService.pushLocation('/online-ewallet-deposit', {
+        extra: new OnlineEwalletDepositPageArguments({ treloRedirectUrl, treloUrl }),
+      });
+      return;
+    }
+    this.isSubmitting = false;
+    this.notifyListeners();
+    if (kind !== 'manulBank') return;
+    this.openManualDeposit(amount, this.manualBankMethod());
+    this.topUpController.clear();
+    this.selectedAmount = undefined;
+  }
+
+  /** Clears without notifying: the earlier page is leaving. */
+  clearInputs(): void {
+    this.topUpController.clear();
+    this.selectedAmount = undefined;
+    this.topUpMethod = undefined;
+  }
+
+  /**
+   * The method whose bank details a cash deposit shows: the held one when it is the manual bank, else the
+   * manual bank method the server offers, so the details are never those of an online method.
+   */
+  private manualBankMethod(): PaymentMethod {
+    if (this.paymentMethod.value === MANUAL_BANK) return this.paymentMethod;
+    const offered = this.depositDataResponse?.data?.paymentMethods?.find(
+      (method) => method.value === MANUAL_BANK,
+    );
+    return offered ?? this.paymentMethod;
   }
 
   /** Copies the text, then shows "Copied" for two seconds; closing it sooner stops the count-down. */

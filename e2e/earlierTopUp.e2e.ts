@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import { visiblePage, waitForLocation } from './support/appPage';
+import { logInAsDemoMember } from './support/memberLogin';
+import { expect, test } from './support/test';
+
+/**
+ * Logs in and follows the home banner that names the earlier top-up page. The home's banners are held back
+ * until the day's VIP points dialog is closed, so the two never stand one over the other.
+ */
+async function openFromBanner(page: Page, appUrl: string): Promise<void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let bannerLoads = 0;
+  await page.route(
+    (url) => url.pathname === '/banner/get-banners',
+    async (route) => {
+      // The login page's own load goes through; the home's waits.
+      if (++bannerLoads > 1) await released;
+      await route.continue();
+    },
+  );
+  await logInAsDemoMember(page, appUrl);
+  await page
+    .getByRole('dialog')
+    .getByText(/VIP points today/)
+    .waitFor();
+  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  release();
+  const banners = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Next' }) });
+  await banners.waitFor();
+  const title = banners.getByText('Top up by bank transfer');
+  for (let i = 0; i < 3; i++) await banners.getByRole('button', { name: 'Next' }).click();
+  await title.waitFor();
+  await title.locator('..').getByRole('button').click();
+  await waitForLocation(page, '/top-up');
+}
+
+test('a banner opens the earlier top-up page, whose online banking pays once on its payment page', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await openFromBanner(page, appUrl);
+  const topUp = visiblePage(page);
+  // The first kind the server offers is chosen as soon as the data is there.
+  const cash = topUp.getByRole('button', { name: 'Cash Deposit' });
+  await expect.poll(() => cash.getAttribute('aria-pressed')).toBe('true');
+  await topUp.getByText('Vornix Sdn Bhd').waitFor();
+
+  await topUp.getByRole('button', { name: 'Online Banking' }).click();
+  await topUp.getByRole('button', { name: 'RM 100', exact: true }).click();
+  expect(await topUp.getByPlaceholder('Enter amount').inputValue()).toBe('100');
+  await topUp.getByPlaceholder('Enter amount').fill('120');
+  await topUp.getByPlaceholder('Enter amount').press('Enter');
+  expect(await topUp.getByPlaceholder('Enter amount').inputValue()).toBe('120.00');
+  await topUp.getByRole('button', { name: 'Reload', exact: true }).dblclick();
+
+  await waitForLocation(page, '/online-ewallet-deposit');
+  const sent = (await devApi.requests('/credit/online-bank-deposit')).map((request) => request.body);
+  expect(sent).toEqual([{ amount: '120.00', credit_id: null, type: null, promotion_id: null }]);
+  await visiblePage(page).frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
+  await waitForLocation(page, '/main-home');
+});
+
+test('a cash deposit opens the manual deposit page with the bank details; a refused e-wallet shows why', async ({
+  page,
+  appUrl,
+}) => {
+  await openFromBanner(page, appUrl);
+  const topUp = visiblePage(page);
+  await topUp.getByRole('button', { name: 'E-Wallet' }).click();
+  await topUp.getByPlaceholder('Enter amount').fill('5');
+  await topUp.getByRole('button', { name: 'Reload', exact: true }).click();
+  await page.getByRole('dialog').getByText('The minimum top up amount is RM10.00.').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+
+  await topUp.getByRole('button', { name: 'Cash Deposit' }).click();
+  await topUp.getByPlaceholder('Enter amount').fill('75');
+  await topUp.getByRole('button', { name: 'Reload', exact: true }).click();
+  await waitForLocation(page, '/manual-bank-deposit');
+  await visiblePage(page).getByText('RM 75.00').waitFor();
+  await visiblePage(page).getByText('Bank Account: 514098765432').waitFor();
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForLocation(page, '/top-up');
+  expect(await topUp.getByPlaceholder('Enter amount').inputValue()).toBe('');
+});
