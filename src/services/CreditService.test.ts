@@ -444,6 +444,12 @@ describe('CreditService', () => {
     },
   );
 
+  it('cancelWithdrawal tells of the unknown outcome, never of a failure, when the answer is lost', async () => {
+    await control.script({ path: '/credit/withdraw-update', fault: 'drop' });
+    expect(await service.cancelWithdrawal({ withdrawalIdAry: ['1'], action: 'cancel' })).toBe(false);
+    await vi.waitFor(() => expect(events).toEqual([`error ${UNKNOWN_OUTCOME} [${INFO_ICON}]`]));
+  });
+
   describe('addWithdrawal', () => {
     const step3 = { step: 3, channelId: 1, amount: '10', pin: '112233' } as const;
 

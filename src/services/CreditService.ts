@@ -216,6 +216,8 @@ export class CreditService {
   /** True once the server has cancelled it; a cancel it turned down shows its message, never a quiet nothing. */
   async cancelWithdrawal(param: CancelWithdrawalParam): Promise<boolean> {
     const result = await this.creditRepository.updateWithdrawalRepo(param);
+    // The money may have come back already: the member is told the outcome is not known.
+    if (settleUnknownMoneyStep(result)) return false;
     if (result.isSuccess && result.status !== true) {
       showFailureDialog(this.dialogService, result.message);
       return false;
