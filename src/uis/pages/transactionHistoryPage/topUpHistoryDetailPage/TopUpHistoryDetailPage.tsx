@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { isStringNullOrEmpty } from '../../../../helpers/extensionMethods';
@@ -62,8 +62,14 @@ export function TopUpHistoryDetailPage({ history }: { history: TrxHistoryTopUpDa
   const starter = useReadStateHolder(TopUpHistoryDetailPageProvider);
   const provider = useWatchStateHolder(TopUpHistoryDetailPageProvider);
 
+  // Until its load starts, the page shows the spinner too, never a detail without values.
+  const [started, setStarted] = useState(false);
+
   useEffect(() => {
-    afterNextFrame(() => void starter.initStateTopUpHistoryDetailPage(history.id));
+    afterNextFrame(() => {
+      setStarted(true);
+      void starter.initStateTopUpHistoryDetailPage(history.id);
+    });
     return () => starter.clearData();
   }, [starter, history]);
 
@@ -71,7 +77,7 @@ export function TopUpHistoryDetailPage({ history }: { history: TrxHistoryTopUpDa
     <div className={styles.page}>
       <BaseAppbar showBack />
       <h1 className={styles.heading}>{texts.topUpDetails}</h1>
-      {provider.isLoading ? (
+      {provider.isLoading || !started ? (
         <div className={styles.centred}>
           <FadingCircleSpinner size={32} color="#f7f8fa" />
         </div>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
@@ -67,8 +67,14 @@ export function WithdrawalHistoryDetailPage({ history }: { history: WithdrawalHi
   const provider = useWatchStateHolder(WithdrawalHistoryDetailPageProvider);
   const historyProvider = useReadStateHolder(TransactionHistoryPageProvider);
 
+  // Until its load starts, the page shows the spinner too, never a detail without values.
+  const [started, setStarted] = useState(false);
+
   useEffect(() => {
-    afterNextFrame(() => void starter.initStateWithdrawalHistoryDetailPage(history.id));
+    afterNextFrame(() => {
+      setStarted(true);
+      void starter.initStateWithdrawalHistoryDetailPage(history.id);
+    });
     return () => {
       // The withdrawal tab shows what became of it.
       historyProvider.initWithdrawalHistoryScreen();
@@ -83,7 +89,7 @@ export function WithdrawalHistoryDetailPage({ history }: { history: WithdrawalHi
     <div className={styles.page}>
       <BaseAppbar showBack />
       <h1 className={styles.heading}>{texts.withdrawalDetails}</h1>
-      {provider.isLoading ? (
+      {provider.isLoading || !started ? (
         <div className={styles.centred}>
           <FadingCircleSpinner size={32} color="#f7f8fa" />
         </div>
