@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { locator } from '../../../../app/locator';
-import { BaseProvider } from '../../../../base/BaseProvider';
 import type { WithdrawalHistoryDetailResponse } from '../../../../models/credit/WithdrawalHistoryDetailResponse';
 import { CreditService } from '../../../../services/CreditService';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { lazyPage } from '../../../../router/lazyPage';
+import { HistoryDetailProvider } from '../HistoryDetailProvider';
 import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 
 // Loaded when first opened, so the detail page does not carry them.
@@ -17,29 +17,16 @@ const WithdrawalCancelledDialog = lazyPage(() =>
 );
 
 /** State of the withdrawal detail page and of cancelling a withdrawal that still waits for approval. */
-export class WithdrawalHistoryDetailPageProvider extends BaseProvider {
+export class WithdrawalHistoryDetailPageProvider extends HistoryDetailProvider<WithdrawalHistoryDetailResponse> {
   protected readonly creditService = locator.get(CreditService);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
 
-  isLoading = false;
-  detail: WithdrawalHistoryDetailResponse | undefined;
   /** A cancel runs: "Cancel" and the question's "Ok" send no second one. */
   isCancelling = false;
-  /** Which load the held detail belongs to: a late answer of an earlier opening is dropped. */
-  private load = 0;
 
-  /** A row without an id asks nothing: every value shows its absent form and nothing can be cancelled. */
-  async initStateWithdrawalHistoryDetailPage(id: number | undefined): Promise<void> {
-    if (id === undefined) return;
-    const load = ++this.load;
-    this.isLoading = true;
-    this.notifyListeners();
-    const detail = await this.creditService.getTransactionHistoryDetail(id);
-    if (load !== this.load) return;
-    this.detail = detail;
-    this.isLoading = false;
-    this.notifyListeners();
+  initStateWithdrawalHistoryDetailPage(id: number | undefined): Promise<void> {
+    return this.loadDetail(id, (known) => this.creditService.getTransactionHistoryDetail(known));
   }
 
   /** Asks the member to confirm; "Ok" starts the cancel and closes the question. */
@@ -74,12 +61,5 @@ export class WithdrawalHistoryDetailPageProvider extends BaseProvider {
     await this.dialogService.showCustomDialogBuilder<never>((dialog) =>
       createElement(WithdrawalCancelledDialog, { onOk: () => dialog.close() }),
     );
-  }
-
-  /** Does not notify: the page is leaving. */
-  clearData(): void {
-    this.load += 1;
-    this.detail = undefined;
-    this.isLoading = false;
   }
 }
