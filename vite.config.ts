@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy, securityHeaders, securityPolicyMeta } from './scripts/securityPolicy';
+import { srcAlias } from './srcAlias';
 
 /**
  * In the demo set-up (the local API server on 127.0.0.1) its payment pages are served through the app's own
@@ -28,6 +29,7 @@ export default defineConfig(({ command, mode }) => {
   const origins = { apiBaseUrl: env.VITE_API_BASE_URL, staticBaseUrl: env.VITE_STATIC_BASE_URL };
   return {
     plugins: [react(), securityPolicyMeta(origins)],
+    resolve: { alias: srcAlias },
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
     server: {
       host: '127.0.0.1',

@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { E2E_RIGS } from './e2e/support/rigCount';
+import { srcAlias } from './srcAlias';
 
 // Each worker runs its browser test files one at a time against its own local API server and build, whose
 // scripts and request log are its alone.
 export default defineConfig({
+  resolve: { alias: srcAlias },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

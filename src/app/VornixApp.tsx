@@ -5,7 +5,7 @@ import { NavigatorHost } from '../router/NavigatorHost';
 import { DialogService } from '../services/DialogService';
 import { MyScrollBehavior } from '../uis/theme/MyScrollBehavior';
 import { ToastHost } from '../uis/widgets/ToastHost';
-import { locator } from './locator';
+import { locator } from '@/base/locator';
 import { rootStateHolders } from './rootStateHolders';
 import { StateHolders, useWatchStateHolder } from './stateHolders/StateHolders';
 

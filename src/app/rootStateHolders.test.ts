@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
-import { BoxStore } from '../platform/box/BoxStore';
+import { setupLocalStorage } from '@/storage/localStorageSetup';
+import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
 import { SupportService } from '../services/SupportService';
-import { locator } from './locator';
+import { locator } from '@/base/locator';
 import { rootStateHolders } from './rootStateHolders';
 import { setupLocator } from './setupLocator';
 

@@ -51,7 +51,7 @@ import { WithdrawCardCreditPageProvider } from '../uis/pages/withdrawCardCredit/
 import { WithdrawPageProvider } from '../uis/pages/withdrawPage/WithdrawPageProvider';
 import { WithdrawalHistoryDetailPageProvider } from '../uis/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPageProvider';
 import type { ChangeNotifier } from '../base/ChangeNotifier';
-import type { ClassToken } from './locator';
+import type { ClassToken } from '@/base/locator';
 
 /**
  * One screen state holder that the root element hands out by its class. By value: looked up in the locator

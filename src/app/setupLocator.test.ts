@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
+import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { SystemLanguageSource } from '../l10n/SystemLanguageSource';
 import { UserCodec } from '../models/LoginResponse';
-import type { Box } from '../platform/box/Box';
-import { BoxStore } from '../platform/box/BoxStore';
+import type { Box } from '@/storage/box/Box';
+import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
 import { AuthService } from '../services/AuthService';
 import { InputService } from '../services/InputService';
-import { LocaleService } from '../services/LocaleService';
-import { LocalStorage } from '../services/LocalStorage';
+import { LocaleService } from '@/l10n/LocaleService';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { SupportService } from '../services/SupportService';
-import { type ClassToken, locator } from './locator';
+import { type ClassToken, locator } from '@/base/locator';
 import { setupLocator } from './setupLocator';
 
 type Kind = 'instance' | 'lazy' | 'factory';

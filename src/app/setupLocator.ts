@@ -30,8 +30,8 @@ import { FudaiService } from '../services/FudaiService';
 import { GameService } from '../services/GameService';
 import { HomeService } from '../services/HomeService';
 import { InputService } from '../services/InputService';
-import { LocalStorage } from '../services/LocalStorage';
-import { LocaleService } from '../services/LocaleService';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { LocaleService } from '@/l10n/LocaleService';
 import { MediaService } from '../services/MediaService';
 import { NavigationService } from '../services/NavigationService';
 import { NotificationService } from '../services/NotificationService';
@@ -96,8 +96,9 @@ import { AddWithdrawalChannelPageProvider } from '../uis/pages/withdrawPage/addW
 import { AddWithdrawalPageProvider } from '../uis/pages/withdrawPage/addWithdrawalPage/AddWithdrawalPageProvider';
 import { SystemLanguageSource } from '../l10n/SystemLanguageSource';
 import { NavigatorKey } from '../router/NavigatorKey';
-import type { Box } from '../platform/box/Box';
-import { locator, type ClassToken } from './locator';
+import type { Box } from '@/storage/box/Box';
+import { locator, type ClassToken } from '@/base/locator';
+import { wireAnswerReports } from './wireAnswerReports';
 
 /** One registration: an instance is made when its turn comes, lazy and factory ones by their creator. */
 type LocatorRegistration =
@@ -159,23 +160,23 @@ function locatorRegistrations(localStorageBox: Box): readonly LocatorRegistratio
     lazy(FudaiService, () => new FudaiService()),
     lazy(BannerService, () => new BannerService()),
 
-    lazy(InputRepository, () => new InputRepository(navigation())),
-    lazy(SupportRepository, () => new SupportRepository(navigation())),
-    lazy(AuthRepository, () => new AuthRepository(navigation())),
-    lazy(HomeRepository, () => new HomeRepository(navigation())),
-    lazy(CardRepository, () => new CardRepository(navigation())),
-    lazy(CreditRepository, () => new CreditRepository(navigation())),
-    lazy(ProfileRepository, () => new ProfileRepository(navigation())),
+    lazy(InputRepository, () => new InputRepository()),
+    lazy(SupportRepository, () => new SupportRepository()),
+    lazy(AuthRepository, () => new AuthRepository()),
+    lazy(HomeRepository, () => new HomeRepository()),
+    lazy(CardRepository, () => new CardRepository()),
+    lazy(CreditRepository, () => new CreditRepository()),
+    lazy(ProfileRepository, () => new ProfileRepository()),
     lazy(GameRepository, () => new GameRepository()),
-    lazy(UserRewardRepository, () => new UserRewardRepository(navigation())),
-    lazy(LSRepository, () => new LSRepository(navigation())),
-    lazy(RewardTicketRepository, () => new RewardTicketRepository(navigation())),
-    lazy(DuvadTournamentRepository, () => new DuvadTournamentRepository(navigation())),
-    lazy(PromotionRepository, () => new PromotionRepository(navigation())),
-    lazy(VipRepository, () => new VipRepository(navigation())),
-    lazy(ReferralRepository, () => new ReferralRepository(navigation())),
-    lazy(NotificationRepository, () => new NotificationRepository(navigation())),
-    lazy(FudaiRepository, () => new FudaiRepository(navigation())),
+    lazy(UserRewardRepository, () => new UserRewardRepository()),
+    lazy(LSRepository, () => new LSRepository()),
+    lazy(RewardTicketRepository, () => new RewardTicketRepository()),
+    lazy(DuvadTournamentRepository, () => new DuvadTournamentRepository()),
+    lazy(PromotionRepository, () => new PromotionRepository()),
+    lazy(VipRepository, () => new VipRepository()),
+    lazy(ReferralRepository, () => new ReferralRepository()),
+    lazy(NotificationRepository, () => new NotificationRepository()),
+    lazy(FudaiRepository, () => new FudaiRepository()),
     lazy(BannerRepository, () => new BannerRepository()),
 
     factory(L10nProvider, () => new L10nProvider()),
@@ -258,4 +259,5 @@ export function setupLocator(localStorageBox: Box): void {
   for (const registration of locatorRegistrations(localStorageBox)) register(registration);
   // The language choice reads the server's language list through this narrower view of the input service.
   locator.registerLazySingleton(SystemLanguageSource, () => locator.get(InputService));
+  wireAnswerReports();
 }

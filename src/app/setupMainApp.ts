@@ -1,12 +1,12 @@
 import { debugLog } from '../helpers/utils/debugLog';
-import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
+import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { MyDeviceInfo } from '../helpers/utils/MyDeviceInfo';
-import type { BoxStore } from '../platform/box/BoxStore';
+import type { BoxStore } from '@/storage/box/BoxStore';
 import { platform } from '../platform/PlatformLayers';
 import type { PushMessage } from '../platform/PushMessaging';
 import { loadAppLocalizations, resolveAppLanguage } from '../l10n/AppLocalizations';
-import { LocaleService } from '../services/LocaleService';
-import { locator } from './locator';
+import { LocaleService } from '@/l10n/LocaleService';
+import { locator } from '@/base/locator';
 import { NOTIFICATION_CHANNELS } from './notificationChannelTable';
 import { setupLocator } from './setupLocator';
 

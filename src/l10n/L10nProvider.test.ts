@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
-import { BoxStore } from '../platform/box/BoxStore';
+import { locator } from '@/base/locator';
+import { setupLocalStorage } from '@/storage/localStorageSetup';
+import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
-import { LocaleService } from '../services/LocaleService';
-import { LocalStorage } from '../services/LocalStorage';
+import { LocaleService } from './LocaleService';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { L10nProvider } from './L10nProvider';
 import { SystemLanguageSource } from './SystemLanguageSource';
 

@@ -1,7 +1,7 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { LocaleService } from '../services/LocaleService';
-import { LocalStorage } from '../services/LocalStorage';
+import { LocaleService } from './LocaleService';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { hasAppLocalizations, loadAppLocalizations } from './AppLocalizations';
 import { appLanguages, isAppLanguage, languageDisplayNames } from './L10n';
 import { SystemLanguageSource } from './SystemLanguageSource';

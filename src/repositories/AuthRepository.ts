@@ -16,13 +16,10 @@ import {
   ChangeTransactionPwdDataResponseCodec,
   type ChangeTransactionPwdDataResponse,
 } from '../models/profile/ChangeTransactionPwdResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the login, sign-up, password reset, logout and account calls and of the update link file. */
 export class AuthRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   /** Sent before a login exists, so without the token; each flow sends only the keys it filled. */
   loginRepo(param: LoginParam): Promise<Result<LoginResponse>> {
     return callApi(

@@ -15,16 +15,13 @@ import {
 } from '../models/card/IsRegisteredStoreResponse';
 import { GetNewCardListResponseCodec, type GetNewCardListResponse } from '../models/card/NewCardListResponse';
 import { CodecError, isJsonObject, type JsonObject } from '../models/codec';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi, callApiForStatus } from './base/callApi';
+import { callApi, callApiForStatus } from '@/network/callApi';
 
 const CARD_PAGE_SIZE = 10;
 const CARD_ACTIVITY_LIMIT = 30;
 
 /** Repository of the member-card and machine calls. */
 export class CardRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getCardListRepo(page: number): Promise<Result<GetCardListResponse>> {
     return callApi(
       {

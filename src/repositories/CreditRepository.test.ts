@@ -4,7 +4,7 @@ import { DevApiClient } from '../../e2e/support/DevApiClient';
 import { readDevApiSettings } from '../../dev-api/DevApiSettings';
 import type { JsonValue } from '../../dev-api/JsonValue';
 import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
-import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
+import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 import type { Result } from '../models/ApiResult';
 import { CreditTransferStep2Param } from '../models/credit/CreditTransferStep2Param';
 import { CreditTransferStep3Param } from '../models/credit/CreditTransferStep3Param';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
   const rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url });
   await rig.localStorage.setAccessToken('member-token');
-  repository = new CreditRepository(rig.navigationService);
+  repository = new CreditRepository();
   await control.reset();
 });
 

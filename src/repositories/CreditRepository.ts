@@ -93,8 +93,7 @@ import {
   type GetWithdrawalHistoryResponse,
 } from '../models/credit/WithdrawalHistoryResponse';
 import { PromotionDataCodec, type PromotionData } from '../models/promotion/PromotionResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** The history lists page by ten. */
 const HISTORY_PAGE_SIZE = 10;
@@ -107,8 +106,6 @@ const noReplyRecord = (): undefined => undefined;
  * whole answer; the step flows post one path with the step in the body.
  */
 export class CreditRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getDepositDataRepo(): Promise<Result<GetDepositDataResponse>> {
     return callApi({ path: '/credit/get-deposit-data' }, GetDepositDataResponseCodec.fromJson);
   }

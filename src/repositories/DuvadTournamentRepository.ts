@@ -5,13 +5,10 @@ import {
 } from '../models/duvad/DuvadTournamentResponse';
 import { RedLeaderBoardResponseCodec, type RedLeaderBoardResponse } from '../models/duvad/RedPacketResponse';
 import { RedPacketEventResponseCodec, type RedPacketEventResponse } from '../models/duvad/TopDepositResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the deposit-tournament and red-packet calls. */
 export class DuvadTournamentRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   /** The server puts this call's answer, errors included, under "data" at every status. */
   getData(): Promise<Result<DuvadTournamentResponse>> {
     return callApi(

@@ -2,13 +2,10 @@ import type { Result } from '../models/ApiResult';
 import { FudaiResponseCodec, type FudaiResponse } from '../models/fudai/FudaiResponse';
 import { FudaiWinningResponseCodec, type FudaiWinningResponse } from '../models/fudai/FudaiWinningResponse';
 import { JoinFudaiResponseCodec, type JoinFudaiResponse } from '../models/fudai/JoinFudaiResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the lucky-bag calls. */
 export class FudaiRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getFudaiDetailRepo(): Promise<Result<FudaiResponse>> {
     return callApi({ path: '/angpau/get-fortune-angpao' }, FudaiResponseCodec.fromJson);
   }

@@ -15,8 +15,7 @@ import {
   GetUserThirdPartyLoginResponseCodec,
   type GetUserThirdPartyLoginResponse,
 } from '../models/home/UserThirdPartyLoginResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Both game lists ask for 30 games a page; the guest list pages one provider by 10. */
 const GAME_PAGE_LIMIT = '30';
@@ -24,8 +23,6 @@ const PROVIDER_PAGE_LIMIT = '10';
 
 /** Repository of the dashboard, game list, balance restore and game access calls. */
 export class HomeRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getDashboardRepo(): Promise<Result<GetDashboardResponse>> {
     return callApi({ path: '/get-dashboard', feeding: 'answerData' }, GetDashboardResponseCodec.fromJson);
   }

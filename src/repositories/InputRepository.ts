@@ -2,13 +2,10 @@ import type { Result } from '../models/ApiResult';
 import { GetCountryResponseCodec, type GetCountryResponse } from '../models/CountryResponse';
 import { UploadS3ParamCodec, type UploadS3Param } from '../models/UploadS3Param';
 import { GetUploadS3ResponseCodec, type GetUploadS3Response } from '../models/UploadS3Response';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the country list and the receipt upload form. */
 export class InputRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   /** Asked before a login exists, so without the token; the language list comes in its "dropdown". */
   getCountryRepo(): Promise<Result<GetCountryResponse>> {
     return callApi(

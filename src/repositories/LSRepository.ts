@@ -4,13 +4,10 @@ import {
   type GetRewardSpinResponse,
 } from '../models/reward_spin/GetRewardSpinResponse';
 import { SpinRewardResponseCodec, type SpinRewardResponse } from '../models/reward_spin/SpinRewardResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the lucky-spin calls. */
 export class LSRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getRewardSpin(): Promise<Result<GetRewardSpinResponse>> {
     return callApi({ path: '/reward-spin/get-reward-spin' }, GetRewardSpinResponseCodec.fromJson);
   }

@@ -14,13 +14,10 @@ import {
   ResetTransactionPwdParamCodec,
   type ResetTransactionPwdParam,
 } from '../models/profile/ResetTransactionPwdParam';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the profile, password and transaction PIN calls. */
 export class ProfileRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getProfileDataRepo(): Promise<Result<UserProfileResponse>> {
     return callApi({ path: '/user/my-profile' }, UserProfileResponseCodec.fromJson);
   }

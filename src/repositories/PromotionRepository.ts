@@ -4,13 +4,10 @@ import {
   type PromotionDetailResponse,
 } from '../models/promotion/PromotionDetailResponse';
 import { PromotionResponseCodec, type PromotionResponse } from '../models/promotion/PromotionResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the promotion calls. */
 export class PromotionRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getPromotionRepo(): Promise<Result<PromotionResponse>> {
     return callApi({ path: '/promotion/get-promotion-list' }, PromotionResponseCodec.fromJson);
   }

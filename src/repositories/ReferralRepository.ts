@@ -9,13 +9,10 @@ import {
   type ReferralHistoryResponse,
 } from '../models/promotion/referral/ReferralHistoryResponse';
 import { ReferralResponseCodec, type ReferralResponse } from '../models/promotion/referral/ReferralResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the referral and agent calls; a date range without a chosen end goes as null. */
 export class ReferralRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getReferralRepo(): Promise<Result<ReferralResponse>> {
     return callApi({ path: '/user-referral/get-user-referral' }, ReferralResponseCodec.fromJson);
   }

@@ -7,13 +7,10 @@ import {
   GetUserTicketResponseCodec,
   type GetUserTicketResponse,
 } from '../models/reward_ticket/GetRewardTicketResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the reward-ticket calls. */
 export class RewardTicketRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getPrizeList(): Promise<Result<GetPrizeListResponse>> {
     return callApi({ path: '/reward-ticket/get-prize-list' }, GetPrizeListResponseCodec.fromJson);
   }

@@ -5,13 +5,10 @@ import {
   type SupportContactResponse,
 } from '../models/home/SupportContactResponse';
 import { allowedWebUrl } from '../platform/allowedWebUrl';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the support contact file and the tracking-pixel requests. */
 export class SupportRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getContactFromAWSUrlRepo(): Promise<Result<SupportContactResponse>> {
     return callApi({ path: '/app/cs_contact.json', staticFile: true }, SupportContactResponseCodec.fromJson);
   }

@@ -1,13 +1,10 @@
 import type { Result } from '../models/ApiResult';
 import { RebateResponseCodec, type RebateResponse } from '../models/RebateResponse';
 import { VipDataDetailResponseCodec, type VipDataDetailResponse } from '../models/vip/VipDetailResponse';
-import type { NavigationService } from '../services/NavigationService';
-import { callApi } from './base/callApi';
+import { callApi } from '@/network/callApi';
 
 /** Repository of the VIP level and rebate calls. */
 export class VipRepository {
-  constructor(protected readonly navigationService: NavigationService) {}
-
   getVipDetailRepo(): Promise<Result<VipDataDetailResponse>> {
     return callApi(
       { path: '/vip-level/get-vip-levels', feeding: 'answerData' },

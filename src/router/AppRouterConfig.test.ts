@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { NavigationService } from '../services/NavigationService';
 import { AppRouterConfig } from './AppRouterConfig';
 

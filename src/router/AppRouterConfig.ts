@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { NavigationService } from '../services/NavigationService';
 import { appRouteTable } from './appRoutes';
 import { StackNavigator } from './StackNavigator';

@@ -1,14 +1,14 @@
 import { render, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { expect, vi } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { StateHolders } from '../app/stateHolders/StateHolders';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
 import { L10nProvider } from '../l10n/L10nProvider';
 import { AuthService } from '../services/AuthService';
-import { LocaleService } from '../services/LocaleService';
-import { LocalStorage } from '../services/LocalStorage';
+import { LocaleService } from '@/l10n/LocaleService';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../services/NavigationService';
 import { TransferProvider } from '../uis/pages/transferPage/TransferProvider';
 import { appRouteTable } from './appRoutes';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { ForgotTransactionPinPageArguments } from '../app/router/ForgotTransactionPinPageArguments';
 import { OnlineEwalletDepositPageArguments } from '../app/router/OnlineEwalletDepositPageArguments';
 import { TopUpHistoryDetailPageArguments } from '../app/router/TopUpHistoryDetailPageArguments';

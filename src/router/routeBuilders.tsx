@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { NavigationService } from '../services/NavigationService';
 import { NotFoundPage } from '../uis/pages/notFoundPage/NotFoundPage';
 import type { AppRoute, RouteState } from './RouteTable';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../env/FlavorConfig';
-import { testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
+import { testBuildEnv } from '@/network/testing/setUpApiLocator';
 import type { FakeAttribution } from '../platform/FakeAttribution';
 import { setFakePlatform } from '../platform/FakePlatformLayers';
 import { AppFlyerService } from './AppFlyerService';

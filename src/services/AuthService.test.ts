@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { StoreCodec } from '../models/home/GetDashboardResponse';
 import { UserCodec } from '../models/LoginResponse';
 import { AuthRepository } from '../repositories/AuthRepository';
@@ -17,7 +17,7 @@ const local = withLocalApi();
 let service: AuthService;
 
 beforeEach(async () => {
-  locator.registerLazySingleton(AuthRepository, () => new AuthRepository(local.rig.navigationService));
+  locator.registerLazySingleton(AuthRepository, () => new AuthRepository());
   service = new AuthService();
 });
 

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { Result } from '../models/ApiResult';
 import type { AllAccountResponse } from '../models/auth/GetAllAccountResponse';
 import type { SwitchAccountResponse } from '../models/auth/GetSwitchAccountResponse';
@@ -11,7 +11,7 @@ import type { ChangeTransactionPwdDataResponse } from '../models/profile/ChangeT
 import { AuthRepository } from '../repositories/AuthRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
-import { LocalStorage } from './LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from './NavigationService';
 import { forgetMemberData } from '../app/memberData';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { BannerRepository } from '../repositories/BannerRepository';
 import { BannerService } from './BannerService';
 import { withLocalApi } from './testing/withLocalApi';

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { BannerData } from '../models/BannerResponse';
 import { BannerRepository } from '../repositories/BannerRepository';
 import { unwrapResult } from './base/unwrapResult';

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { angpaoAnswer } from '../models/angpao/AngpaoResponse.fixtures';
 import type { AddNewCardParams } from '../models/card/AddNewCardParam';
 import { CardRepository } from '../repositories/CardRepository';
 import { CardService, isRegisteredStoreResponse } from './CardService';
-import { NavigationService } from './NavigationService';
 import { setUpServiceRig } from './testing/serviceRig';
 
 const frameCallbacks = vi.hoisted(() => [] as (() => void)[]);
@@ -14,7 +13,7 @@ vi.mock('../helpers/utils/afterNextFrame', () => ({
 }));
 
 const rig = setUpServiceRig(() => {
-  locator.registerLazySingleton(CardRepository, () => new CardRepository(locator.get(NavigationService)));
+  locator.registerLazySingleton(CardRepository, () => new CardRepository());
   locator.registerLazySingleton(CardService, () => new CardService());
 });
 const service = () => locator.get(CardService);

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { afterNextFrame } from '../helpers/utils/afterNextFrame';
 import type { AngpaoResponse } from '../models/angpao/AngpaoResponse';
 import type { Result } from '../models/ApiResult';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { ConnectionKind } from '../platform/Connectivity';
 import type { FakeConnectivity } from '../platform/FakeConnectivity';
 import { setFakePlatform } from '../platform/FakePlatformLayers';
@@ -7,8 +7,8 @@ import { MemoryHistory } from '../router/MemoryHistory';
 import { StackNavigator } from '../router/StackNavigator';
 import { ConnectivityService } from './ConnectivityService';
 import { DialogService } from './DialogService';
-import { LocaleService } from './LocaleService';
-import type { LocalStorage } from './LocalStorage';
+import { LocaleService } from '@/l10n/LocaleService';
+import type { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from './NavigationService';
 
 const RESTORED = 'Your internet connection has been restored.';

@@ -1,9 +1,9 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { resolveAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import type { ConnectionKind } from '../platform/Connectivity';
 import { platform } from '../platform/PlatformLayers';
 import { DialogService } from './DialogService';
-import { LocaleService } from './LocaleService';
+import { LocaleService } from '@/l10n/LocaleService';
 import { NavigationService } from './NavigationService';
 
 /** The toast a report's first kind calls for; Bluetooth, VPN and other kinds call for none. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { AppLocalizationsEn, lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
 import { Result } from '../models/ApiResult';

@@ -5,8 +5,8 @@ import { DevApiClient } from '../../e2e/support/DevApiClient';
 import { readDevApiSettings } from '../../dev-api/DevApiSettings';
 import type { JsonValue } from '../../dev-api/JsonValue';
 import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
-import { locator } from '../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
+import { locator } from '@/base/locator';
+import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { CreditTransferStep2Param } from '../models/credit/CreditTransferStep2Param';
 import { CreditTransferStep3Param } from '../models/credit/CreditTransferStep3Param';
 import { CreditRepository } from '../repositories/CreditRepository';
@@ -69,7 +69,7 @@ async function makeService(baseUrl = api.url) {
     events.push(`replace ${path}`);
     return undefined;
   });
-  locator.registerLazySingleton(CreditRepository, () => new CreditRepository(navigationService));
+  locator.registerLazySingleton(CreditRepository, () => new CreditRepository());
   service = new CreditService();
 }
 

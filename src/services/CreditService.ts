@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { locator } from '../app/locator';
-import { genericErrorText } from '../helpers/utils/api/genericErrorText';
+import { locator } from '@/base/locator';
+import { genericErrorText } from '@/l10n/genericErrorText';
 import { debugLog } from '../helpers/utils/debugLog';
 import type { Result } from '../models/ApiResult';
 import type { AddExTransferParams } from '../models/card/AddExTransferParam';

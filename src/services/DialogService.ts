@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { OverlayHandle, OverlayKind } from '../router/StackNavigator';
 import { AlertDialogWidget } from '../uis/widgets/AlertDialogWidget';
 import { ToastMessenger } from '../uis/widgets/ToastMessenger';

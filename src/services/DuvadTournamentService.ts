@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { DuvadTournamentResponse } from '../models/duvad/DuvadTournamentResponse';
 import type { RedLeaderBoardResponse } from '../models/duvad/RedPacketResponse';
 import type { RedPacketEventResponse } from '../models/duvad/TopDepositResponse';

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { FudaiResponse } from '../models/fudai/FudaiResponse';
 import type { FudaiWinningResponse } from '../models/fudai/FudaiWinningResponse';
 import type { JoinFudaiResponse } from '../models/fudai/JoinFudaiResponse';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { HomeRepository } from '../repositories/HomeRepository';
 import { HomeService } from './HomeService';
 import { withLocalApi } from './testing/withLocalApi';
@@ -12,7 +12,7 @@ const local = withLocalApi();
 let service: HomeService;
 
 beforeEach(async () => {
-  locator.registerLazySingleton(HomeRepository, () => new HomeRepository(local.rig.navigationService));
+  locator.registerLazySingleton(HomeRepository, () => new HomeRepository());
   service = new HomeService();
   await local.rig.localStorage.setAccessToken('member-token');
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { InputRepository } from '../repositories/InputRepository';
 import { InputService } from './InputService';
 import { withLocalApi } from './testing/withLocalApi';
@@ -10,7 +10,7 @@ const local = withLocalApi();
 let service: InputService;
 
 beforeEach(async () => {
-  locator.registerLazySingleton(InputRepository, () => new InputRepository(local.rig.navigationService));
+  locator.registerLazySingleton(InputRepository, () => new InputRepository());
   service = new InputService();
   await local.rig.localStorage.setAccessToken('member-token');
 });
@@ -63,7 +63,7 @@ describe('InputService.getCountryRepo', () => {
 describe('InputRepository.uploadS3', () => {
   it('posts the upload record as written, with the token', async () => {
     await local.control.script({ path: '/upload-s3', body: { data: { url: 'https://bucket.test/' } } });
-    const result = await new InputRepository(local.rig.navigationService).uploadS3({
+    const result = await new InputRepository().uploadS3({
       filename: 'slip.png',
       isPublic: true,
     });

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { SystemLanguageSource } from '../l10n/SystemLanguageSource';
 import type { Country, SystemLanguageISOData } from '../models/CountryResponse';
 import { InputRepository } from '../repositories/InputRepository';

@@ -2,12 +2,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject, JsonValue } from '../../dev-api/JsonValue';
 import { presignedUploadForm } from '../../dev-api/objectStorage';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { FlavorConfig } from '../env/FlavorConfig';
 import { FakeImagePicker } from '../platform/FakeImagePicker';
 import { InputRepository } from '../repositories/InputRepository';
 import { MediaService } from './MediaService';
-import { NavigationService } from './NavigationService';
 import { setUpServiceRig } from './testing/serviceRig';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -19,7 +18,7 @@ let service: MediaService;
 const realFetch = globalThis.fetch;
 
 const rig = setUpServiceRig(() => {
-  locator.registerLazySingleton(InputRepository, () => new InputRepository(locator.get(NavigationService)));
+  locator.registerLazySingleton(InputRepository, () => new InputRepository());
   service = new MediaService();
 });
 

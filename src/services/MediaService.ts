@@ -1,5 +1,5 @@
-import { locator } from '../app/locator';
-import { genericErrorText } from '../helpers/utils/api/genericErrorText';
+import { locator } from '@/base/locator';
+import { genericErrorText } from '@/l10n/genericErrorText';
 import type { UploadS3Param } from '../models/UploadS3Param';
 import type { FieldModel, UploadS3Response } from '../models/UploadS3Response';
 import { allowedWebUrl } from '../platform/allowedWebUrl';

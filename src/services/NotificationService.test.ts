@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import { setUpApiLocator } from '../helpers/utils/api/testing/setUpApiLocator';
+import { locator } from '@/base/locator';
+import { setUpApiLocator } from '@/network/testing/setUpApiLocator';
 import { Result } from '../models/ApiResult';
 import type { JsonObject } from '../models/codec';
 import { NotificationDataCodec, type NotificationData } from '../models/notification/NotificationResponse';

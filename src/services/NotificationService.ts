@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { NotificationData } from '../models/notification/NotificationResponse';
 import { NotificationRepository } from '../repositories/NotificationRepository';
 import { unwrapResult } from './base/unwrapResult';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../dev-api/JsonValue';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { ProfileRepository } from '../repositories/ProfileRepository';
 import { ProfileService } from './ProfileService';
 import { withLocalApi } from './testing/withLocalApi';
@@ -10,7 +10,7 @@ const local = withLocalApi();
 let service: ProfileService;
 
 beforeEach(async () => {
-  locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository(local.rig.navigationService));
+  locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
   service = new ProfileService();
   await local.rig.localStorage.setAccessToken('member-token');
 });

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { ChangePasswordParam } from '../models/profile/ChangePasswordParam';
 import type { ChangeTransactionPwdParam } from '../models/profile/ChangeTransactionPwdParam';
 import type { ChangeTransactionPwdDataResponse } from '../models/profile/ChangeTransactionPwdResponse';

@@ -1,16 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { PromotionRepository } from '../repositories/PromotionRepository';
 import { NavigationService } from './NavigationService';
 import { PromotionService } from './PromotionService';
 import { MEMBER_TOKEN, setUpServiceRig } from './testing/serviceRig';
 
 const rig = setUpServiceRig(() => {
-  locator.registerLazySingleton(
-    PromotionRepository,
-    () => new PromotionRepository(locator.get(NavigationService)),
-  );
+  locator.registerLazySingleton(PromotionRepository, () => new PromotionRepository());
   locator.registerLazySingleton(PromotionService, () => new PromotionService());
 });
 const service = () => locator.get(PromotionService);

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { PromotionDetailResponse } from '../models/promotion/PromotionDetailResponse';
 import type { PromotionResponse } from '../models/promotion/PromotionResponse';
 import { PromotionRepository } from '../repositories/PromotionRepository';

@@ -1,16 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { ReferralRepository } from '../repositories/ReferralRepository';
-import { NavigationService } from './NavigationService';
 import { ReferralService } from './ReferralService';
 import { setUpServiceRig } from './testing/serviceRig';
 
 const rig = setUpServiceRig(() => {
-  locator.registerLazySingleton(
-    ReferralRepository,
-    () => new ReferralRepository(locator.get(NavigationService)),
-  );
+  locator.registerLazySingleton(ReferralRepository, () => new ReferralRepository());
   locator.registerLazySingleton(ReferralService, () => new ReferralService());
 });
 const service = () => locator.get(ReferralService);

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { AgentHistoryResponse } from '../models/promotion/agent/AgentHistoryResponse';
 import type { AgentResponse } from '../models/promotion/agent/AgentResponse';
 import type { ReferralHistoryResponse } from '../models/promotion/referral/ReferralHistoryResponse';

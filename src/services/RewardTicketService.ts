@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { GetPrizeListResponse } from '../models/reward_ticket/GetPrizeListResponse';
 import type { GetUserTicketResponse } from '../models/reward_ticket/GetRewardTicketResponse';
 import { RewardTicketRepository } from '../repositories/RewardTicketRepository';

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { GetRewardSpinResponse } from '../models/reward_spin/GetRewardSpinResponse';
 import type { SpinRewardResponse } from '../models/reward_spin/SpinRewardResponse';
 import { LSRepository } from '../repositories/LSRepository';

@@ -4,8 +4,8 @@ import { DevApiClient } from '../../e2e/support/DevApiClient';
 import { readDevApiSettings } from '../../dev-api/DevApiSettings';
 import type { RecordedRequest } from '../../dev-api/RequestLog';
 import { startDevApi, type DevApi } from '../../dev-api/startDevApi';
-import { locator } from '../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../helpers/utils/api/testing/setUpApiLocator';
+import { locator } from '@/base/locator';
+import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { SupportRepository } from '../repositories/SupportRepository';
 import { SupportService } from './SupportService';
 
@@ -33,7 +33,7 @@ afterAll(() => api.close());
 beforeEach(async () => {
   vi.stubGlobal('navigator', { language: 'en-US', userAgent: '', platform: '' });
   rig = await setUpApiLocator({ ...testBuildEnv, VITE_API_BASE_URL: api.url, VITE_STATIC_BASE_URL: api.url });
-  locator.registerLazySingleton(SupportRepository, () => new SupportRepository(rig.navigationService));
+  locator.registerLazySingleton(SupportRepository, () => new SupportRepository());
   service = new SupportService();
   await rig.localStorage.setAccessToken('member-token');
   await control.reset();

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { SupportContactResponse } from '../models/home/SupportContactResponse';
 import { SupportRepository } from '../repositories/SupportRepository';
 import { unwrapResult } from './base/unwrapResult';

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { GetUserRewardResponse } from '../models/user_reward/GetUserRewardResponse';
 import { UserRewardRepository } from '../repositories/UserRewardRepository';
 import { unwrapMoneyClaim } from './base/moneyStep';

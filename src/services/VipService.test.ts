@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { VipRepository } from '../repositories/VipRepository';
-import { NavigationService } from './NavigationService';
 import { setUpServiceRig } from './testing/serviceRig';
 import { VipService } from './VipService';
 
 const rig = setUpServiceRig(() => {
-  locator.registerLazySingleton(VipRepository, () => new VipRepository(locator.get(NavigationService)));
+  locator.registerLazySingleton(VipRepository, () => new VipRepository());
   locator.registerLazySingleton(VipService, () => new VipService());
 });
 const service = () => locator.get(VipService);

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import type { RebateResponse } from '../models/RebateResponse';
 import type { VipDataDetailResponse } from '../models/vip/VipDetailResponse';
 import { VipRepository } from '../repositories/VipRepository';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../dev-api/JsonValue';
-import { locator } from '../app/locator';
+import { locator } from '@/base/locator';
 import { fudaiDataAnswer } from '../models/fudai/FudaiResponse.fixtures';
 import { redPacketEventAnswer } from '../models/duvad/TopDepositResponse.fixtures';
 import { DuvadTournamentRepository } from '../repositories/DuvadTournamentRepository';
@@ -11,19 +11,17 @@ import { RewardTicketRepository } from '../repositories/RewardTicketRepository';
 import { UserRewardRepository } from '../repositories/UserRewardRepository';
 import { DuvadTournamentService } from './DuvadTournamentService';
 import { FudaiService } from './FudaiService';
-import { NavigationService } from './NavigationService';
 import { RewardTicketService } from './RewardTicketService';
 import { SpinRewardService } from './SpinRewardService';
 import { MEMBER_TOKEN, setUpServiceRig } from './testing/serviceRig';
 import { UserRewardService } from './UserRewardService';
 
 const rig = setUpServiceRig(() => {
-  const navigation = () => locator.get(NavigationService);
-  locator.registerLazySingleton(DuvadTournamentRepository, () => new DuvadTournamentRepository(navigation()));
-  locator.registerLazySingleton(FudaiRepository, () => new FudaiRepository(navigation()));
-  locator.registerLazySingleton(LSRepository, () => new LSRepository(navigation()));
-  locator.registerLazySingleton(RewardTicketRepository, () => new RewardTicketRepository(navigation()));
-  locator.registerLazySingleton(UserRewardRepository, () => new UserRewardRepository(navigation()));
+  locator.registerLazySingleton(DuvadTournamentRepository, () => new DuvadTournamentRepository());
+  locator.registerLazySingleton(FudaiRepository, () => new FudaiRepository());
+  locator.registerLazySingleton(LSRepository, () => new LSRepository());
+  locator.registerLazySingleton(RewardTicketRepository, () => new RewardTicketRepository());
+  locator.registerLazySingleton(UserRewardRepository, () => new UserRewardRepository());
   locator.registerLazySingleton(DuvadTournamentService, () => new DuvadTournamentService());
   locator.registerLazySingleton(FudaiService, () => new FudaiService());
   locator.registerLazySingleton(SpinRewardService, () => new SpinRewardService());

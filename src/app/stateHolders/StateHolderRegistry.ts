@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '../../base/ChangeNotifier';
-import { locator, type ClassToken } from '../locator';
+import { locator, type ClassToken } from '@/base/locator';
 
 export interface RootEntry {
   readonly type: ClassToken<ChangeNotifier>;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../base/ChangeNotifier';
-import { locator } from '../locator';
+import { locator } from '@/base/locator';
 import { StateHolders, useReadStateHolder, useWatchStateHolder } from './StateHolders';
 
 class Counter extends ChangeNotifier {

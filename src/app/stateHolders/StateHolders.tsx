@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../../base/ChangeNotifier';
-import type { ClassToken } from '../locator';
+import type { ClassToken } from '@/base/locator';
 import { StateHolderRegistry, type RootEntry } from './StateHolderRegistry';
 
 const StateHoldersContext = createContext<StateHolderRegistry | undefined>(undefined);

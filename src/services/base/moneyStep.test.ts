@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpApiLocator } from '../../helpers/utils/api/testing/setUpApiLocator';
+import { setUpApiLocator } from '@/network/testing/setUpApiLocator';
 import { Result } from '../../models/ApiResult';
 import { reloadAfterUnknownMoneyStep, settleUnknownMoneyStep, unwrapMoneyStep } from './moneyStep';
 

@@ -1,6 +1,6 @@
-import { locator } from '../../app/locator';
+import { locator } from '@/base/locator';
 import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
-import { moneyStepOutcomeUnknownText } from '../../helpers/utils/api/genericErrorText';
+import { moneyStepOutcomeUnknownText } from '@/l10n/genericErrorText';
 import type { Result } from '../../models/ApiResult';
 import { DialogService } from '../DialogService';
 import { NavigationService } from '../NavigationService';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpApiLocator } from '../../helpers/utils/api/testing/setUpApiLocator';
+import { setUpApiLocator } from '@/network/testing/setUpApiLocator';
 import { Result } from '../../models/ApiResult';
 import type { JsonObject } from '../../models/codec';
 import { unwrapResult } from './unwrapResult';

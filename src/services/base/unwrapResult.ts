@@ -1,4 +1,4 @@
-import { genericErrorText } from '../../helpers/utils/api/genericErrorText';
+import { genericErrorText } from '@/l10n/genericErrorText';
 import type { Result } from '../../models/ApiResult';
 import type { DialogService } from '../DialogService';
 

@@ -4,7 +4,7 @@ import { readDevApiSettings } from '../../../dev-api/DevApiSettings';
 import type { JsonValue } from '../../../dev-api/JsonValue';
 import { startDevApi, type DevApi } from '../../../dev-api/startDevApi';
 import type { RecordedRequest } from '../../../dev-api/RequestLog';
-import { setUpApiLocator, testBuildEnv } from '../../helpers/utils/api/testing/setUpApiLocator';
+import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 
 export const MEMBER_TOKEN = 'member-token';
 

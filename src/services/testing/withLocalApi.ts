@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { DevApiClient } from '../../../e2e/support/DevApiClient';
 import { readDevApiSettings } from '../../../dev-api/DevApiSettings';
 import { startDevApi, type DevApi } from '../../../dev-api/startDevApi';
-import { setUpApiLocator, testBuildEnv } from '../../helpers/utils/api/testing/setUpApiLocator';
+import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 
 export interface LocalApi {
   readonly api: DevApi;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { locator } from '../../app/locator';
+import { locator } from '@/base/locator';
 import { StateHolders } from '../../app/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../base/ChangeNotifier';
 import { AppLocalizationsProvider } from '../../l10n/AppLocalizationsProvider';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { StateHolders } from '../../../app/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { setFakePlatform } from '../../../platform/FakePlatformLayers';
 import { AuthService } from '../../../services/AuthService';
 import { DialogService } from '../../../services/DialogService';
-import { LocaleService } from '../../../services/LocaleService';
-import type { LocalStorage } from '../../../services/LocalStorage';
+import { LocaleService } from '@/l10n/LocaleService';
+import type { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../services/NavigationService';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { ForceUpdatePageProvider, ForceUpdateStatusEnum } from './ForceUpdatePageProvider';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import type { DownloadLinkResponse } from '../../../models/DownloadLinkResponse';
 import { DownloadTaskStatus } from '../../../platform/Downloader';
@@ -10,8 +10,8 @@ import { MemoryHistory } from '../../../router/MemoryHistory';
 import { StackNavigator } from '../../../router/StackNavigator';
 import { AuthService } from '../../../services/AuthService';
 import { DialogService } from '../../../services/DialogService';
-import { LocaleService } from '../../../services/LocaleService';
-import type { LocalStorage } from '../../../services/LocalStorage';
+import { LocaleService } from '@/l10n/LocaleService';
+import type { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../services/NavigationService';
 import { DOWNLOAD_FOLDER, ForceUpdatePageProvider, ForceUpdateStatusEnum } from './ForceUpdatePageProvider';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { resolveAppLocalizations } from '../../../l10n/AppLocalizations';
 import { allowedWebUrl } from '../../../platform/allowedWebUrl';
@@ -9,7 +9,7 @@ import { platform } from '../../../platform/PlatformLayers';
 import type { NavigatorContext } from '../../../router/StackNavigator';
 import { AuthService } from '../../../services/AuthService';
 import { DialogService } from '../../../services/DialogService';
-import { LocaleService } from '../../../services/LocaleService';
+import { LocaleService } from '@/l10n/LocaleService';
 import { NavigationService } from '../../../services/NavigationService';
 import { lazyPage } from '../../../router/lazyPage';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { StateHolders } from '../../../app/stateHolders/StateHolders';
 import type { RootStateHolder } from '../../../app/rootStateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { FlavorConfig } from '../../../env/FlavorConfig';
-import { testBuildEnv } from '../../../helpers/utils/api/testing/setUpApiLocator';
+import { testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { MyDeviceInfo } from '../../../helpers/utils/MyDeviceInfo';
 import type { BannerData } from '../../../models/BannerResponse';
 import type { LoginResponse } from '../../../models/LoginResponse';

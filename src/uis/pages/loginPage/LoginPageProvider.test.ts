@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { MyDeviceInfo, type DeviceRecord } from '../../../helpers/utils/MyDeviceInfo';
 import type { LoginResponse, LoginResponseData } from '../../../models/LoginResponse';
 import { pageLocations, pending, setUpAccountScreens } from './loginPage.fixtures';

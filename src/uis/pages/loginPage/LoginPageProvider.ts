@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { MyDeviceInfo } from '../../../helpers/utils/MyDeviceInfo';
 import type { LoginParam } from '../../../models/auth/LoginParam';
@@ -6,7 +6,7 @@ import type { LoginResponse } from '../../../models/LoginResponse';
 import { AuthService } from '../../../services/AuthService';
 import { FirebaseService } from '../../../services/FirebaseService';
 import { InputService } from '../../../services/InputService';
-import { LocalStorage } from '../../../services/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../services/NavigationService';
 import { FormController } from '../../widgets/FormController';
 import { TextEditingController } from '../../widgets/TextEditingController';

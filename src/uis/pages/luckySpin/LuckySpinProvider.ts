@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import type { GetRewardSpinData } from '../../../models/reward_spin/GetRewardSpinResponse';
 import type { SpinRewardResponse } from '../../../models/reward_spin/SpinRewardResponse';

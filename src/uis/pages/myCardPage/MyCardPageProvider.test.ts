@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import type { GetCardListResponse, VornixCard } from '../../../models/card/GetCardListResponse';
 import { CardService } from '../../../services/CardService';
 import { DialogService } from '../../../services/DialogService';

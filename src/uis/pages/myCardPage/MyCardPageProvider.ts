@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ReloadCardWalletPageArguments } from '../../../app/router/ReloadCardWalletPageArguments';
 import { WithdrawCardCreditPageArguments } from '../../../app/router/WithdrawCardCreditPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';

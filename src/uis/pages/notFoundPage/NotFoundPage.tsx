@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { AuthService } from '../../../services/AuthService';
 import type { NavigationService } from '../../../services/NavigationService';

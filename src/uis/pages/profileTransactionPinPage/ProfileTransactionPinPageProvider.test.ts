@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeTransactionPinPageArguments } from '../../../app/router/ChangeTransactionPinPageArguments';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { ProfileRepository } from '../../../repositories/ProfileRepository';
-import { NavigationService } from '../../../services/NavigationService';
 import { ProfileService } from '../../../services/ProfileService';
 import { setUpWithdrawalRig, type WithdrawalRig } from '../withdrawPage/withdrawalTestRig';
 import { DEV_API_SETTINGS, SECOND_MEMBER_PHONE, startWalletApi } from '../testing/walletDevApi';
@@ -25,10 +24,7 @@ afterAll(() => api.close());
 
 async function openPinPage(phone?: string) {
   rig = await setUpWithdrawalRig(api, control, phone);
-  locator.registerLazySingleton(
-    ProfileRepository,
-    () => new ProfileRepository(locator.get(NavigationService)),
-  );
+  locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
   locator.registerLazySingleton(ProfileService, () => new ProfileService());
   const provider = new ProfileTransactionPinPageProvider();
   provider.initStateProfileTransactionPinPage(AppLocalizationsEn);

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeTransactionPinPageArguments } from '../../../app/router/ChangeTransactionPinPageArguments';
 import { ForgotTransactionPinPageArguments } from '../../../app/router/ForgotTransactionPinPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import type { PromotionResponse } from '../../../models/promotion/PromotionResponse';
 import { PromotionService } from '../../../services/PromotionService';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';

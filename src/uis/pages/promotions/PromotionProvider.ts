@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { PromotionDetailPageArguments } from '../../../app/router/PromotionDetailPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import type { PromotionDetailResponse } from '../../../models/promotion/PromotionDetailResponse';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
-import type { ClassToken } from '../../../app/locator';
+import type { ClassToken } from '@/base/locator';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { Color } from '../../../helpers/utils/Color';
 import { isPositiveDecimalText } from '../../../helpers/utils/addDecimalTexts';

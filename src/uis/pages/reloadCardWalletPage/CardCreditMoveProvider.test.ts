@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { CardPasswordPageArguments } from '../../../app/router/CardPasswordPageArguments';
 import { AddExTransferParamsCodec, type AddExTransferParams } from '../../../models/card/AddExTransferParam';
 import { CardService } from '../../../services/CardService';

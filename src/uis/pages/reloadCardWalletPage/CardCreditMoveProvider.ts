@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { CardPasswordPageArguments } from '../../../app/router/CardPasswordPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { toDisplayAmount } from '../../../helpers/extensionMethods';

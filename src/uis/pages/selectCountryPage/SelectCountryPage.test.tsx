@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { StateHolders } from '../../../app/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import type { Country } from '../../../models/CountryResponse';

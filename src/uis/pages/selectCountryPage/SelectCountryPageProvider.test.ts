@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import type { Country } from '../../../models/CountryResponse';
 import { InputService } from '../../../services/InputService';
 import { BRUNEI, MALAYSIA, MYANMAR, serverCountries, SINGAPORE } from './countries.fixtures';

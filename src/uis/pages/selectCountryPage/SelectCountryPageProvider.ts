@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import type { Country } from '../../../models/CountryResponse';
 import { InputService } from '../../../services/InputService';

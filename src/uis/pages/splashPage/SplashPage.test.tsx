@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { setUpShell } from '../../../router/appRoutes.fixtures';
 import { SplashPage } from './SplashPage';
 

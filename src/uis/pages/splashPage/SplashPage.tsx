@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { useReadStateHolder } from '../../../app/stateHolders/StateHolders';
 import { L10nProvider } from '../../../l10n/L10nProvider';
 import { AuthService } from '../../../services/AuthService';

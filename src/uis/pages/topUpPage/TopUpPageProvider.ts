@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ManualBankDepositPageArguments } from '../../../app/router/ManualBankDepositPageArguments';
 import { OnlineEwalletDepositPageArguments } from '../../../app/router/OnlineEwalletDepositPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';

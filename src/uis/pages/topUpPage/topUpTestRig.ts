@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
 import type { DevApi } from '../../../../dev-api/startDevApi';
-import { locator } from '../../../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../../../helpers/utils/api/testing/setUpApiLocator';
+import { locator } from '@/base/locator';
+import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { CreditRepository } from '../../../repositories/CreditRepository';
 import { CreditService } from '../../../services/CreditService';
 import { memberToken } from '../testing/walletDevApi';
@@ -31,7 +31,7 @@ export async function setUpTopUpRig(api: DevApi, control: DevApiClient): Promise
     pushes.push({ path, extra: options?.extra });
     return undefined;
   });
-  locator.registerLazySingleton(CreditRepository, () => new CreditRepository(navigationService));
+  locator.registerLazySingleton(CreditRepository, () => new CreditRepository());
   locator.registerLazySingleton(CreditService, () => new CreditService());
   return { control, events, pushes };
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import type { TrxHistoryAllListResponse } from '../../../models/credit/GetTrxHistoryAllListResponse';
 import type { GetTrxHistoryAllListParam } from '../../../models/credit/TransactionHistoryAllParam';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { TopUpHistoryDetailPageArguments } from '../../../app/router/TopUpHistoryDetailPageArguments';
 import { WithdrawalHistoryDetailPageArguments } from '../../../app/router/WithdrawalHistoryDetailPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { CreditService } from '../../../services/CreditService';
 import { startWalletApi } from '../testing/walletDevApi';
 import { setUpWithdrawalRig, type WithdrawalRig } from '../withdrawPage/withdrawalTestRig';

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ForgotTransactionPinPageArguments } from '../../../app/router/ForgotTransactionPinPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { NavigationService } from '../../../services/NavigationService';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { TransferScreenArguments } from '../../../app/router/TransferScreenArguments';
 import { CreditTransferStep2ParamCodec } from '../../../models/credit/CreditTransferStep2Param';
 import {

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { TransferScreenArguments } from '../../../app/router/TransferScreenArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { resolveAppLocalizations } from '../../../l10n/AppLocalizations';
@@ -10,7 +10,7 @@ import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { showFailureDialog } from '../../../services/base/unwrapResult';
-import { LocaleService } from '../../../services/LocaleService';
+import { LocaleService } from '@/l10n/LocaleService';
 import { platform } from '../../../platform/PlatformLayers';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { readTransferCode } from './transferScan/readTransferCode';

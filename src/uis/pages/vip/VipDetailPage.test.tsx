@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import type { VipDataDetailResponse } from '../../../models/vip/VipDetailResponse';
 import { VipService } from '../../../services/VipService';
 import { renderShell, setUpNavigatorShell, topPageLocation } from '../homePage/homePage.fixtures';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import type { RebateResponse } from '../../../models/RebateResponse';
 import type { VipDataDetailResponse } from '../../../models/vip/VipDetailResponse';
 import { NavigationService } from '../../../services/NavigationService';

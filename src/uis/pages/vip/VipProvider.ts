@@ -1,5 +1,5 @@
 import { formatDate } from '../../../helpers/utils/datePattern';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { addHistoryRebate, type RebateResponse } from '../../../models/RebateResponse';
 import type { VipDataDetailResponse } from '../../../models/vip/VipDetailResponse';

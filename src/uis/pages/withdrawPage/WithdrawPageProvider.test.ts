@@ -4,7 +4,7 @@ import type { JsonValue } from '../../../../dev-api/JsonValue';
 import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
 import type { ReactElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdrawalChannelPageArguments';
 import type { BankAccountData } from '../../../models/credit/GetBankAccountResponse';
 import { DialogService } from '../../../services/DialogService';

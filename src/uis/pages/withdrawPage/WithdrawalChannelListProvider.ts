@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdrawalChannelPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';
 import type {

@@ -2,8 +2,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
 import type { DevApi } from '../../../../dev-api/startDevApi';
-import { locator } from '../../../app/locator';
-import { setUpApiLocator, testBuildEnv } from '../../../helpers/utils/api/testing/setUpApiLocator';
+import { locator } from '@/base/locator';
+import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { CreditRepository } from '../../../repositories/CreditRepository';
 import { CreditService } from '../../../services/CreditService';
 import { memberToken } from '../testing/walletDevApi';
@@ -64,7 +64,7 @@ export async function setUpWithdrawalRig(
     HomeScreenProvider,
     Object.assign(Object.create(HomeScreenProvider.prototype) as HomeScreenProvider, home),
   );
-  locator.registerLazySingleton(CreditRepository, () => new CreditRepository(navigationService));
+  locator.registerLazySingleton(CreditRepository, () => new CreditRepository());
   locator.registerLazySingleton(CreditService, () => new CreditService());
   return { control, events, dialogs, pushes, home };
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { setFakePlatform, type FakePlatformLayers } from '../../../platform/FakePlatformLayers';
 import { setBrowserPlatform } from '../../../platform/PlatformLayers';
 import { DialogService } from '../../../services/DialogService';
-import { LocaleService } from '../../../services/LocaleService';
+import { LocaleService } from '@/l10n/LocaleService';
 import { CameraScanProvider, DETECTION_TIMEOUT_MS } from './CameraScanProvider';
 
 let fakes: FakePlatformLayers;

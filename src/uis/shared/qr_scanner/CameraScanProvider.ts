@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { genericErrorText } from '../../../helpers/utils/api/genericErrorText';
+import { genericErrorText } from '@/l10n/genericErrorText';
 import { activeTexts } from '../../pages/loginPage/activeTexts';
 import { platform } from '../../../platform/PlatformLayers';
 import type { QrCapture, QrScannerController } from '../../../platform/QrScanner';

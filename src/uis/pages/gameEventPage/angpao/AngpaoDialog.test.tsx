@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { AngpaoDetailScreenArguments } from '../../../../app/router/AngpaoDetailScreenArguments';
 import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
 import { angpaoAnswer } from '../../../../models/angpao/AngpaoResponse.fixtures';

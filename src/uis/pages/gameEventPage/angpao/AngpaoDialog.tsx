@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { AngpaoDetailScreenArguments } from '../../../../app/router/AngpaoDetailScreenArguments';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { AngpaoResponse } from '../../../../models/angpao/AngpaoResponse';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { DuvadTournamentResponse } from '../../../../models/duvad/DuvadTournamentResponse';
 import { DuvadTournamentService } from '../../../../services/DuvadTournamentService';
 import { NavigationService } from '../../../../services/NavigationService';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { FlavorConfig } from '../../../../env/FlavorConfig';
-import { testBuildEnv } from '../../../../helpers/utils/api/testing/setUpApiLocator';
+import { testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { StateHolders } from '../../../../app/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
 import type { TopDepositResponse } from '../../../../models/duvad/TopDepositResponse';

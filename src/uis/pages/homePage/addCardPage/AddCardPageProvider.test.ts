@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { AddNewCardParamsCodec, type AddNewCardParams } from '../../../../models/card/AddNewCardParam';
 import { CardService } from '../../../../services/CardService';
 import { DialogService } from '../../../../services/DialogService';
-import { LocaleService } from '../../../../services/LocaleService';
+import { LocaleService } from '@/l10n/LocaleService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { AddCardPageProvider } from './AddCardPageProvider';
 

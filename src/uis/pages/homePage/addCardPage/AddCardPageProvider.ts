@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { BaseProvider } from '../../../../base/BaseProvider';
 import type { AddCardData, NewCardListResponse } from '../../../../models/card/NewCardListResponse';
 import { CardService } from '../../../../services/CardService';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import { GameService } from '../../../../services/GameService';
 import { TextEditingController } from '../../../widgets/TextEditingController';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { GameCategory, GetGameResponse } from '../../../../models/home/GetDashboardResponse';
 import { HomeService } from '../../../../services/HomeService';
 import { NavigationService } from '../../../../services/NavigationService';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { GameCategory, GetGameResponse } from '../../../../models/home/GetDashboardResponse';
 import { HomeService } from '../../../../services/HomeService';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
 import { NavigationService } from '../../../../services/NavigationService';

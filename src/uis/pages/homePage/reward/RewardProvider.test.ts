@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { NavigationService } from '../../../../services/NavigationService';
 import { UserRewardService } from '../../../../services/UserRewardService';
 import { RewardProvider } from './RewardProvider';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { AddCardPageArguments } from '../../../../app/router/AddCardPageArguments';
 import { setFakePlatform } from '../../../../platform/FakePlatformLayers';
 import { setBrowserPlatform } from '../../../../platform/PlatformLayers';
 import { CardService } from '../../../../services/CardService';
 import { DialogService } from '../../../../services/DialogService';
-import { LocaleService } from '../../../../services/LocaleService';
+import { LocaleService } from '@/l10n/LocaleService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { ScanPageProvider } from './ScanPageProvider';

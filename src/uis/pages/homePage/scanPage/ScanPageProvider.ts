@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { AddCardPageArguments } from '../../../../app/router/AddCardPageArguments';
 import type { AngpaoResponse } from '../../../../models/angpao/AngpaoResponse';
 import type { IsRegisteredStoreResponse } from '../../../../models/card/IsRegisteredStoreResponse';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { RewardTicketDeposit } from '../../../../models/reward_ticket/GetRewardTicketResponse';
 import { RewardTicketService } from '../../../../services/RewardTicketService';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
 import { ResetPasswordPageArguments } from '../../../../app/router/ResetPasswordPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';

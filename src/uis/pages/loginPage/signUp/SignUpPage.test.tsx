@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { Country } from '../../../../models/CountryResponse';
 import type { ChangeTransactionPwdDataResponse } from '../../../../models/profile/ChangeTransactionPwdResponse';
 import { navigate, pageLocations, pending, setUpAccountScreens } from '../loginPage.fixtures';

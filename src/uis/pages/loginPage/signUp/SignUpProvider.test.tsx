@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
 import { SelectCountryPageArguments } from '../../../../app/router/SelectCountryPageArguments';
 import type { Country } from '../../../../models/CountryResponse';

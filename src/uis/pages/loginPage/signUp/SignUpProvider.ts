@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { SignUpParam } from '../../../../models/auth/sign_up/SignUpParam';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { RebateResponse } from '../../../../models/RebateResponse';
 import { VipService } from '../../../../services/VipService';
 import { renderShell, setUpNavigatorShell } from '../../homePage/homePage.fixtures';

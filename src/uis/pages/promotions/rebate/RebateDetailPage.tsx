@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { isStringNullOrEmptyOrZero } from '../../../../helpers/extensionMethods';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';

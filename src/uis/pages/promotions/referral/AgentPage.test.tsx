@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { AgentData } from '../../../../models/promotion/agent/AgentResponse';
 import { ReferralService } from '../../../../services/ReferralService';
 import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';

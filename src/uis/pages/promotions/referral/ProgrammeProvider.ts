@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { ReferralResponse } from '../../../../models/promotion/referral/ReferralResponse';
 import { DialogService } from '../../../../services/DialogService';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import type { AppLocalizations } from '../../../../l10n/AppLocalizations';

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../../e2e/support/DevApiClient';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ManualBankDepositSummaryPageArguments } from '../../../../app/router/ManualBankDepositSummaryPageArguments';
 import { FakeImagePicker } from '../../../../platform/FakeImagePicker';
 import { setFakePlatform } from '../../../../platform/FakePlatformLayers';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   rig = await setUpTopUpRig(api, control);
   picker = setFakePlatform().imagePicker;
   const navigationService = locator.get(NavigationService);
-  locator.registerLazySingleton(InputRepository, () => new InputRepository(navigationService));
+  locator.registerLazySingleton(InputRepository, () => new InputRepository());
   locator.registerLazySingleton(MediaService, () => new MediaService());
   replaces = [];
   vi.spyOn(navigationService, 'replaceLocation').mockImplementation(async (path, options) => {

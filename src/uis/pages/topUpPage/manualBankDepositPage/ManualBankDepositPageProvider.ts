@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ManualBankDepositSummaryPageArguments } from '../../../../app/router/ManualBankDepositSummaryPageArguments';
 import { BaseProvider } from '../../../../base/BaseProvider';
 import type { PickedImage } from '../../../../platform/ImagePicker';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { TransactionHistoryTopUpDetailResponse } from '../../../../models/credit/TransactionHistoryTopUpDetailResponse';
 import { CreditService } from '../../../../services/CreditService';
 import { HistoryDetailProvider } from '../HistoryDetailProvider';

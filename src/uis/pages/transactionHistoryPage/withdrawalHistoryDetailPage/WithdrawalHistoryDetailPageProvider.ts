@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { WithdrawalHistoryDetailResponse } from '../../../../models/credit/WithdrawalHistoryDetailResponse';
 import { CreditService } from '../../../../services/CreditService';
 import { DialogService } from '../../../../services/DialogService';

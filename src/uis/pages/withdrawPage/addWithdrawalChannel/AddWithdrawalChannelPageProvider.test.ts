@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../../e2e/support/DevApiClient';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { Promotion } from '../../../../models/promotion/PromotionResponse';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   rig = await setUpWithdrawalRig(api, control);
   const navigationService = locator.get(NavigationService);
   vi.spyOn(navigationService, 'pop').mockImplementation(() => void rig.events.push('pop'));
-  locator.registerLazySingleton(PromotionRepository, () => new PromotionRepository(navigationService));
+  locator.registerLazySingleton(PromotionRepository, () => new PromotionRepository());
   locator.registerLazySingleton(PromotionService, () => new PromotionService());
   locator.registerFactory(PromotionProvider, () => new PromotionProvider());
   sheets = [];

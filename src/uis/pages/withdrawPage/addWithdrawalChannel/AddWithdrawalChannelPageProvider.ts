@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { BaseProvider } from '../../../../base/BaseProvider';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import type { BankAccountData } from '../../../../models/credit/GetBankAccountResponse';

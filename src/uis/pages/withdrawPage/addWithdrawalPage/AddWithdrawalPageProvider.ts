@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../app/locator';
+import { locator } from '@/base/locator';
 import { TransactionPinPageArguments } from '../../../../app/router/TransactionPinPageArguments';
 import { BaseProvider } from '../../../../base/BaseProvider';
 import { isStringNullOrEmpty } from '../../../../helpers/extensionMethods';

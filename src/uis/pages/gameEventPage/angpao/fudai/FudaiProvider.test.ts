@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { FudaiData } from '../../../../../models/fudai/FudaiResponse';
 import { DialogService } from '../../../../../services/DialogService';
 import { FudaiService } from '../../../../../services/FudaiService';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import { secondsUntilEvent } from '../../../../../helpers/utils/eventTime';
 import type { FudaiData, FudaiResponse } from '../../../../../models/fudai/FudaiResponse';

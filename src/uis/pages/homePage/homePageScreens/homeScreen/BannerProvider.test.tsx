@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { FlavorConfig } from '../../../../../env/FlavorConfig';
-import { testBuildEnv } from '../../../../../helpers/utils/api/testing/setUpApiLocator';
+import { testBuildEnv } from '@/network/testing/setUpApiLocator';
 import type { BannerData, BannerDetail } from '../../../../../models/BannerResponse';
 import { setFakePlatform, type FakePlatformLayers } from '../../../../../platform/FakePlatformLayers';
 import { BannerService } from '../../../../../services/BannerService';

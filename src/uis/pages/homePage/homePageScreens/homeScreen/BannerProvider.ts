@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type { BannerData } from '../../../../../models/BannerResponse';
 import { allowedWebUrl } from '../../../../../platform/allowedWebUrl';

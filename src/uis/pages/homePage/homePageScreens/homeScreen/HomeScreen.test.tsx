@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import { FlavorConfig } from '../../../../../env/FlavorConfig';
-import { testBuildEnv } from '../../../../../helpers/utils/api/testing/setUpApiLocator';
+import { testBuildEnv } from '@/network/testing/setUpApiLocator';
 import type { GetDashboardResponse } from '../../../../../models/home/GetDashboardResponse';
 import { AuthService } from '../../../../../services/AuthService';
 import { FirebaseService } from '../../../../../services/FirebaseService';
 import { HomeService } from '../../../../../services/HomeService';
-import { LocalStorage } from '../../../../../services/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { SupportProvider } from '../../../support/SupportProvider';
 import { VipProvider } from '../../../vip/VipProvider';
 import { renderShell, setUpNavigatorShell } from '../../homePage.fixtures';

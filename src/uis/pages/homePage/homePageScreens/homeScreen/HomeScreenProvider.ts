@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
 import type { CommonModel } from '../../../../../models/CommonModel';
@@ -13,7 +13,7 @@ import { AuthService } from '../../../../../services/AuthService';
 import { DialogService } from '../../../../../services/DialogService';
 import { FirebaseService } from '../../../../../services/FirebaseService';
 import { HomeService } from '../../../../../services/HomeService';
-import { LocalStorage } from '../../../../../services/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../../../services/NavigationService';
 import { VipProvider } from '../../../vip/VipProvider';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';

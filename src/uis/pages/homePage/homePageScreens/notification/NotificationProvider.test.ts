@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { NotifictionDetailPageArguments } from '../../../../../app/router/NotifictionDetailPageArguments';
 import type { NotificationData } from '../../../../../models/notification/NotificationResponse';
 import { NavigationService } from '../../../../../services/NavigationService';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { NotifictionDetailPageArguments } from '../../../../../app/router/NotifictionDetailPageArguments';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type {

@@ -1,6 +1,6 @@
 import { useAccessibilityLabels } from '../../../../../l10n/accessibilityLabels';
 import { useEffect, useMemo, useState } from 'react';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';

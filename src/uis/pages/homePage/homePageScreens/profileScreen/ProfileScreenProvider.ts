@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { restartApp } from '../../../../../app/RestartWidget';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
@@ -7,7 +7,7 @@ import type { CommonModel } from '../../../../../models/CommonModel';
 import type { UserProfileResponse } from '../../../../../models/profile/GetProfileResponse';
 import { AuthService } from '../../../../../services/AuthService';
 import { DialogService } from '../../../../../services/DialogService';
-import { LocalStorage } from '../../../../../services/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../../../services/NavigationService';
 import { ProfileService } from '../../../../../services/ProfileService';
 import { readAppPackageInfo } from './appPackageInfo';

@@ -11,7 +11,7 @@ import type { UserThirdPartyLoginResponse } from '../../../../../../models/home/
 import { setFakePlatform, type FakePlatformLayers } from '../../../../../../platform/FakePlatformLayers';
 import type { DialogService } from '../../../../../../services/DialogService';
 import type { HomeService } from '../../../../../../services/HomeService';
-import type { LocalStorage } from '../../../../../../services/LocalStorage';
+import type { LocalStorage } from '@/storage/LocalStorage';
 import type { NavigationService } from '../../../../../../services/NavigationService';
 import { GameLauncher } from './GameLauncher';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { locator } from '../../../../../../app/locator';
+import { locator } from '@/base/locator';
 import { AppGameWebViewPageArguments } from '../../../../../../app/router/AppGameWebViewPageArguments';
 import { ChangeNotifier } from '../../../../../../base/ChangeNotifier';
 import { resolveAppLocalizations, type AppLocalizations } from '../../../../../../l10n/AppLocalizations';
@@ -8,8 +8,8 @@ import type { UserThirdPartyLoginResponse } from '../../../../../../models/home/
 import { platform } from '../../../../../../platform/PlatformLayers';
 import { DialogService } from '../../../../../../services/DialogService';
 import { HomeService } from '../../../../../../services/HomeService';
-import { LocaleService } from '../../../../../../services/LocaleService';
-import { LocalStorage } from '../../../../../../services/LocalStorage';
+import { LocaleService } from '@/l10n/LocaleService';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../../../../services/NavigationService';
 import { isDecimalText } from '../../../../../../helpers/utils/addDecimalTexts';
 import { filterGameNavigation, type GameNavigation } from './gameNavigationFilter';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevApiClient } from '../../../../../../../e2e/support/DevApiClient';
 import type { DevApi } from '../../../../../../../dev-api/startDevApi';
-import { locator } from '../../../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { BankAccountData } from '../../../../../../models/credit/GetBankAccountResponse';
 import { DialogService } from '../../../../../../services/DialogService';
 import { startWalletApi } from '../../../../testing/walletDevApi';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../../../app/locator';
+import { locator } from '@/base/locator';
 import type { UserProfileResponse } from '../../../../../../models/profile/GetProfileResponse';
 import { ProfileService } from '../../../../../../services/ProfileService';
 import { inAct, renderShell, setUpNavigatorShell, topPageLocation } from '../../../homePage.fixtures';

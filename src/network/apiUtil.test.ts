@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CodecError, type Json } from '../../models/codec';
-import { afterNextFrame } from './afterNextFrame';
-import { setUpApiLocator, type OpenDialog } from './api/testing/setUpApiLocator';
-import { httpRequest, validateAutoLogout } from './apiUtil';
+import { CodecError, type Json } from '@/models/codec';
+import { afterNextFrame } from '@/helpers/utils/afterNextFrame';
+import { setUpApiLocator, type OpenDialog } from './testing/setUpApiLocator';
+import { validateAutoLogout } from './answerRules';
+import { httpRequest } from './apiUtil';
 
-vi.mock('./afterNextFrame', () => ({ afterNextFrame: vi.fn() }));
+vi.mock('@/helpers/utils/afterNextFrame', () => ({ afterNextFrame: vi.fn() }));
 
 const URL = 'https://api.vornix.test/user/dashboard';
 

@@ -1,8 +1,8 @@
-import { IndexedDbDeviceStore } from '../../platform/IndexedDbDeviceStore';
-import type { Box } from '../../platform/box/Box';
-import { BoxStore } from '../../platform/box/BoxStore';
-import { StoreAdapter } from '../storage/StoreAdapter';
-import { UserAdapter } from '../storage/UserAdapter';
+import { IndexedDbDeviceStore } from '@/platform/IndexedDbDeviceStore';
+import type { Box } from './box/Box';
+import { BoxStore } from './box/BoxStore';
+import { StoreAdapter } from './StoreAdapter';
+import { UserAdapter } from './UserAdapter';
 
 const LOCAL_STORAGE_BOX = 'localStorage';
 

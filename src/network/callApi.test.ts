@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevApiClient } from '../../../e2e/support/DevApiClient';
-import { readDevApiSettings } from '../../../dev-api/DevApiSettings';
-import type { JsonValue } from '../../../dev-api/JsonValue';
-import { startDevApi, type DevApi } from '../../../dev-api/startDevApi';
-import { REQUEST_TIME_LIMIT_MS } from '../../helpers/utils/api/fetchWithinTimeLimit';
-import { setUpApiLocator, testBuildEnv } from '../../helpers/utils/api/testing/setUpApiLocator';
-import { defineRecord, k } from '../../models/codec';
+import { DevApiClient } from '@/../e2e/support/DevApiClient';
+import { readDevApiSettings } from '@/../dev-api/DevApiSettings';
+import type { JsonValue } from '@/../dev-api/JsonValue';
+import { startDevApi, type DevApi } from '@/../dev-api/startDevApi';
+import { REQUEST_TIME_LIMIT_MS } from './fetchWithinTimeLimit';
+import { setUpApiLocator, testBuildEnv } from './testing/setUpApiLocator';
+import { defineRecord, k } from '@/models/codec';
 import { callApi, callApiForStatus, type ApiCall } from './callApi';
 
 const Profile = defineRecord('Profile', { status: k.truth, name: k.text, phone_no: k.text });

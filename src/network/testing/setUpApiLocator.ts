@@ -1,15 +1,16 @@
 import { vi } from 'vitest';
-import { locator } from '../../../../app/locator';
-import { FlavorConfig, type BuildEnv } from '../../../../env/FlavorConfig';
-import { BoxStore } from '../../../../platform/box/BoxStore';
-import { MemoryDeviceStore } from '../../../../platform/MemoryDeviceStore';
-import { AuthService } from '../../../../services/AuthService';
-import { DialogService } from '../../../../services/DialogService';
-import { LocaleService } from '../../../../services/LocaleService';
-import { LocalStorage } from '../../../../services/LocalStorage';
-import { NavigationService } from '../../../../services/NavigationService';
-import { setupLocalStorage } from '../../localStorageSetup';
-import { MyDeviceInfo } from '../../MyDeviceInfo';
+import { locator } from '@/base/locator';
+import { FlavorConfig, type BuildEnv } from '@/env/FlavorConfig';
+import { BoxStore } from '@/storage/box/BoxStore';
+import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
+import { AuthService } from '@/services/AuthService';
+import { DialogService } from '@/services/DialogService';
+import { LocaleService } from '@/l10n/LocaleService';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { NavigationService } from '@/services/NavigationService';
+import { setupLocalStorage } from '@/storage/localStorageSetup';
+import { MyDeviceInfo } from '@/helpers/utils/MyDeviceInfo';
+import { wireAnswerReports } from '@/app/wireAnswerReports';
 
 export const testBuildEnv = {
   VITE_API_BASE_URL: 'https://api.vornix.test',
@@ -55,5 +56,6 @@ export async function setUpApiLocator(env: BuildEnv = testBuildEnv) {
   locator.registerSingleton(LocalStorage, localStorage);
   locator.registerSingleton(AuthService, authService);
   locator.registerSingleton(LocaleService, localeService);
+  wireAnswerReports();
   return { localStorage, localeService, navigationService, dialogService, events, dialogs };
 }

@@ -1,8 +1,8 @@
-import { StoreAdapter } from '../helpers/storage/StoreAdapter';
-import { UserAdapter } from '../helpers/storage/UserAdapter';
-import type { Store } from '../models/home/GetDashboardResponse';
-import type { User } from '../models/LoginResponse';
-import type { Box } from '../platform/box/Box';
+import { StoreAdapter } from './StoreAdapter';
+import { UserAdapter } from './UserAdapter';
+import type { Store } from '@/models/home/GetDashboardResponse';
+import type { User } from '@/models/LoginResponse';
+import type { Box } from './box/Box';
 
 const ACCESS_TOKEN = 'accessToken';
 const TOKEN_TYPE = 'tokenType';

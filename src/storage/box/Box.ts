@@ -1,7 +1,7 @@
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
 import type { BoxCipher } from './BoxCipher';
-import type { DeviceStore } from '../DeviceStore';
+import type { DeviceStore } from '@/platform/DeviceStore';
 import type { AdapterRegistry, TypeAdapter } from './TypeAdapter';
 import { BoxFormatError, type BoxPrimitive, type BoxValue } from './valueTag';
 

@@ -1,4 +1,4 @@
-import type { MissingAnswerKind } from '../../../models/ApiResult';
+import type { MissingAnswerKind } from '@/models/ApiResult';
 
 /** How long one request may take, from sending it to the last byte of its answer: the one place to change it. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryDeviceStore } from '../MemoryDeviceStore';
+import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
 import { BoxStore } from './BoxStore';
 import { defineRecordAdapter } from './RecordAdapter';
 

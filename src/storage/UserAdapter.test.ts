@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserCodec, type User } from '../../models/LoginResponse';
-import { BinaryReader } from '../../platform/box/BinaryReader';
-import { BinaryWriter } from '../../platform/box/BinaryWriter';
-import { BoxFormatError } from '../../platform/box/valueTag';
+import { UserCodec, type User } from '@/models/LoginResponse';
+import { BinaryReader } from './box/BinaryReader';
+import { BinaryWriter } from './box/BinaryWriter';
+import { BoxFormatError } from './box/valueTag';
 import { StoreAdapter } from './StoreAdapter';
 import { UserAdapter } from './UserAdapter';
 

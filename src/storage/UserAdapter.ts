@@ -1,5 +1,5 @@
-import type { User } from '../../models/LoginResponse';
-import { defineRecordAdapter } from '../../platform/box/RecordAdapter';
+import type { User } from '@/models/LoginResponse';
+import { defineRecordAdapter } from './box/RecordAdapter';
 
 /** The stored layout of the logged-in member under "user": type id 1, field indexes 0 to 21. */
 export const UserAdapter = defineRecordAdapter<User>(1, [

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
-import { StoreCodec } from '../models/home/GetDashboardResponse';
-import { UserCodec } from '../models/LoginResponse';
-import { BinaryWriter } from '../platform/box/BinaryWriter';
-import { BoxCipher } from '../platform/box/BoxCipher';
-import { BoxStore } from '../platform/box/BoxStore';
-import { UserAdapter } from '../helpers/storage/UserAdapter';
-import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
+import { setupLocalStorage } from './localStorageSetup';
+import { StoreCodec } from '@/models/home/GetDashboardResponse';
+import { UserCodec } from '@/models/LoginResponse';
+import { BinaryWriter } from './box/BinaryWriter';
+import { BoxCipher } from './box/BoxCipher';
+import { BoxStore } from './box/BoxStore';
+import { UserAdapter } from './UserAdapter';
+import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
 import { LocalStorage } from './LocalStorage';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.member-1001.signature';

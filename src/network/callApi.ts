@@ -1,12 +1,13 @@
-import { FlavorConfig } from '../../env/FlavorConfig';
-import { removeAllNullKey } from '../../helpers/extensionMethods';
-import { NoAnswerError } from '../../helpers/utils/api/fetchWithinTimeLimit';
-import { genericErrorText, missingAnswerText } from '../../helpers/utils/api/genericErrorText';
-import { httpRequest, validateAutoLogout, type HttpAnswer } from '../../helpers/utils/apiUtil';
-import { debugLog } from '../../helpers/utils/debugLog';
-import { removeNullParams } from '../../helpers/utils/removeNullParams';
-import { Result } from '../../models/ApiResult';
-import { CodecError, isJsonObject, type JsonObject } from '../../models/codec';
+import { FlavorConfig } from '@/env/FlavorConfig';
+import { removeAllNullKey } from '@/helpers/extensionMethods';
+import { NoAnswerError } from './fetchWithinTimeLimit';
+import { genericErrorText, missingAnswerText } from '@/l10n/genericErrorText';
+import { validateAutoLogout } from './answerRules';
+import { httpRequest, type HttpAnswer } from './apiUtil';
+import { debugLog } from '@/helpers/utils/debugLog';
+import { removeNullParams } from '@/helpers/utils/removeNullParams';
+import { Result } from '@/models/ApiResult';
+import { CodecError, isJsonObject, type JsonObject } from '@/models/codec';
 import { bareGet } from './bareGet';
 
 /** Which entries leave the body before it is sent. */

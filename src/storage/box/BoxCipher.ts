@@ -1,4 +1,4 @@
-import type { DeviceStore } from '../DeviceStore';
+import type { DeviceStore } from '@/platform/DeviceStore';
 
 const IV_LENGTH = 12;
 const utf8 = new TextEncoder();

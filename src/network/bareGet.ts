@@ -1,7 +1,7 @@
-import { fetchWithinTimeLimit } from '../../helpers/utils/api/fetchWithinTimeLimit';
-import type { HttpAnswer } from '../../helpers/utils/apiUtil';
-import { debugLog } from '../../helpers/utils/debugLog';
-import type { Json } from '../../models/codec';
+import { fetchWithinTimeLimit } from './fetchWithinTimeLimit';
+import type { HttpAnswer } from './apiUtil';
+import { debugLog } from '@/helpers/utils/debugLog';
+import type { Json } from '@/models/codec';
 
 /**
  * A GET of a public JSON file with none of the app's headers, no cookies and no referrer: the file bucket lies

@@ -1,8 +1,8 @@
-import { locator } from '../../../app/locator';
-import { FlavorConfig } from '../../../env/FlavorConfig';
-import { getServerLocaleCode } from '../../../l10n/getServerLocaleCode';
-import { LocalStorage } from '../../../services/LocalStorage';
-import { MyDeviceInfo } from '../MyDeviceInfo';
+import { locator } from '@/base/locator';
+import { FlavorConfig } from '@/env/FlavorConfig';
+import { getServerLocaleCode } from '@/l10n/getServerLocaleCode';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { MyDeviceInfo } from '@/helpers/utils/MyDeviceInfo';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 

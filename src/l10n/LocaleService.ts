@@ -1,4 +1,4 @@
-import type { LocalStorage } from './LocalStorage';
+import type { LocalStorage } from '@/storage/LocalStorage';
 
 /** Holds the app's current locale for the run: the saved one from start-up on, then each one chosen. */
 export class LocaleService {

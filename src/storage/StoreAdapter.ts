@@ -1,5 +1,5 @@
-import type { Store } from '../../models/home/GetDashboardResponse';
-import { defineRecordAdapter } from '../../platform/box/RecordAdapter';
+import type { Store } from '@/models/home/GetDashboardResponse';
+import { defineRecordAdapter } from './box/RecordAdapter';
 
 /**
  * The stored layout of the member's store under "userStore": type id 2, field indexes 1 to 3. The

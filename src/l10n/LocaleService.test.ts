@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setupLocalStorage } from '../helpers/utils/localStorageSetup';
-import { BoxStore } from '../platform/box/BoxStore';
-import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
+import { setupLocalStorage } from '@/storage/localStorageSetup';
+import { BoxStore } from '@/storage/box/BoxStore';
+import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
 import { LocaleService } from './LocaleService';
-import { LocalStorage } from './LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 async function emptyLocalStorage(): Promise<LocalStorage> {
   return new LocalStorage(await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore())));

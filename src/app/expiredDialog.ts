@@ -1,8 +1,8 @@
-import { locator } from '../../../app/locator';
-import { DialogService } from '../../../services/DialogService';
-import { afterNextFrame } from '../afterNextFrame';
-import { debugLog } from '../debugLog';
-import { genericErrorText } from './genericErrorText';
+import { locator } from '@/base/locator';
+import { DialogService } from '@/services/DialogService';
+import { afterNextFrame } from '@/helpers/utils/afterNextFrame';
+import { debugLog } from '@/helpers/utils/debugLog';
+import { genericErrorText } from '@/l10n/genericErrorText';
 
 /** True while the next expired answer may schedule the dialog: from the start and after each one closes. */
 let canShowExpiredDialog = true;

@@ -1,7 +1,7 @@
-import { locator } from '../../../app/locator';
-import { resolveAppLocalizations, type AppLocalizations } from '../../../l10n/AppLocalizations';
-import type { MissingAnswerKind } from '../../../models/ApiResult';
-import { LocaleService } from '../../../services/LocaleService';
+import { locator } from '@/base/locator';
+import { resolveAppLocalizations, type AppLocalizations } from './AppLocalizations';
+import type { MissingAnswerKind } from '@/models/ApiResult';
+import { LocaleService } from './LocaleService';
 
 function shownTexts(): AppLocalizations {
   const chosen = locator.isRegistered(LocaleService) ? locator.get(LocaleService).currentLocale : undefined;

@@ -1,6 +1,6 @@
 import { Box } from './Box';
 import { BoxCipher } from './BoxCipher';
-import type { DeviceStore } from '../DeviceStore';
+import type { DeviceStore } from '@/platform/DeviceStore';
 import type { TypeAdapter } from './TypeAdapter';
 
 /** The device's box store: the record adapters by type id, and each box opened once. */
