@@ -2,7 +2,26 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import vornix from './eslint-rules/noSecretLogging.js';
+import { floorImports } from './eslint-rules/floorImports.js';
+import { noSecretLogging } from './eslint-rules/noSecretLogging.js';
+
+// The app's floors, top to bottom: a file imports from its own floor and the floors below, never above
+// (docs/architecture.md says what each holds).
+const floors = [
+  { name: 'app', paths: ['main.tsx', 'app/'] },
+  { name: 'pages', paths: ['uis/pages/'] },
+  { name: 'services', paths: ['services/'] },
+  { name: 'repositories', paths: ['repositories/'] },
+  { name: 'network', paths: ['network/'] },
+  { name: 'session', paths: ['session/'] },
+  { name: 'ui', paths: ['ui/'] },
+  { name: 'l10n', paths: ['l10n/'] },
+  { name: 'storage', paths: ['storage/', 'platform/'] },
+  { name: 'router', paths: ['router/'] },
+  { name: 'base', paths: ['models/', 'env/', 'base/', 'helpers/'] },
+];
+
+const vornix = { rules: { 'no-secret-logging': noSecretLogging, 'floor-imports': floorImports } };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'public'] },
@@ -19,6 +38,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  {
+    // Tests and their rigs put the app together for one case, from any floor.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/*TestRig.ts',
+      '**/*.fixtures.{ts,tsx}',
+      'src/testSetup.ts',
+    ],
+    rules: { 'vornix/floor-imports': ['error', { srcDir: 'src', floors }] },
   },
   {
     files: ['**/*.{js,mjs}'],

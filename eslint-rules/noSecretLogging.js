@@ -102,5 +102,3 @@ export const noSecretLogging = {
     };
   },
 };
-
-export default { rules: { 'no-secret-logging': noSecretLogging } };

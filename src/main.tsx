@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import './uis/theme/theme.css';
-import { RestartWidget } from './app/RestartWidget';
+import '@/ui/theme/theme.css';
+import { RestartWidget } from '@/ui/RestartWidget';
 import { setupMainApp } from './app/setupMainApp';
 import { VornixApp } from './app/VornixApp';
 import { FlavorConfig } from './env/FlavorConfig';
-import { installAppTheme } from './uis/theme/installAppTheme';
+import { installAppTheme } from '@/ui/theme/installAppTheme';
 import { StartupFailedPage } from './uis/pages/startupFailedPage/StartupFailedPage';
 
 const container = document.getElementById('root');

@@ -1,13 +1,13 @@
 import { L10nProvider } from '../l10n/L10nProvider';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
-import { AppRouterConfig } from '../router/AppRouterConfig';
+import { AppRouterConfig } from './routes/AppRouterConfig';
 import { NavigatorHost } from '../router/NavigatorHost';
 import { DialogService } from '../services/DialogService';
-import { MyScrollBehavior } from '../uis/theme/MyScrollBehavior';
-import { ToastHost } from '../uis/widgets/ToastHost';
+import { MyScrollBehavior } from '@/ui/theme/MyScrollBehavior';
+import { ToastHost } from '@/ui/widgets/ToastHost';
 import { locator } from '@/base/locator';
 import { rootStateHolders } from './rootStateHolders';
-import { StateHolders, useWatchStateHolder } from './stateHolders/StateHolders';
+import { StateHolders, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 
 /** The root element: the screen state holders of this tree, and the app in the chosen language. */
 export function VornixApp() {

@@ -1,6 +1,6 @@
 import { debugLog } from '../helpers/utils/debugLog';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
-import { MyDeviceInfo } from '../helpers/utils/MyDeviceInfo';
+import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 import type { BoxStore } from '@/storage/box/BoxStore';
 import { platform } from '../platform/PlatformLayers';
 import type { PushMessage } from '../platform/PushMessaging';

@@ -2,7 +2,7 @@ import { locator } from '@/base/locator';
 import { FlavorConfig } from '@/env/FlavorConfig';
 import { getServerLocaleCode } from '@/l10n/getServerLocaleCode';
 import { LocalStorage } from '@/storage/LocalStorage';
-import { MyDeviceInfo } from '@/helpers/utils/MyDeviceInfo';
+import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 

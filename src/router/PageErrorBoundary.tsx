@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '../helpers/utils/debugLog';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { FailureNotice } from '../uis/widgets/FailureNotice';
+import { FailureNotice } from '@/ui/widgets/FailureNotice';
 
 interface PageErrorBoundaryProps {
   /** The way back from the error page. */

@@ -7,7 +7,7 @@ import { UserCodec } from '../models/LoginResponse';
 import { AuthRepository } from '../repositories/AuthRepository';
 import { AuthService } from './AuthService';
 import { withLocalApi } from './testing/withLocalApi';
-import { registerMemberDataHolder } from '../app/memberData';
+import { registerMemberDataHolder } from '@/session/memberData';
 
 const GENERIC = 'Something went wrong. Please try again later.';
 const member = UserCodec.fromJson({ id: 1001, name: 'Tan Mei Ling', phone_no: '60-123456789' });

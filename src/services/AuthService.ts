@@ -13,7 +13,7 @@ import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from './NavigationService';
-import { forgetMemberData } from '../app/memberData';
+import { forgetMemberData } from '@/session/memberData';
 
 /** Service of login, sign-up, password reset, logout, the member's accounts and the start route. */
 export class AuthService {

@@ -11,9 +11,9 @@ import { CreditTransferStep2Param } from '../models/credit/CreditTransferStep2Pa
 import { CreditTransferStep3Param } from '../models/credit/CreditTransferStep3Param';
 import { CreditRepository } from '../repositories/CreditRepository';
 import { OUTCOME_UNKNOWN } from './base/moneyStep';
-import { LoadingDialog } from './creditDialogs/LoadingDialog';
-import { SpinnerDialog } from './creditDialogs/SpinnerDialog';
-import { TransactionPinRequiredDialog } from './creditDialogs/TransactionPinRequiredDialog';
+import { LoadingDialog } from '@/ui/creditDialogs/LoadingDialog';
+import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
+import { TransactionPinRequiredDialog } from '@/ui/creditDialogs/TransactionPinRequiredDialog';
 import { CreditService, INVALID_USER_ICON } from './CreditService';
 
 const settings = readDevApiSettings({});

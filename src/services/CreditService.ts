@@ -52,9 +52,9 @@ import {
   type OutcomeUnknown,
 } from './base/moneyStep';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
-import { LoadingDialog } from './creditDialogs/LoadingDialog';
-import { SpinnerDialog } from './creditDialogs/SpinnerDialog';
-import { TransactionPinRequiredDialog } from './creditDialogs/TransactionPinRequiredDialog';
+import { LoadingDialog } from '@/ui/creditDialogs/LoadingDialog';
+import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
+import { TransactionPinRequiredDialog } from '@/ui/creditDialogs/TransactionPinRequiredDialog';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
 

@@ -6,8 +6,8 @@ import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
 import { MemoryHistory } from '../router/MemoryHistory';
 import { NavigatorHost } from '../router/NavigatorHost';
 import { StackNavigator } from '../router/StackNavigator';
-import { ToastHost } from '../uis/widgets/ToastHost';
-import { TOAST_DURATION_MS } from '../uis/widgets/ToastMessenger';
+import { ToastHost } from '@/ui/widgets/ToastHost';
+import { TOAST_DURATION_MS } from '@/ui/widgets/ToastMessenger';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
 

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { locator } from '@/base/locator';
 import type { OverlayHandle, OverlayKind } from '../router/StackNavigator';
-import { AlertDialogWidget } from '../uis/widgets/AlertDialogWidget';
-import { ToastMessenger } from '../uis/widgets/ToastMessenger';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
+import { ToastMessenger } from '@/ui/widgets/ToastMessenger';
 import { NavigationService } from './NavigationService';
 
 /** Builds an overlay's element; the handle closes exactly that overlay with a value. */

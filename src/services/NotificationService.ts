@@ -5,7 +5,7 @@ import { NotificationRepository } from '../repositories/NotificationRepository';
 import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
-import { NotificationLoadingDialog } from './notificationDialogs/NotificationLoadingDialog';
+import { NotificationLoadingDialog } from '@/ui/notificationDialogs/NotificationLoadingDialog';
 
 /** Service of the member's notifications: the list and marking one as read. */
 export class NotificationService {

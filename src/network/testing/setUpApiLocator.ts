@@ -9,7 +9,7 @@ import { LocaleService } from '@/l10n/LocaleService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
-import { MyDeviceInfo } from '@/helpers/utils/MyDeviceInfo';
+import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 import { wireAnswerReports } from '@/app/wireAnswerReports';
 
 export const testBuildEnv = {

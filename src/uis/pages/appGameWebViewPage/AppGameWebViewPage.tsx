@@ -1,12 +1,12 @@
-import { useReadStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { Service } from '../../../models/home/GetDashboardResponse';
 import { platform } from '../../../platform/PlatformLayers';
 import { PopScope } from '../../../router/PopScope';
-import { assetUrl } from '../../theme/assetUrl';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
-import { useNotifier } from '../homePage/homePageScreens/homeScreen/gameList/useNotifier';
+import { useNotifier } from '@/base/stateHolders/useNotifier';
 import styles from './AppGameWebViewPage.module.css';
 import { OPEN_IN_BROWSER } from './openInBrowserText';
 import { useBackPress } from './useBackPress';

@@ -1,10 +1,10 @@
-import type { CardPasswordPageArguments } from '../../../app/router/CardPasswordPageArguments';
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import type { CardPasswordPageArguments } from '@/router/arguments/CardPasswordPageArguments';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { CardActionConfirmationWidget } from '../../shared/card_action_confirmation_widget/CardActionConfirmationWidget';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { BaseButton } from '../../widgets/BaseButton';
-import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import { CardActionConfirmationWidget } from '@/ui/shared/card_action_confirmation_widget/CardActionConfirmationWidget';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from './CardPasswordPage.module.css';
 import { CardPasswordPageProvider } from './CardPasswordPageProvider';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import type { CardPasswordPageFields } from '../../../app/router/CardPasswordPageArguments';
+import type { CardPasswordPageFields } from '@/router/arguments/CardPasswordPageArguments';
 
 /** State of the card confirmation page: whether its confirmed step is running. */
 export class CardPasswordPageProvider extends ChangeNotifier {

@@ -1,8 +1,8 @@
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
-import { PngIcon } from '../../widgets/PngIcon';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import styles from './ForceUpdatePage.module.css';
 import { ForceUpdatePageProvider, ForceUpdateStatusEnum } from './ForceUpdatePageProvider';
 import { UpdateBarIcon } from './UpdateBarIcon';

@@ -1,4 +1,4 @@
-import { PngIcon } from '../../widgets/PngIcon';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import styles from './BaseBottomNavWidget.module.css';
 
 interface BaseBottomNavWidgetProps {

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { StateHolders } from '../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { L10nProvider } from '../../../l10n/L10nProvider';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { L10nProvider } from '../../../l10n/L10nProvider';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../theme/assetUrl';
-import { useContextExtension } from '../../theme/useContextExtension';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { LoginPageProvider } from '../loginPage/LoginPageProvider';
 import { BaseBottomNavWidget } from './BaseBottomNavWidget';
 import styles from './HomePage.module.css';

@@ -2,7 +2,7 @@ import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { NavigationService } from '../../../services/NavigationService';
 import { homeTabIndex, TAB_SWITCH_DURATION_MS, type HomeTabName } from './homeTabs';
-import { PageController } from './PageController';
+import { PageController } from '@/ui/widgets/PageController';
 
 /** State of the main page: which bottom tab is selected, and the controller that moves the tab pages. */
 export class HomePageProvider extends ChangeNotifier {

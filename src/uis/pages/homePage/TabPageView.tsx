@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { PageController } from './PageController';
+import type { PageController } from '@/ui/widgets/PageController';
 import styles from './TabPageView.module.css';
 
 export interface TabPage {

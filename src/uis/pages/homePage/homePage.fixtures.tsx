@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { locator } from '@/base/locator';
-import { StateHolders } from '../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import type { RootStateHolder } from '../../../app/rootStateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { MemoryHistory } from '../../../router/MemoryHistory';

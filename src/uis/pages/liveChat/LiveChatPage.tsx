@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { Color } from '../../../helpers/utils/Color';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import styles from './LiveChatPage.module.css';
 
 const WHITE = new Color(0xffffffff);

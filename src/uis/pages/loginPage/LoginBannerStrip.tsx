@@ -1,7 +1,7 @@
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import type { BannerDetail } from '../../../models/BannerResponse';
-import { CustomNetworkImage } from '../../widgets/CustomNetworkImage';
-import { bannerFallbackPicture } from '../homePage/homePageScreens/homeScreen/banner/bannerFallbackPicture';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { bannerFallbackPicture } from '@/ui/widgets/bannerFallbackPicture';
 import { BannerProvider } from '../homePage/homePageScreens/homeScreen/BannerProvider';
 import styles from './LoginBannerStrip.module.css';
 

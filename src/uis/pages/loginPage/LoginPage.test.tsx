@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { FlavorConfig } from '../../../env/FlavorConfig';
 import { testBuildEnv } from '@/network/testing/setUpApiLocator';
-import { MyDeviceInfo } from '../../../helpers/utils/MyDeviceInfo';
+import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 import type { BannerData } from '../../../models/BannerResponse';
 import type { LoginResponse } from '../../../models/LoginResponse';
 import { navigate, pending, setUpAccountScreens } from './loginPage.fixtures';

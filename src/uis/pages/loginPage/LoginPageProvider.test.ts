@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { MyDeviceInfo, type DeviceRecord } from '../../../helpers/utils/MyDeviceInfo';
+import { MyDeviceInfo, type DeviceRecord } from '@/platform/MyDeviceInfo';
 import type { LoginResponse, LoginResponseData } from '../../../models/LoginResponse';
 import { pageLocations, pending, setUpAccountScreens } from './loginPage.fixtures';
 import { LoginPageProvider } from './LoginPageProvider';

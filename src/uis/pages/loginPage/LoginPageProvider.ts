@@ -1,6 +1,6 @@
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { MyDeviceInfo } from '../../../helpers/utils/MyDeviceInfo';
+import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 import type { LoginParam } from '../../../models/auth/LoginParam';
 import type { LoginResponse } from '../../../models/LoginResponse';
 import { AuthService } from '../../../services/AuthService';
@@ -8,8 +8,8 @@ import { FirebaseService } from '../../../services/FirebaseService';
 import { InputService } from '../../../services/InputService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../services/NavigationService';
-import { FormController } from '../../widgets/FormController';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { FormController } from '@/ui/widgets/FormController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { activeTexts } from './activeTexts';
 import { deviceLoginFields } from './deviceLoginFields';
 

@@ -1,4 +1,4 @@
-import { BaseTextFormField, type BaseTextFormFieldProps } from '../../widgets/BaseTextFormField';
+import { BaseTextFormField, type BaseTextFormFieldProps } from '@/ui/widgets/BaseTextFormField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 interface PasswordFormFieldProps extends Pick<

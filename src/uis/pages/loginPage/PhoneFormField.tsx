@@ -1,8 +1,8 @@
 import type { Country } from '../../../models/CountryResponse';
 import { useAccessibilityLabels } from '../../../l10n/accessibilityLabels';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseTextFormField, type BaseTextFormFieldProps } from '../../widgets/BaseTextFormField';
-import { digitsOnly } from '../../widgets/TextInputFormatter';
+import { BaseTextFormField, type BaseTextFormFieldProps } from '@/ui/widgets/BaseTextFormField';
+import { digitsOnly } from '@/ui/widgets/TextInputFormatter';
 import { CountrySelector } from '../selectCountryPage/CountrySelector';
 import styles from './AccountForm.module.css';
 import { ProgressRing } from './ProgressRing';

@@ -1,6 +1,6 @@
 import type { LoginParam } from '../../../models/auth/LoginParam';
 import type { FirebaseService } from '../../../services/FirebaseService';
-import type { MyDeviceInfo } from '../../../helpers/utils/MyDeviceInfo';
+import type { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 
 /** What every login sends of this device: its kind, ID, information record and push token. */
 export async function deviceLoginFields(

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { locator } from '@/base/locator';
 import type { RootStateHolder } from '../../../app/rootStateHolders';
-import { StateHolders } from '../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { L10nProvider } from '../../../l10n/L10nProvider';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { TextEditingController } from '../../widgets/TextEditingController';
+import type { TextEditingController } from '@/base/TextEditingController';
 
 /** The controller's text, redrawing the caller on every edit: buttons follow what is typed. */
 export function useControllerText(controller: TextEditingController): string {

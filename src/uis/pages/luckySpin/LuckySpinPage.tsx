@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { HtmlText } from '../homePage/homePageScreens/notification/HtmlText';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
+import { HtmlText } from '@/ui/widgets/HtmlText';
 import styles from './LuckySpinPage.module.css';
 import { LuckySpinProvider } from './LuckySpinProvider';
 import { LuckyWheelWidget } from './widgets/LuckyWheelWidget';
 import { PrizeListWidget } from './widgets/PrizeListWidget';
 import { WinningListWidget } from './widgets/WinningListWidget';
-import { Constants } from '../../../uis/theme/Constants';
+import { Constants } from '@/ui/theme/Constants';
 
 /** The lucky wheel page: the wheel and its spin panel, the winners, the prizes and the terms. */
 export function LuckySpinPage() {

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './MaintanancePage.module.css';
 
 const MAINTENANCE_ANIMATION = 'assets/maintenance.svg';

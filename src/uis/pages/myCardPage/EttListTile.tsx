@@ -1,7 +1,7 @@
 import { ActivityType } from '../../../helpers/enums';
 import { dateFormatter } from '../../../helpers/utils/formatter';
 import type { Ett, VornixCard } from '../../../models/card/GetCardListResponse';
-import { MaterialIcon } from '../../widgets/MaterialIcon';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import styles from './MyCardPage.module.css';
 
 /** One activity of the card: what it was and its amount, signed by its colour, over the card and the day. */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { ReloadCardWalletPageArguments } from '../../../app/router/ReloadCardWalletPageArguments';
-import { WithdrawCardCreditPageArguments } from '../../../app/router/WithdrawCardCreditPageArguments';
+import { ReloadCardWalletPageArguments } from '@/router/arguments/ReloadCardWalletPageArguments';
+import { WithdrawCardCreditPageArguments } from '@/router/arguments/WithdrawCardCreditPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import { CardService } from '../../../services/CardService';

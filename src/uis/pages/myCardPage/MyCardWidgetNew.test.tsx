@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInEnglish } from '../../shared/renderInEnglish';
+import { renderInEnglish } from '@/ui/shared/renderInEnglish';
 import { MyCardWidgetNew } from './MyCardWidgetNew';
 
 const actions = { onWithdraw: () => {}, onReload: () => {}, onReceiveMoney: () => {} };

@@ -1,8 +1,8 @@
 import { dateHHmmFormatter } from '../../../helpers/utils/formatter';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
-import { assetUrl } from '../../theme/assetUrl';
-import { MaterialIcon } from '../../widgets/MaterialIcon';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { cardBalanceText } from './cardBalanceText';
 import styles from './MyCardWidgetNew.module.css';
 

@@ -2,7 +2,7 @@ import { locator } from '@/base/locator';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { AuthService } from '../../../services/AuthService';
 import type { NavigationService } from '../../../services/NavigationService';
-import { assetUrl } from '../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './NotFoundPage.module.css';
 
 const NOT_FOUND_ANIMATION = 'assets/not_found.svg';

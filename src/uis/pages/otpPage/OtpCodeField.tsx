@@ -1,7 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
-import { keepCaretAtEnd } from '../../widgets/caretAtEnd';
-import { digitsOnly, lengthLimiting } from '../../widgets/TextInputFormatter';
-import type { TextEditingController } from '../../widgets/TextEditingController';
+import { keepCaretAtEnd } from '@/ui/widgets/caretAtEnd';
+import { digitsOnly, lengthLimiting } from '@/ui/widgets/TextInputFormatter';
+import type { TextEditingController } from '@/base/TextEditingController';
 import { useControllerText } from '../loginPage/useControllerText';
 import styles from './OtpCodeField.module.css';
 

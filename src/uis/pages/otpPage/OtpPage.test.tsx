@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { StateHolders } from '../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import type { ChangeTransactionPwdDataResponse } from '../../../models/profile/ChangeTransactionPwdResponse';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { OtpPage } from './OtpPage';
 import { OtpPageProvider } from './OtpPageProvider';
 

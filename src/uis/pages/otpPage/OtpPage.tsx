@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { OtpPageFields } from '../../../app/router/OtpPageArguments';
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import type { OtpPageFields } from '@/router/arguments/OtpPageArguments';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { ChangeTransactionPwdDataResponse } from '../../../models/profile/ChangeTransactionPwdResponse';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { BaseTextButton } from '../../widgets/BaseTextButton';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseTextButton } from '@/ui/widgets/BaseTextButton';
 import { OtpCodeField } from './OtpCodeField';
 import styles from './OtpPage.module.css';
 import { OtpPageProvider } from './OtpPageProvider';

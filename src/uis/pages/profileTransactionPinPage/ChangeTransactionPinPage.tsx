@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { ChangeTransactionPinPageArguments } from '../../../app/router/ChangeTransactionPinPageArguments';
+import type { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import styles from './ChangeTransactionPinPage.module.css';
 import { PinEntryField } from './PinEntryField';
 

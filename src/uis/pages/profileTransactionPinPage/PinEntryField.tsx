@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type ChangeEvent } from 'react';
-import { keepCaretAtEnd } from '../../widgets/caretAtEnd';
-import type { TextEditingController } from '../../widgets/TextEditingController';
+import { keepCaretAtEnd } from '@/ui/widgets/caretAtEnd';
+import type { TextEditingController } from '@/base/TextEditingController';
 import styles from './PinEntryField.module.css';
 
 export const PIN_LENGTH = 6;

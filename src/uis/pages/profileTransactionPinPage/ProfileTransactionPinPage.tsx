@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { PngIcon } from '../../widgets/PngIcon';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import styles from './ProfileTransactionPinPage.module.css';
 import { ProfileTransactionPinPageProvider } from './ProfileTransactionPinPageProvider';
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
 import { locator } from '@/base/locator';
-import { ChangeTransactionPinPageArguments } from '../../../app/router/ChangeTransactionPinPageArguments';
+import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { ProfileRepository } from '../../../repositories/ProfileRepository';
 import { ProfileService } from '../../../services/ProfileService';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { ChangeTransactionPinPageArguments } from '../../../app/router/ChangeTransactionPinPageArguments';
-import { ForgotTransactionPinPageArguments } from '../../../app/router/ForgotTransactionPinPageArguments';
+import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
+import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import type { TransactionPwdType } from '../../../helpers/enums';
 import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/AppLocalizations';
@@ -9,8 +9,8 @@ import type { CommonModel } from '../../../models/CommonModel';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { ProfileService } from '../../../services/ProfileService';
-import { AlertDialogWidget } from '../../widgets/AlertDialogWidget';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
+import { TextEditingController } from '@/base/TextEditingController';
 
 export const PIN_SETUP_SUCCESSFUL_ICON = 'assets/icons/pin_setup_successful_icon.png';
 export const CHANGE_PIN_KEY = 'changePin';

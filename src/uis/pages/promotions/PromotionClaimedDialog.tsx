@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { AlertDialogWidget } from '../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 interface PromotionClaimedDialogProps {
   bonusAmount: string | undefined;

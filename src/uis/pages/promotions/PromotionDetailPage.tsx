@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { useContextExtension } from '../../theme/useContextExtension';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { BaseButton } from '../../widgets/BaseButton';
-import { CustomNetworkImage } from '../../widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from './PromotionDetailPage.module.css';
 import { PromotionProvider } from './PromotionProvider';
 import { promotionImageHeight } from './turnover';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { ActivePromotion, Promotion } from '../../../models/promotion/PromotionResponse';
-import { useContextExtension } from '../../theme/useContextExtension';
-import { CustomNetworkImage } from '../../widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import styles from './PromotionPage.module.css';
 import { PromotionProvider } from './PromotionProvider';

@@ -6,7 +6,7 @@ import type { PromotionDetailResponse } from '../../../models/promotion/Promotio
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { PromotionService } from '../../../services/PromotionService';
-import { WithEnglishTexts } from '../../widgets/WithEnglishTexts';
+import { WithEnglishTexts } from '@/ui/widgets/WithEnglishTexts';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { PromotionProvider } from './PromotionProvider';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { PromotionDetailPageArguments } from '../../../app/router/PromotionDetailPageArguments';
+import { PromotionDetailPageArguments } from '@/router/arguments/PromotionDetailPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import type { PromotionDetailResponse } from '../../../models/promotion/PromotionDetailResponse';
 import type { PromotionResponse } from '../../../models/promotion/PromotionResponse';

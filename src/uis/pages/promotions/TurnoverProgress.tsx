@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { ActivePromotion } from '../../../models/promotion/PromotionResponse';
-import { PngIcon } from '../../widgets/PngIcon';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import { turnoverOf } from './turnover';
 import styles from './TurnoverProgress.module.css';
 import { AnimatedProgressBar } from './widgets/AnimatedProgressBar';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { CardPasswordPageArguments } from '../../../app/router/CardPasswordPageArguments';
+import { CardPasswordPageArguments } from '@/router/arguments/CardPasswordPageArguments';
 import { AddExTransferParamsCodec, type AddExTransferParams } from '../../../models/card/AddExTransferParam';
 import { CardService } from '../../../services/CardService';
 import { DialogService } from '../../../services/DialogService';

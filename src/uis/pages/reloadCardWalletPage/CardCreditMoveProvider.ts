@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { CardPasswordPageArguments } from '../../../app/router/CardPasswordPageArguments';
+import { CardPasswordPageArguments } from '@/router/arguments/CardPasswordPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { toDisplayAmount } from '../../../helpers/extensionMethods';
 import { isDecimalText } from '../../../helpers/utils/addDecimalTexts';
@@ -10,7 +10,7 @@ import type { ExTransferType } from '../../../models/CountryResponse';
 import { CardService } from '../../../services/CardService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { CardMoveSuccessDialog } from './CardMoveSuccessDialog';
 

@@ -1,9 +1,9 @@
-import type { ReloadCardWalletPageArguments } from '../../../app/router/ReloadCardWalletPageArguments';
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import type { ReloadCardWalletPageArguments } from '@/router/arguments/ReloadCardWalletPageArguments';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
-import { mainWalletBalanceText } from '../homePage/homePageScreens/homeScreen/mainWalletBalanceText';
+import { mainWalletBalanceText } from '@/session/mainWalletBalanceText';
 import { CardCreditMovePage } from './CardCreditMovePage';
 import { ReloadCardWalletPageProvider } from './ReloadCardWalletPageProvider';
 

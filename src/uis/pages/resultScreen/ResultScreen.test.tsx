@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/base/locator';
 import { buildLocation } from '../../../router/Location';
-import { setUpShell } from '../../../router/appRoutes.fixtures';
+import { setUpShell } from '@/app/routes/appRoutes.fixtures';
 
 /** The detail rows as label and value. */
 function rows(): [string, string][] {

@@ -1,7 +1,7 @@
-import { useReadStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../theme/assetUrl';
-import { BaseButton } from '../../widgets/BaseButton';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import { TransferProvider } from '../transferPage/TransferProvider';
 import styles from './ResultScreen.module.css';
 

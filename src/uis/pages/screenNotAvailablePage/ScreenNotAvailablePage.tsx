@@ -1,4 +1,4 @@
-import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import styles from './ScreenNotAvailablePage.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './CountryFlag.module.css';
 
 // The code comes from the server and becomes part of a path: only a plain code may name a file.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { Country } from '../../../models/CountryResponse';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { BaseTextFormField } from '../../widgets/BaseTextFormField';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
 import { CountryFlag } from './CountryFlag';
 import { dialCodeText } from './dialCodeText';
 import styles from './SelectCountryPage.module.css';

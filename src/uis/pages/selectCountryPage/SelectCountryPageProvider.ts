@@ -2,7 +2,7 @@ import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import type { Country } from '../../../models/CountryResponse';
 import { InputService } from '../../../services/InputService';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 
 /**
  * Whether the name or the ISO code contains the text, or the dialling code contains it without its "+" signs,

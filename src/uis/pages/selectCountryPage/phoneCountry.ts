@@ -1,4 +1,4 @@
-import { SelectCountryPageArguments } from '../../../app/router/SelectCountryPageArguments';
+import { SelectCountryPageArguments } from '@/router/arguments/SelectCountryPageArguments';
 import type { Country } from '../../../models/CountryResponse';
 import type { InputService } from '../../../services/InputService';
 import type { NavigationService } from '../../../services/NavigationService';

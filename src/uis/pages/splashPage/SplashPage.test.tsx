@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { setUpShell } from '../../../router/appRoutes.fixtures';
+import { setUpShell } from '@/app/routes/appRoutes.fixtures';
 import { SplashPage } from './SplashPage';
 
 type Playback = 'refused' | 'unloadable' | 'played';

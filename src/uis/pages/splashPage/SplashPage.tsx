@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { locator } from '@/base/locator';
-import { useReadStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { L10nProvider } from '../../../l10n/L10nProvider';
 import { AuthService } from '../../../services/AuthService';
 import { NavigationService } from '../../../services/NavigationService';
-import { assetUrl } from '../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import { playToEnd } from './playToEnd';
 import styles from './SplashPage.module.css';
 

@@ -1,6 +1,6 @@
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { FailureNotice } from '../../widgets/FailureNotice';
+import { FailureNotice } from '@/ui/widgets/FailureNotice';
 
 /** Shown in place of the app when a start-up step failed, so the member never faces a blank screen. */
 export function StartupFailedPage({ onRetry }: { onRetry: () => void }) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PaymentMethod } from '../../../models/credit/GetDepositDataResponse';
-import { renderInEnglish } from '../../shared/renderInEnglish';
+import { renderInEnglish } from '@/ui/shared/renderInEnglish';
 import { BankChoice } from './TopUpChoices';
 import type { TopUpPageProvider } from './TopUpPageProvider';
 

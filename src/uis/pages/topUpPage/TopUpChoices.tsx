@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { bankChoicesOf, type PaymentMethod } from '../../../models/credit/GetDepositDataResponse';
 import { InputValue } from '../../../models/InputValue';
 import type { Promotion } from '../../../models/promotion/PromotionResponse';
-import { BaseDropDownButton } from '../../widgets/BaseDropDownButton';
+import { BaseDropDownButton } from '@/ui/widgets/BaseDropDownButton';
 import type { TopUpPageProvider } from './TopUpPageProvider';
 import styles from './TopUpNewScreen.module.css';
 

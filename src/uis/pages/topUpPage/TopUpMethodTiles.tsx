@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { PaymentMethod } from '../../../models/credit/GetDepositDataResponse';
-import { CustomNetworkImage } from '../../widgets/CustomNetworkImage';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import styles from './TopUpNewScreen.module.css';
 
 /** The server's payment methods; the held one is highlighted. */

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
-import { ManualBankDepositPageArguments } from '../../../app/router/ManualBankDepositPageArguments';
-import { OnlineEwalletDepositPageArguments } from '../../../app/router/OnlineEwalletDepositPageArguments';
+import { ManualBankDepositPageArguments } from '@/router/arguments/ManualBankDepositPageArguments';
+import { OnlineEwalletDepositPageArguments } from '@/router/arguments/OnlineEwalletDepositPageArguments';
 import { BankResponse } from '../../../models/credit/GetDepositDataResponse';
 import type { JsonObject } from '../../../models/codec';
 import { setUpTopUpRig, type TopUpRig } from './topUpTestRig';

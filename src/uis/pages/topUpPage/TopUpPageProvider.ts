@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { ManualBankDepositPageArguments } from '../../../app/router/ManualBankDepositPageArguments';
-import { OnlineEwalletDepositPageArguments } from '../../../app/router/OnlineEwalletDepositPageArguments';
+import { ManualBankDepositPageArguments } from '@/router/arguments/ManualBankDepositPageArguments';
+import { OnlineEwalletDepositPageArguments } from '@/router/arguments/OnlineEwalletDepositPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';
 import { isStringNullOrEmpty, isStringNullOrEmptyOrZero } from '../../../helpers/extensionMethods';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
@@ -19,7 +19,7 @@ import type { Promotion } from '../../../models/promotion/PromotionResponse';
 import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { lazyPage } from '../../../router/lazyPage';
 
 // Loaded when first opened, so the first screen does not carry it.

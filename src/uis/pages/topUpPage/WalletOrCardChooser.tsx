@@ -1,10 +1,10 @@
-import { useContextExtension } from '../../theme/useContextExtension';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import type { DepositDataResponse } from '../../../models/credit/GetDepositDataResponse';
-import type { PageController } from '../homePage/PageController';
-import { PageDots } from '../homePage/homePageScreens/homeScreen/carousel/PageDots';
-import { SnapCarousel } from '../homePage/homePageScreens/homeScreen/carousel/SnapCarousel';
+import type { PageController } from '@/ui/widgets/PageController';
+import { PageDots } from '@/ui/carousel/PageDots';
+import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import type { TopUpPageProvider } from './TopUpPageProvider';
 import styles from './TopUpNewScreen.module.css';
 

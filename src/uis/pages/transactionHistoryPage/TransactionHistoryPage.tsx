@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { PngIcon } from '../../widgets/PngIcon';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import { HistoryScreen } from './historyTabs/HistoryScreen';
 import { TopUpHistoryScreen } from './historyTabs/TopUpHistoryScreen';
 import { WithdrawalHistoryScreen } from './historyTabs/WithdrawalHistoryScreen';

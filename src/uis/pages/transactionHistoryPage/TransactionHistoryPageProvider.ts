@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { TopUpHistoryDetailPageArguments } from '../../../app/router/TopUpHistoryDetailPageArguments';
-import { WithdrawalHistoryDetailPageArguments } from '../../../app/router/WithdrawalHistoryDetailPageArguments';
+import { TopUpHistoryDetailPageArguments } from '@/router/arguments/TopUpHistoryDetailPageArguments';
+import { WithdrawalHistoryDetailPageArguments } from '@/router/arguments/WithdrawalHistoryDetailPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { TrxHistoryAllData } from '../../../models/credit/GetTrxHistoryAllListResponse';
@@ -12,7 +12,7 @@ import type { WithdrawalHistoryData } from '../../../models/credit/WithdrawalHis
 import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
-import { TransactionHistoryFilterWidget } from '../../shared/transaction_history_filter_widget/TransactionHistoryFilterWidget';
+import { TransactionHistoryFilterWidget } from '@/ui/shared/transaction_history_filter_widget/TransactionHistoryFilterWidget';
 import { PagedHistoryList, type HistoryPageAnswer } from './PagedHistoryList';
 import { TabController } from './TabController';
 import { reloadAfterUnknownMoneyStep } from '../../../services/base/moneyStep';

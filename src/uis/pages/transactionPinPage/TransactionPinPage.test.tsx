@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { TransactionPinPageArguments } from '../../../app/router/TransactionPinPageArguments';
-import { StateHolders } from '../../../app/stateHolders/StateHolders';
+import { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { NavigationService } from '../../../services/NavigationService';
-import { ForgotTransactionPinPageArguments } from '../../../app/router/ForgotTransactionPinPageArguments';
+import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
 import { TransactionPinPage } from './TransactionPinPage';
 import { TransactionPinPageProvider } from './TransactionPinPageProvider';
 

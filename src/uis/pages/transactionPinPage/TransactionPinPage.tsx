@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useReadStateHolder } from '../../../app/stateHolders/StateHolders';
-import type { TransactionPinPageArguments } from '../../../app/router/TransactionPinPageArguments';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
+import type { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { PinEntryField } from '../profileTransactionPinPage/PinEntryField';
 import styles from './TransactionPinPage.module.css';
 import { TransactionPinPageProvider } from './TransactionPinPageProvider';

@@ -1,8 +1,8 @@
 import { locator } from '@/base/locator';
-import { ForgotTransactionPinPageArguments } from '../../../app/router/ForgotTransactionPinPageArguments';
+import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { NavigationService } from '../../../services/NavigationService';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 
 /** State of the withdrawal PIN page: its PIN input, emptied whenever the page opens or is left. */
 export class TransactionPinPageProvider extends ChangeNotifier {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { BaseButton } from '../../widgets/BaseButton';
-import { BaseTextFormField } from '../../widgets/BaseTextFormField';
-import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { digitsOnly } from '../../widgets/TextInputFormatter';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
+import { TextEditingController } from '@/base/TextEditingController';
+import { digitsOnly } from '@/ui/widgets/TextInputFormatter';
 import styles from './TransferContactScreen.module.css';
 import { TransferProvider } from './TransferProvider';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { StateHolders } from '../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { TransferPinPage } from './TransferPinPage';

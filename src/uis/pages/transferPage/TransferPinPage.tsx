@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { PinEntryField } from '../profileTransactionPinPage/PinEntryField';
-import { BaseAppbar } from '../../widgets/BaseAppbar';
-import { BaseButton } from '../../widgets/BaseButton';
-import { FadingCircleSpinner } from '../../widgets/FadingCircleSpinner';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { TextEditingController } from '@/base/TextEditingController';
 import styles from './TransferPinPage.module.css';
 import { TransferProvider } from './TransferProvider';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { TransferScreenArguments } from '../../../app/router/TransferScreenArguments';
+import { TransferScreenArguments } from '@/router/arguments/TransferScreenArguments';
 import { CreditTransferStep2ParamCodec } from '../../../models/credit/CreditTransferStep2Param';
 import {
   CreditTransferStep3ParamCodec,

@@ -1,5 +1,5 @@
 import { locator } from '@/base/locator';
-import { TransferScreenArguments } from '../../../app/router/TransferScreenArguments';
+import { TransferScreenArguments } from '@/router/arguments/TransferScreenArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { resolveAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { AddExTransferParams } from '../../../models/card/AddExTransferParam';

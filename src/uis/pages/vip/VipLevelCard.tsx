@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { RankResponse } from '../../../models/vip/VipResponse';
-import { themeGradient } from '../homePage/homePageScreens/homeScreen/themeColors';
-import { useContextExtension } from '../../theme/useContextExtension';
-import { CustomNetworkImage } from '../../widgets/CustomNetworkImage';
+import { themeGradient } from '@/ui/theme/themeColors';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { ProgressBar } from './ProgressBar';
 import { vipCardColors } from './vipCardColors';
 import styles from './VipDetailPage.module.css';

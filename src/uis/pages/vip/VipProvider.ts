@@ -6,7 +6,7 @@ import type { VipDataDetailResponse } from '../../../models/vip/VipDetailRespons
 import type { VipResponse } from '../../../models/vip/VipResponse';
 import { NavigationService } from '../../../services/NavigationService';
 import { VipService } from '../../../services/VipService';
-import { registerMemberDataHolder } from '../../../app/memberData';
+import { registerMemberDataHolder } from '@/session/memberData';
 
 const SERVER_DATE = 'yyyy-MM-dd';
 

@@ -1,5 +1,5 @@
 import type { VipCardTheme } from '../../../models/vip/VipResponse';
-import { themeColor } from '../homePage/homePageScreens/homeScreen/themeColors';
+import { themeColor } from '@/ui/theme/themeColors';
 
 /** What the colour reading makes of an absent colour text. */
 const ABSENT_COLOR_TEXT = 'FFD0D2D3';

@@ -1,5 +1,5 @@
-import type { WithdrawCardCreditPageArguments } from '../../../app/router/WithdrawCardCreditPageArguments';
-import { useWatchStateHolder } from '../../../app/stateHolders/StateHolders';
+import type { WithdrawCardCreditPageArguments } from '@/router/arguments/WithdrawCardCreditPageArguments';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import { CardCreditMovePage } from '../reloadCardWalletPage/CardCreditMovePage';

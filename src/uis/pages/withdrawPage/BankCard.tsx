@@ -1,7 +1,7 @@
 import type { BankAccountData } from '../../../models/credit/GetBankAccountResponse';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { maskedAccountNumber } from '../../shared/update_primary_card_widget/maskedAccountNumber';
-import { assetUrl } from '../../theme/assetUrl';
+import { maskedAccountNumber } from '@/ui/shared/update_primary_card_widget/maskedAccountNumber';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './BankCard.module.css';
 
 interface BankCardProps {

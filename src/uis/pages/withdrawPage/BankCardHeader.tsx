@@ -1,4 +1,4 @@
-import { PngIcon } from '../../widgets/PngIcon';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import styles from './BankCardHeader.module.css';
 
 export const ADD_CARD_ICON = 'assets/icons/v2/others/add_card.png';

@@ -5,7 +5,7 @@ import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
 import type { ReactElement } from 'react';
 import { locator } from '@/base/locator';
-import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdrawalChannelPageArguments';
+import { AddWithdrawalChannelPageArguments } from '@/router/arguments/AddWithdrawalChannelPageArguments';
 import type { BankAccountData } from '../../../models/credit/GetBankAccountResponse';
 import { DialogService } from '../../../services/DialogService';
 import { getBankCardBg } from './getBankCardBg';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { AddWithdrawalChannelPageArguments } from '../../../app/router/AddWithdrawalChannelPageArguments';
+import { AddWithdrawalChannelPageArguments } from '@/router/arguments/AddWithdrawalChannelPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';
 import type {
   BankAccountData,
@@ -13,7 +13,7 @@ import { lazyPage } from '../../../router/lazyPage';
 
 // Loaded when first opened, so the first screen does not carry it.
 const UpdatePrimaryCardWidget = lazyPage(() =>
-  import('../../shared/update_primary_card_widget/UpdatePrimaryCardWidget').then(
+  import('@/ui/shared/update_primary_card_widget/UpdatePrimaryCardWidget').then(
     (m) => m.UpdatePrimaryCardWidget,
   ),
 );

@@ -6,7 +6,7 @@ import { activeTexts } from '../../pages/loginPage/activeTexts';
 import { platform } from '../../../platform/PlatformLayers';
 import type { QrCapture, QrScannerController } from '../../../platform/QrScanner';
 import { DialogService } from '../../../services/DialogService';
-import { AlertDialogWidget } from '../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 /** The camera reports at most one detection in this time. */
 export const DETECTION_TIMEOUT_MS = 1_500;

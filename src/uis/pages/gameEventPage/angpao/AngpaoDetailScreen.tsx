@@ -1,8 +1,8 @@
-import { useReadStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { AngpaoResponse } from '../../../../models/angpao/AngpaoResponse';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseButton } from '../../../widgets/BaseButton';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
 import styles from './AngpaoDetailScreen.module.css';

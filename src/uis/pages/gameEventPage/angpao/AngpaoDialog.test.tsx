@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { AngpaoDetailScreenArguments } from '../../../../app/router/AngpaoDetailScreenArguments';
+import { AngpaoDetailScreenArguments } from '@/router/arguments/AngpaoDetailScreenArguments';
 import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
 import { angpaoAnswer } from '../../../../models/angpao/AngpaoResponse.fixtures';
 import { AngpaoResponseCodec } from '../../../../models/angpao/AngpaoResponse';

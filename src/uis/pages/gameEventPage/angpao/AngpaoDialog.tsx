@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { locator } from '@/base/locator';
-import { AngpaoDetailScreenArguments } from '../../../../app/router/AngpaoDetailScreenArguments';
+import { AngpaoDetailScreenArguments } from '@/router/arguments/AngpaoDetailScreenArguments';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { AngpaoResponse } from '../../../../models/angpao/AngpaoResponse';
 import { useCloseCurrentRoute } from '../../../../router/RouteEntryContext';
 import { NavigationService } from '../../../../services/NavigationService';
-import { assetUrl } from '../../../theme/assetUrl';
-import { prefersReducedMotion } from '../../../theme/prefersReducedMotion';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { prefersReducedMotion } from '@/ui/theme/prefersReducedMotion';
 import styles from './AngpaoDialog.module.css';
 
 /** The closed packet opens by itself after this long; its close button works only until then. */

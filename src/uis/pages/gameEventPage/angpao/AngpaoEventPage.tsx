@@ -1,7 +1,7 @@
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { useCloseCurrentRoute } from '../../../../router/RouteEntryContext';
-import { assetUrl } from '../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import { DuvadTournamentProvider } from '../duvadScreens/DuvadTournamentProvider';
 import styles from './AngpaoEventPage.module.css';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { StateHolders } from '../../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
 import type { RedLeaderBoardData } from '../../../../models/duvad/RedPacketResponse';
 import { DuvadTournamentService } from '../../../../services/DuvadTournamentService';

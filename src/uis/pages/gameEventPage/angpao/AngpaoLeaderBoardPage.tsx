@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { RedPacketEventResponse } from '../../../../models/duvad/TopDepositResponse';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { CustomNetworkImage } from '../../../widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { DuvadTournamentProvider } from '../duvadScreens/DuvadTournamentProvider';
 import styles from './AngpaoLeaderBoardPage.module.css';
-import { Constants } from '../../../../uis/theme/Constants';
+import { Constants } from '@/ui/theme/Constants';
 
 /** Who claimed the tournament's red packets: the first three on a podium, the rest in rows. */
 export function AngpaoLeaderBoardPage() {

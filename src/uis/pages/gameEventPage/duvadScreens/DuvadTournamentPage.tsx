@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { CustomNetworkImage } from '../../../widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { bucketPicture, TOURNAMENT_FALLBACK_PICTURE } from '../eventPictures';
 import styles from './DuvadTournamentPage.module.css';
 import { DuvadTabWidget } from './DuvadTabWidget';
 import { DuvadTournamentProvider } from './DuvadTournamentProvider';
-import { Constants } from '../../../../uis/theme/Constants';
+import { Constants } from '@/ui/theme/Constants';
 
 /** The deposit tournament: its draw dates and picture over the "Top Deposit" tab. */
 export function DuvadTournamentPage() {

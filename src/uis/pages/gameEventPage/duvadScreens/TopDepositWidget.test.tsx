@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { FlavorConfig } from '../../../../env/FlavorConfig';
 import { testBuildEnv } from '@/network/testing/setUpApiLocator';
-import { StateHolders } from '../../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
 import type { TopDepositResponse } from '../../../../models/duvad/TopDepositResponse';
 import { DuvadTournamentService } from '../../../../services/DuvadTournamentService';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import type { AddCardPageArguments } from '../../../../app/router/AddCardPageArguments';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import type { AddCardPageArguments } from '@/router/arguments/AddCardPageArguments';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { AddCardData } from '../../../../models/card/NewCardListResponse';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../widgets/BaseButton';
-import { BaseTextFormField } from '../../../widgets/BaseTextFormField';
-import { BaseVxCard } from '../../../widgets/BaseVxCard';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
+import { BaseVxCard } from '@/ui/widgets/BaseVxCard';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from './AddCardPage.module.css';
 import { AddCardPageProvider } from './AddCardPageProvider';
 

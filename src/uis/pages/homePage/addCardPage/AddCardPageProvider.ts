@@ -5,8 +5,8 @@ import type { AddCardData, NewCardListResponse } from '../../../../models/card/N
 import { CardService } from '../../../../services/CardService';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
-import { AlertDialogWidget } from '../../../widgets/AlertDialogWidget';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
+import { TextEditingController } from '@/base/TextEditingController';
 import { activeTexts } from '../../loginPage/activeTexts';
 
 /** The new cards of a scanned store, each with the name the member gives it, and their adding. */

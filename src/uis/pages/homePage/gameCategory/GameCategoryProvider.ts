@@ -1,7 +1,7 @@
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import { GameService } from '../../../../services/GameService';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 
 /** State of a game-category page; the app has no such page, so no screen reads it. */
 export class GameCategoryProvider extends ChangeNotifier {

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './GuestBalanceCard.module.css';
 
 /** The member's balance card without a member: "-" under a cover whose one button leads to the login page. */

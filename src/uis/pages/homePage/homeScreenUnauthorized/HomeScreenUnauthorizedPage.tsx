@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { GameListSection } from '../homePageScreens/homeScreen/gameList/GameListSection';
 import { GuestBalanceCard } from './GuestBalanceCard';
 import { GuestServiceBlock } from './GuestServiceBlock';

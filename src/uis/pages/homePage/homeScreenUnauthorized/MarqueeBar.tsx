@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useContextExtension } from '../../../theme/useContextExtension';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
 import styles from './MarqueeBar.module.css';
 
 /** Logical pixels a second. */

@@ -1,5 +1,5 @@
-import { useReadStateHolder } from '../../../../app/stateHolders/StateHolders';
-import { assetUrl } from '../../../theme/assetUrl';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import { HomeScreenUnauthorizedProvider } from './HomeScreenUnauthorizedProvider';
 import styles from './ServiceWidget.module.css';
 

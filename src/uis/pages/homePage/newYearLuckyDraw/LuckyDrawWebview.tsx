@@ -1,12 +1,12 @@
-import { useReadStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { PopScope } from '../../../../router/PopScope';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { useKeepAwake } from '../../appGameWebViewPage/useKeepAwake';
 import { DuvadTournamentProvider } from '../../gameEventPage/duvadScreens/DuvadTournamentProvider';
 import { LIVE_RESULT_FALLBACK_URL } from '../../gameEventPage/duvadScreens/liveResultFallback';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
-import { useNotifier } from '../homePageScreens/homeScreen/gameList/useNotifier';
+import { useNotifier } from '@/base/stateHolders/useNotifier';
 import styles from './LuckyDrawWebview.module.css';
 import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
 

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { bucketPicture, NEW_YEAR_PRIZE_BANNER } from '../../gameEventPage/eventPictures';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
 import styles from './NewYearLuckyDrawScreen.module.css';
 import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
 import { PrizeColor } from './PrizeColor';
 import { ShowCasePrizedWidget } from './ShowCasePrizedWidget';
-import { Constants } from '../../../../uis/theme/Constants';
+import { Constants } from '@/ui/theme/Constants';
 
 /** The badge's word: the same in every language. */
 const LIVE = 'LIVE';

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
-import { assetUrl } from '../../../theme/assetUrl';
-import { CustomNetworkImage } from '../../../widgets/CustomNetworkImage';
-import { SlideCountdown } from '../../../widgets/countdown/SlideCountdown';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { SlideCountdown } from '@/ui/widgets/countdown/SlideCountdown';
 import styles from './NewYearLuckyDrawScreen.module.css';
 import { PrizeColor, secondsToDrawingDay } from './PrizeColor';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './RewardScreen.module.css';
 
 const COIN = 'assets/images/wheel/coin.png';

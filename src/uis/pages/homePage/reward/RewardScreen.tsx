@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
 import { RewardCard } from './RewardCard';
 import { RewardProvider } from './RewardProvider';

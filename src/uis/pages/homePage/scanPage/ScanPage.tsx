@@ -1,4 +1,4 @@
-import { useReadStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { ScanCameraView } from '../../../shared/qr_scanner/ScanCameraView';
 import { ScanPageProvider } from './ScanPageProvider';
 

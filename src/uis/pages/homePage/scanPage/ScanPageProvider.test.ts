@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { AddCardPageArguments } from '../../../../app/router/AddCardPageArguments';
+import { AddCardPageArguments } from '@/router/arguments/AddCardPageArguments';
 import { setFakePlatform } from '../../../../platform/FakePlatformLayers';
 import { setBrowserPlatform } from '../../../../platform/PlatformLayers';
 import { CardService } from '../../../../services/CardService';

@@ -1,16 +1,16 @@
 import { createElement, type ReactNode } from 'react';
 import { locator } from '@/base/locator';
-import { AddCardPageArguments } from '../../../../app/router/AddCardPageArguments';
+import { AddCardPageArguments } from '@/router/arguments/AddCardPageArguments';
 import type { AngpaoResponse } from '../../../../models/angpao/AngpaoResponse';
 import type { IsRegisteredStoreResponse } from '../../../../models/card/IsRegisteredStoreResponse';
 import { allowedWebUrl } from '../../../../platform/allowedWebUrl';
 import { platform } from '../../../../platform/PlatformLayers';
 import { CardService, isRegisteredStoreResponse } from '../../../../services/CardService';
-import { SpinnerDialog } from '../../../../services/creditDialogs/SpinnerDialog';
+import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { NavigationService } from '../../../../services/NavigationService';
 import { CameraScanProvider } from '../../../shared/qr_scanner/CameraScanProvider';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
-import { AlertDialogWidget } from '../../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 import { activeTexts } from '../../loginPage/activeTexts';
 import { readScanCode, storeIdNumber } from './readScanCode';
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { RewardTicketDeposit } from '../../../../models/reward_ticket/GetRewardTicketResponse';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
 import { TopDepositProvider } from './TopDepositProvider';
 import styles from './TopDepositScreen.module.css';
-import { Constants } from '../../../../uis/theme/Constants';
+import { Constants } from '@/ui/theme/Constants';
 
 /** The column's word: the same in every language. */
 const TOKEN = 'Token';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../widgets/BaseButton';
-import { Form } from '../../../widgets/Form';
-import { LanguageIconButton } from '../../../widgets/LanguageIconButton';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { Form } from '@/ui/widgets/Form';
+import { LanguageIconButton } from '@/ui/widgets/LanguageIconButton';
 import { DEFAULT_PHONE_COUNTRY } from '../../selectCountryPage/phoneCountry';
 import styles from '../AccountForm.module.css';
 import { PhoneFormField } from '../PhoneFormField';

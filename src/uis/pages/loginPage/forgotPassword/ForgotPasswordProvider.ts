@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
-import { ResetPasswordPageArguments } from '../../../../app/router/ResetPasswordPageArguments';
+import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
+import { ResetPasswordPageArguments } from '@/router/arguments/ResetPasswordPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { ForgotPasswordParam } from '../../../../models/auth/forgot_password/ForgotPasswordParam';
 import type { Country } from '../../../../models/CountryResponse';
@@ -10,8 +10,8 @@ import { AuthService } from '../../../../services/AuthService';
 import { DialogService } from '../../../../services/DialogService';
 import { InputService } from '../../../../services/InputService';
 import { NavigationService } from '../../../../services/NavigationService';
-import { FormController } from '../../../widgets/FormController';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { FormController } from '@/ui/widgets/FormController';
+import { TextEditingController } from '@/base/TextEditingController';
 import {
   firstCountryAskingAgain,
   phoneNoOf,

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { AlertDialogWidget } from '../../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 const PASSWORD_RESET_ICON = 'assets/icons/pin_setup_successful_icon.png';
 

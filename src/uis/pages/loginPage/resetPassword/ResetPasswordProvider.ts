@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
-import { FormController } from '../../../widgets/FormController';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { FormController } from '@/ui/widgets/FormController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { activeTexts } from '../activeTexts';
 
 /** State of the new-password screen: the new password twice, each with its visibility eye. */

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
+import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { SignUpParam } from '../../../../models/auth/sign_up/SignUpParam';
 import type { Country } from '../../../../models/CountryResponse';
@@ -9,8 +9,8 @@ import { AuthService } from '../../../../services/AuthService';
 import { DialogService } from '../../../../services/DialogService';
 import { InputService } from '../../../../services/InputService';
 import { NavigationService } from '../../../../services/NavigationService';
-import { FormController } from '../../../widgets/FormController';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { FormController } from '@/ui/widgets/FormController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { activeTexts } from '../activeTexts';
 import { AccountCreatedDialog } from './AccountCreatedDialog';
 import { pushSelectCountryPage } from '../../selectCountryPage/phoneCountry';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
-import { WHEEL_TURN_MS } from '../../../widgets/fortuneWheel/FortuneWheel';
+import { WHEEL_TURN_MS } from '@/ui/widgets/fortuneWheel/FortuneWheel';
 import type { SpinCallbacks } from '../LuckySpinProvider';
 import { LuckyWheelWidget } from './LuckyWheelWidget';
 

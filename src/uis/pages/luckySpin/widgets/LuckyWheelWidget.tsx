@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Spin } from '../../../../models/reward_spin/GetRewardSpinResponse';
-import { assetUrl } from '../../../theme/assetUrl';
-import { FortuneWheel, type FortuneItem } from '../../../widgets/fortuneWheel/FortuneWheel';
-import { IndexStream } from '../../../widgets/fortuneWheel/IndexStream';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { FortuneWheel, type FortuneItem } from '@/ui/widgets/fortuneWheel/FortuneWheel';
+import { IndexStream } from '@/ui/widgets/fortuneWheel/IndexStream';
 import type { SpinCallbacks } from '../LuckySpinProvider';
 import styles from './LuckyWheelWidgets.module.css';
 import { SpinAroundWidget } from './SpinAroundWidget';

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { PrizeList } from '../../../../models/reward_spin/GetRewardSpinResponse';
-import { CustomNetworkImage } from '../../../widgets/CustomNetworkImage';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import styles from './LuckyWheelWidgets.module.css';
 
 /** The watermark behind the heading: the same word in every language. */

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BaseButton } from '../../../widgets/BaseButton';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import styles from './LuckyWheelWidgets.module.css';
 
 interface SpinAroundWidgetProps {

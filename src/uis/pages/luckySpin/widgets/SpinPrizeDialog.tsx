@@ -1,4 +1,4 @@
-import { CustomNetworkImage } from '../../../widgets/CustomNetworkImage';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import styles from './LuckyWheelWidgets.module.css';
 
 /** A spin's prize on a clear dialog: its picture over the server's message. */

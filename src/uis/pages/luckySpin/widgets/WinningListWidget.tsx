@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { WinningList, WinningRecord } from '../../../../models/reward_spin/GetRewardSpinResponse';
-import { assetUrl } from '../../../theme/assetUrl';
-import { BoldWordsText } from '../../../widgets/BoldWordsText';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BoldWordsText } from '@/ui/widgets/BoldWordsText';
 import styles from './LuckyWheelWidgets.module.css';
 
 interface WinningListWidgetProps {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../widgets/BaseButton';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import styles from '../../loginPage/AccountForm.module.css';
 import { PhoneFormField } from '../../loginPage/PhoneFormField';

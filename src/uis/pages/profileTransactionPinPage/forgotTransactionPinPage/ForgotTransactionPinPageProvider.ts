@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { ChangeTransactionPinPageArguments } from '../../../../app/router/ChangeTransactionPinPageArguments';
-import { OtpPageArguments } from '../../../../app/router/OtpPageArguments';
+import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
+import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
 import type { TransactionPwdType } from '../../../../helpers/enums';
 import type { Country } from '../../../../models/CountryResponse';
@@ -10,8 +10,8 @@ import { DialogService } from '../../../../services/DialogService';
 import { InputService } from '../../../../services/InputService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ProfileService } from '../../../../services/ProfileService';
-import { AlertDialogWidget } from '../../../widgets/AlertDialogWidget';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
+import { TextEditingController } from '@/base/TextEditingController';
 import { activeTexts } from '../../loginPage/activeTexts';
 import {
   firstCountryAskingAgain,

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { BaseButton } from '../../../widgets/BaseButton';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import { PulsingDots } from '../widgets/PulsingDots';
 import styles from './ClaimCard.module.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { DialogService } from '../../../../services/DialogService';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { FilterLabel, showDateFilterSheet, type DateFilterOptions } from '../widgets/DateFilterSheet';
 import styles from './HistoryListPage.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { locator } from '@/base/locator';
-import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';

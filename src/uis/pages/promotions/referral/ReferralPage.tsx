@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { ReferralTierBonus } from '../../../../models/promotion/referral/ReferralResponse';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { PngIcon } from '../../../widgets/PngIcon';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PngIcon } from '@/ui/widgets/PngIcon';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AnimatedProgressBar } from '../widgets/AnimatedProgressBar';
 import { PromotionIcon } from '../widgets/PromotionIcon';
 import { ServerHtml } from '../widgets/ServerHtml';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 
 /** An app picture at full width and the given height, filling its box. */
 export function AssetImage({ path, height }: { path: string; height: number }) {

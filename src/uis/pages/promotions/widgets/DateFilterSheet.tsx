@@ -1,6 +1,6 @@
 import type { DialogService } from '../../../../services/DialogService';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { PngIcon } from '../../../widgets/PngIcon';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import styles from './DateFilterSheet.module.css';
 import { RangeCalendar } from './RangeCalendar';
 

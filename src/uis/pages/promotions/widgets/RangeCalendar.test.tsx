@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { WithEnglishTexts } from '../../../widgets/WithEnglishTexts';
+import { WithEnglishTexts } from '@/ui/widgets/WithEnglishTexts';
 import { DateFilterSheet } from './DateFilterSheet';
 import { RangeCalendar } from './RangeCalendar';
 

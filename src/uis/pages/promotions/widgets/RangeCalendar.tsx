@@ -1,7 +1,7 @@
 import { addDays, addMonths, isAfter, isBefore, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { MaterialIcon } from '../../../widgets/MaterialIcon';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import styles from './RangeCalendar.module.css';
 
 /** The first day that can be picked. */

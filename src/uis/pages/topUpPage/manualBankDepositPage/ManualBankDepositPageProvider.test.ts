@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { DevApi } from '../../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../../e2e/support/DevApiClient';
 import { locator } from '@/base/locator';
-import { ManualBankDepositSummaryPageArguments } from '../../../../app/router/ManualBankDepositSummaryPageArguments';
+import { ManualBankDepositSummaryPageArguments } from '@/router/arguments/ManualBankDepositSummaryPageArguments';
 import { FakeImagePicker } from '../../../../platform/FakeImagePicker';
 import { setFakePlatform } from '../../../../platform/FakePlatformLayers';
 import { setBrowserPlatform } from '../../../../platform/PlatformLayers';

@@ -1,5 +1,5 @@
 import { locator } from '@/base/locator';
-import { ManualBankDepositSummaryPageArguments } from '../../../../app/router/ManualBankDepositSummaryPageArguments';
+import { ManualBankDepositSummaryPageArguments } from '@/router/arguments/ManualBankDepositSummaryPageArguments';
 import { BaseProvider } from '../../../../base/BaseProvider';
 import type { PickedImage } from '../../../../platform/ImagePicker';
 import { lookupMimeType } from '../../../../platform/lookupMimeType';
@@ -7,8 +7,8 @@ import { CreditService } from '../../../../services/CreditService';
 import { DialogService } from '../../../../services/DialogService';
 import { MediaService } from '../../../../services/MediaService';
 import { NavigationService } from '../../../../services/NavigationService';
-import { FormController } from '../../../widgets/FormController';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { FormController } from '@/ui/widgets/FormController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { activeTexts } from '../../loginPage/activeTexts';
 import { MAX_RECEIPT_MEGABYTES, receiptFileProblem } from './receiptFile';
 

@@ -1,9 +1,9 @@
-import { useReadStateHolder } from '../../../../app/stateHolders/StateHolders';
-import type { ManualBankDepositSummaryPageFields } from '../../../../app/router/ManualBankDepositSummaryPageArguments';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
+import type { ManualBankDepositSummaryPageFields } from '@/router/arguments/ManualBankDepositSummaryPageArguments';
 import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../widgets/BaseButton';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import { DepositStepBar } from './DepositStepBar';
 import { ManualBankDepositSummaryPageProvider } from './ManualBankDepositSummaryPageProvider';
 import styles from './ManualDeposit.module.css';

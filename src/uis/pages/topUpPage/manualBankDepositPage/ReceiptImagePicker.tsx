@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { PickedImage } from '../../../../platform/ImagePicker';
-import { PngIcon } from '../../../widgets/PngIcon';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import styles from './ManualDeposit.module.css';
 
 export const RE_UPLOAD_ICON = 'assets/icons/re_upload_icon.png';

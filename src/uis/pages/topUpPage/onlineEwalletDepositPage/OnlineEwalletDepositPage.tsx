@@ -1,6 +1,6 @@
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { SupportProvider } from '../../support/SupportProvider';
 import styles from './OnlineEwalletDepositPage.module.css';

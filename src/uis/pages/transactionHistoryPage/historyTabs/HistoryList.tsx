@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import type { ScrollController } from '../../../../base/ScrollController';
-import { CommonNoResultDisplay } from '../../../widgets/CommonNoResultDisplay';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { CommonNoResultDisplay } from '@/ui/widgets/CommonNoResultDisplay';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import styles from './HistoryList.module.css';
 
 interface HistoryListProps<T> {

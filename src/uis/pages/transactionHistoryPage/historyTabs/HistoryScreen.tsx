@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import type { TrxHistoryAllData } from '../../../../models/credit/GetTrxHistoryAllListResponse';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';
 import { AllHistoryCard } from './AllHistoryCard';

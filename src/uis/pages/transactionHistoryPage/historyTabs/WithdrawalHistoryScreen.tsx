@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import type { WithdrawalHistoryData } from '../../../../models/credit/WithdrawalHistoryResponse';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';
 import { HistoryList } from './HistoryList';

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { useCloseCurrentRoute } from '../../../../router/RouteEntryContext';
-import { AlertDialogWidget } from '../../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 import styles from '../historyDetail.module.css';
 
 export const CANCEL_WITHDRAWAL_ICON = 'assets/icons/cancel_withdrawal_icon.png';

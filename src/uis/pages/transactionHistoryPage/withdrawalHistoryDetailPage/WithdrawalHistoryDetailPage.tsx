@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { WithdrawalHistoryDetailResponse } from '../../../../models/credit/WithdrawalHistoryDetailResponse';
 import type { WithdrawalHistoryData } from '../../../../models/credit/WithdrawalHistoryResponse';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../widgets/BaseButton';
-import { BaseDescriptionContentRowWidget } from '../../../widgets/BaseDescriptionContentRowWidget';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { BaseDescriptionContentRowWidget } from '@/ui/widgets/BaseDescriptionContentRowWidget';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from '../historyDetail.module.css';
 import { TransactionStatusWidget } from '../historyTabs/TransactionStatusWidget';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';

@@ -1,4 +1,4 @@
-import { useReadStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { useCloseCurrentRoute } from '../../../../router/RouteEntryContext';
 import { ScanCameraView } from '../../../shared/qr_scanner/ScanCameraView';
 import { TransferProvider } from '../TransferProvider';

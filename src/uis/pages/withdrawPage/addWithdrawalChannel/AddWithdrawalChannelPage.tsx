@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { BankAccountData } from '../../../../models/credit/GetBankAccountResponse';
 import { PopScope } from '../../../../router/PopScope';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../widgets/BaseButton';
-import { BaseDropDownButton } from '../../../widgets/BaseDropDownButton';
-import { BaseTextFormField } from '../../../widgets/BaseTextFormField';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
-import { digitsOnly } from '../../../widgets/TextInputFormatter';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { BaseDropDownButton } from '@/ui/widgets/BaseDropDownButton';
+import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { digitsOnly } from '@/ui/widgets/TextInputFormatter';
 import styles from './AddWithdrawalChannelPage.module.css';
 import { AddWithdrawalChannelPageProvider } from './AddWithdrawalChannelPageProvider';
 

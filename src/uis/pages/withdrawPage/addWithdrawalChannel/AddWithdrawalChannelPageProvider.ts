@@ -9,7 +9,7 @@ import { CreditService } from '../../../../services/CreditService';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { lazyPage } from '../../../../router/lazyPage';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { activeTexts } from '../../loginPage/activeTexts';
 import { PromotionProvider } from '../../promotions/PromotionProvider';
 

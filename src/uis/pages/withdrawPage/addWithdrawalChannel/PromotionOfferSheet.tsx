@@ -1,10 +1,10 @@
-import { useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { Color } from '../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { Promotion } from '../../../../models/promotion/PromotionResponse';
-import { BaseButton } from '../../../widgets/BaseButton';
-import { CustomNetworkImage } from '../../../widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PromotionProvider } from '../../promotions/PromotionProvider';
 import styles from './AddWithdrawalChannelPage.module.css';
 

@@ -1,11 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { BankAccountData } from '../../../../models/credit/GetBankAccountResponse';
-import { BaseAppbar } from '../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../widgets/BaseButton';
-import { FadingCircleSpinner } from '../../../widgets/FadingCircleSpinner';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from './AddWithdrawalPage.module.css';
 import { AddWithdrawalPageProvider } from './AddWithdrawalPageProvider';
 import { displayAmountOrZero } from './decimalAmount';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../../e2e/support/DevApiClient';
-import { TransactionPinPageArguments } from '../../../../app/router/TransactionPinPageArguments';
+import { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
 import { WithdrawPageProvider } from '../WithdrawPageProvider';
 import { setUpWithdrawalRig, type WithdrawalRig } from '../withdrawalTestRig';
 import { DEV_API_SETTINGS, SECOND_MEMBER_PHONE, startWalletApi } from '../../testing/walletDevApi';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { TransactionPinPageArguments } from '../../../../app/router/TransactionPinPageArguments';
+import { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
 import { BaseProvider } from '../../../../base/BaseProvider';
 import { isStringNullOrEmpty } from '../../../../helpers/extensionMethods';
 import type {
@@ -11,7 +11,7 @@ import { OUTCOME_UNKNOWN } from '../../../../services/base/moneyStep';
 import { CreditService } from '../../../../services/CreditService';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
-import { TextEditingController } from '../../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { sumAsDisplayAmount } from './decimalAmount';
 import { WithdrawalInProgressDialog } from './WithdrawalInProgressDialog';

@@ -1,6 +1,6 @@
-import { BaseTextFormField } from '../../../widgets/BaseTextFormField';
-import type { TextEditingController } from '../../../widgets/TextEditingController';
-import { amountInputFormatter } from '../../../shared/amountInputFormatter';
+import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
+import type { TextEditingController } from '@/base/TextEditingController';
+import { amountInputFormatter } from '@/ui/shared/amountInputFormatter';
 import { ReloadWithdrawClearButton } from '../../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
 import { ReloadWithdrawRM } from '../../reloadCardWalletPage/widgets/ReloadWithdrawRM';
 

@@ -1,6 +1,6 @@
-import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from './FuDaiScreen.module.css';
 import { FudaiProvider } from './FudaiProvider';
 

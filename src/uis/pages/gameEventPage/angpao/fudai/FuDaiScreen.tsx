@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
 import { locator } from '@/base/locator';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import type { FudaiData } from '../../../../../models/fudai/FudaiResponse';
 import { DialogService } from '../../../../../services/DialogService';
-import { assetUrl } from '../../../../theme/assetUrl';
-import { BaseAppbar } from '../../../../widgets/BaseAppbar';
-import { BoldWordsText } from '../../../../widgets/BoldWordsText';
-import { SlideCountdown } from '../../../../widgets/countdown/SlideCountdown';
-import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
-import { MaterialIcon } from '../../../../widgets/MaterialIcon';
-import { OutlinedText } from '../../../../widgets/OutlinedText';
-import { PullToRefresh } from '../../../../widgets/PullToRefresh';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BoldWordsText } from '@/ui/widgets/BoldWordsText';
+import { SlideCountdown } from '@/ui/widgets/countdown/SlideCountdown';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { OutlinedText } from '@/ui/widgets/OutlinedText';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { TncWidget } from '../../duvadScreens/TncWidget';
 import styles from './FuDaiScreen.module.css';
 import { FewerTicketsSheet } from './FewerTicketsSheet';
 import { FudaiProvider } from './FudaiProvider';
 import { TicketProgress } from './TicketProgress';
-import { Constants } from '../../../../../uis/theme/Constants';
+import { Constants } from '@/ui/theme/Constants';
 
 /** The subtitle's first word, shown large, and the rest of it, shown small. */
 export function splitSubtitle(subtitle: string | undefined): { large: string; small: string } {

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../../theme/assetUrl';
-import { BaseAppbar } from '../../../../widgets/BaseAppbar';
-import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from './FudaiWinningPage.module.css';
 import { FudaiProvider } from './FudaiProvider';
-import { Constants } from '../../../../../uis/theme/Constants';
+import { Constants } from '@/ui/theme/Constants';
 
 /** The last lucky-bag draw's winners, the member's own row highlighted. */
 export function FudaiWinningPage() {

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { useCloseCurrentRoute } from '../../../../../router/RouteEntryContext';
-import { assetUrl } from '../../../../theme/assetUrl';
-import { MaterialIcon } from '../../../../widgets/MaterialIcon';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import styles from './FudaiDialogs.module.css';
 
 interface WinLossDialogProps {

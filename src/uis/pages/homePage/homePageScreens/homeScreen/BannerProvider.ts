@@ -7,7 +7,7 @@ import { platform } from '../../../../../platform/PlatformLayers';
 import { BannerService } from '../../../../../services/BannerService';
 import { DialogService } from '../../../../../services/DialogService';
 import { NavigationService } from '../../../../../services/NavigationService';
-import { PageController } from '../../PageController';
+import { PageController } from '@/ui/widgets/PageController';
 import { lazyPage } from '../../../../../router/lazyPage';
 
 // Loaded when first opened, so the first screen does not carry it.

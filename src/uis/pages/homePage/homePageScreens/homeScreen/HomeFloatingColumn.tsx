@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../../theme/assetUrl';
-import { useContextExtension } from '../../../../theme/useContextExtension';
-import { MaterialIcon } from '../../../../widgets/MaterialIcon';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { CustomFloatingActionButtonLocation } from '../../../support/CustomFloatingActionButtonLocation';
 import { FloatingWidget } from '../../../support/FloatingWidget';
 import { SupportProvider } from '../../../support/SupportProvider';

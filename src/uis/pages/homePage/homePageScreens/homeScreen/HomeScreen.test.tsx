@@ -15,7 +15,7 @@ import { VipProvider } from '../../../vip/VipProvider';
 import { renderShell, setUpNavigatorShell } from '../../homePage.fixtures';
 import { HomePageProvider } from '../../HomePageProvider';
 import { NotificationProvider } from '../notification/NotificationProvider';
-import { PULL_DISTANCE_TO_REFRESH } from '../../../../widgets/PullToRefresh';
+import { PULL_DISTANCE_TO_REFRESH } from '@/ui/widgets/PullToRefresh';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { BannerProvider } from './BannerProvider';
 import { HomeScreen } from './HomeScreen';

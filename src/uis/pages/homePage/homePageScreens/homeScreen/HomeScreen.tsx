@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { MarqueeBar } from '../../homeScreenUnauthorized/MarqueeBar';
 import { NotificationProvider } from '../notification/NotificationProvider';
-import { PullToRefresh } from '../../../../widgets/PullToRefresh';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { BannerProvider } from './BannerProvider';
 import { GameListSection } from './gameList/GameListSection';
@@ -17,7 +17,7 @@ import { StoreChip } from './header/StoreChip';
 import { HomeFloatingColumn } from './HomeFloatingColumn';
 import styles from './HomeScreen.module.css';
 import { HomeScreenProvider } from './HomeScreenProvider';
-import { themeGradient } from './themeColors';
+import { themeGradient } from '@/ui/theme/themeColors';
 
 const HEADER_GRADIENT = 'linear-gradient(to bottom, #fefeffff, #c9deffff)';
 

@@ -23,11 +23,11 @@ import { GameCatalogue } from './gameList/GameCatalogue';
 import { lazyPage } from '../../../../../router/lazyPage';
 import { reloadAfterUnknownMoneyStep } from '../../../../../services/base/moneyStep';
 import { deviceLoginFields } from '../../../loginPage/deviceLoginFields';
-import { AccountListWidget } from '../../../../shared/account_list_widget/AccountListWidget';
-import { MyDeviceInfo } from '../../../../../helpers/utils/MyDeviceInfo';
+import { AccountListWidget } from '@/ui/shared/account_list_widget/AccountListWidget';
+import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 import type { Account } from '../../../../../models/auth/GetAllAccountResponse';
-import { restartApp } from '../../../../../app/RestartWidget';
-import { forgetMemberData, registerMemberDataHolder } from '../../../../../app/memberData';
+import { restartApp } from '@/ui/RestartWidget';
+import { forgetMemberData, registerMemberDataHolder } from '@/session/memberData';
 
 // Loaded when first opened, so the first screen does not carry them.
 const DailyPointsDialog = lazyPage(() =>

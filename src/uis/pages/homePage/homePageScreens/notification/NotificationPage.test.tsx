@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { StateHolders } from '../../../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { AppLocalizationsProvider } from '../../../../../l10n/AppLocalizationsProvider';
 import type {
   NotificationContent,

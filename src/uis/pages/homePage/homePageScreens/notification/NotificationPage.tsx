@@ -1,10 +1,10 @@
-import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { NotificationProvider } from './NotificationProvider';
 import styles from './NotificationPage.module.css';
 import { NotificationTile } from './NotificationTile';
-import { PullToRefresh } from '../../../../widgets/PullToRefresh';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 
 /** The member's notifications; it loads nothing itself when it opens, pulling it down reloads them. */
 export function NotificationPage() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { NotifictionDetailPageArguments } from '../../../../../app/router/NotifictionDetailPageArguments';
+import { NotifictionDetailPageArguments } from '@/router/arguments/NotifictionDetailPageArguments';
 import type { NotificationData } from '../../../../../models/notification/NotificationResponse';
 import { NavigationService } from '../../../../../services/NavigationService';
 import { NotificationService } from '../../../../../services/NotificationService';

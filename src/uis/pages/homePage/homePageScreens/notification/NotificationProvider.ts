@@ -1,5 +1,5 @@
 import { locator } from '@/base/locator';
-import { NotifictionDetailPageArguments } from '../../../../../app/router/NotifictionDetailPageArguments';
+import { NotifictionDetailPageArguments } from '@/router/arguments/NotifictionDetailPageArguments';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type {
   NotificationContent,

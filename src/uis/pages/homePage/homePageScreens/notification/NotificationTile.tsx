@@ -3,7 +3,7 @@ import {
   getLocalizedTitle,
   type NotificationContent,
 } from '../../../../../models/notification/NotificationResponse';
-import { HtmlText } from './HtmlText';
+import { HtmlText } from '@/ui/widgets/HtmlText';
 import styles from './NotificationTile.module.css';
 import { useServerLanguageCode } from './useServerLanguageCode';
 

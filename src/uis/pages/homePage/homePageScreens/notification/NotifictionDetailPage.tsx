@@ -4,8 +4,8 @@ import {
   getLocalizedTitle,
   type NotificationContent,
 } from '../../../../../models/notification/NotificationResponse';
-import { BaseAppbar } from '../../../../widgets/BaseAppbar';
-import { HtmlText } from './HtmlText';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { HtmlText } from '@/ui/widgets/HtmlText';
 import styles from './NotifictionDetailPage.module.css';
 import { useServerLanguageCode } from './useServerLanguageCode';
 

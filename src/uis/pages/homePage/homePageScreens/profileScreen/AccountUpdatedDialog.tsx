@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { AlertDialogWidget } from '../../../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 export const ACCOUNT_UPDATED_ICON = 'assets/icons/profile/success_edit_account.png';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { AlertDialogWidget } from '../../../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 /** Asks before logging out; neither the back key nor a tap outside closes it. */
 export function LogoutConfirmDialog({

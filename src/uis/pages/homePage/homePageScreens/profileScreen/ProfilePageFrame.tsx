@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseAppbar } from '../../../../widgets/BaseAppbar';
-import { FadingCircleSpinner } from '../../../../widgets/FadingCircleSpinner';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import styles from './ProfilePage.module.css';
 
 /** The frame of a profile sub-page: the back bar, the content or a spinner while it is busy, the bottom button. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { StateHolders } from '../../../../../app/stateHolders/StateHolders';
+import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import { FlavorConfig } from '../../../../../env/FlavorConfig';
 import { testBuildEnv } from '@/network/testing/setUpApiLocator';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { RestartWidget } from '../../../../../app/RestartWidget';
+import { RestartWidget } from '@/ui/RestartWidget';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import { Result } from '../../../../../models/ApiResult';
 import type { UserProfileResponse } from '../../../../../models/profile/GetProfileResponse';
@@ -14,7 +14,7 @@ import { VipProvider } from '../../../vip/VipProvider';
 import { inAct, renderShell, setUpNavigatorShell, topPageLocation } from '../../homePage.fixtures';
 import { HomeScreenProvider } from '../homeScreen/HomeScreenProvider';
 import { COPIED_NOTICE_SHOWN_MS, ProfileScreenProvider } from './ProfileScreenProvider';
-import { registerMemberDataHolder } from '../../../../../app/memberData';
+import { registerMemberDataHolder } from '@/session/memberData';
 
 class FakeRunLongHolder extends ChangeNotifier {
   readonly clearMemberData = vi.fn();

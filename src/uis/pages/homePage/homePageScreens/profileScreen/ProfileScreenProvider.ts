@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { restartApp } from '../../../../../app/RestartWidget';
+import { restartApp } from '@/ui/RestartWidget';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
 import type { CommonModel } from '../../../../../models/CommonModel';
@@ -13,7 +13,7 @@ import { ProfileService } from '../../../../../services/ProfileService';
 import { readAppPackageInfo } from './appPackageInfo';
 import { CopiedNotice, LogoutConfirmDialog, LogoutSuccessDialog } from './ProfileDialogs';
 import { profileMenu } from './profileMenu';
-import { forgetMemberData, registerMemberDataHolder } from '../../../../../app/memberData';
+import { forgetMemberData, registerMemberDataHolder } from '@/session/memberData';
 
 /** The "Copied" notice counts 2 s down in whole seconds and closes when it reports 0: after about 1 s. */
 export const COPIED_NOTICE_SHOWN_MS = 1000;

@@ -1,6 +1,6 @@
 import { create, type QRCodeErrorCorrectionLevel } from 'qrcode';
 import { useMemo } from 'react';
-import { assetUrl } from '../../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 
 /** From the highest error correction down: a text too long for one level still fits a lower one. */
 const CORRECTION_LEVELS: readonly QRCodeErrorCorrectionLevel[] = ['H', 'Q', 'M', 'L'];

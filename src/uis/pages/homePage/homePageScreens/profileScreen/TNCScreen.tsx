@@ -1,7 +1,7 @@
-import { useWatchStateHolder } from '../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../../widgets/BaseAppbar';
-import { HtmlText } from '../notification/HtmlText';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { HtmlText } from '@/ui/widgets/HtmlText';
 import styles from './ProfilePage.module.css';
 import { ProfileScreenProvider } from './ProfileScreenProvider';
 

@@ -2,14 +2,14 @@ import { useAccessibilityLabels } from '../../../../../../l10n/accessibilityLabe
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import type { BannerDetail } from '../../../../../../models/BannerResponse';
 import { useCloseCurrentRoute } from '../../../../../../router/RouteEntryContext';
-import { useContextExtension } from '../../../../../theme/useContextExtension';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
-import { MaterialIcon } from '../../../../../widgets/MaterialIcon';
-import type { PageController } from '../../../PageController';
-import { PageDots } from '../carousel/PageDots';
-import { SnapCarousel } from '../carousel/SnapCarousel';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import type { PageController } from '@/ui/widgets/PageController';
+import { PageDots } from '@/ui/carousel/PageDots';
+import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import styles from './BannerDialog.module.css';
-import { bannerFallbackPicture } from './bannerFallbackPicture';
+import { bannerFallbackPicture } from '@/ui/widgets/bannerFallbackPicture';
 
 /** The picture of a banner without a mobile one, on the public file bucket. */
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './HomeDialogs.module.css';
 
 export const POINTS_DIALOG_TOP = 'assets/images/points_dialog_top.png';

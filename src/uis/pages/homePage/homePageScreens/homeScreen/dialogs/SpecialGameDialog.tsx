@@ -1,6 +1,6 @@
 import { useCloseCurrentRoute } from '../../../../../../router/RouteEntryContext';
-import { useContextExtension } from '../../../../../theme/useContextExtension';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import styles from './HomeDialogs.module.css';
 
 /** The picture's height, stepped by the screen width. */

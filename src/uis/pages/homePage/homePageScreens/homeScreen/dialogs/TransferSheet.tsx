@@ -1,6 +1,6 @@
 import type { CommonModel } from '../../../../../../models/CommonModel';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { PngIcon } from '../../../../../widgets/PngIcon';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import styles from './HomeDialogs.module.css';
 
 interface TransferSheetProps {

@@ -1,7 +1,7 @@
 import { Color } from '../../../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { AlertDialogWidget } from '../../../../../widgets/AlertDialogWidget';
-import { BaseButton } from '../../../../../widgets/BaseButton';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import styles from './GameLaunchDialogs.module.css';
 
 const EXIT_RED = new Color(0xffff0000);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppGameWebViewPageArguments } from '../../../../../../app/router/AppGameWebViewPageArguments';
+import { AppGameWebViewPageArguments } from '@/router/arguments/AppGameWebViewPageArguments';
 import { FlavorConfig } from '../../../../../../env/FlavorConfig';
 import { AppLocalizationsEn } from '../../../../../../l10n/AppLocalizations';
 import type {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { AppGameWebViewPageArguments } from '../../../../../../app/router/AppGameWebViewPageArguments';
+import { AppGameWebViewPageArguments } from '@/router/arguments/AppGameWebViewPageArguments';
 import { ChangeNotifier } from '../../../../../../base/ChangeNotifier';
 import { resolveAppLocalizations, type AppLocalizations } from '../../../../../../l10n/AppLocalizations';
 import type { Service, WalletBalance } from '../../../../../../models/home/GetDashboardResponse';

@@ -1,6 +1,6 @@
 import type { UserThirdPartyLoginResponse } from '../../../../../../models/home/UserThirdPartyLoginResponse';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { BaseButton } from '../../../../../widgets/BaseButton';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import styles from './GameLaunchDialogs.module.css';
 
 // Material Icons (Apache License 2.0): close, content_copy, phone_android, download.

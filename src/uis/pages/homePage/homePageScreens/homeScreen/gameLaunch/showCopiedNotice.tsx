@@ -1,5 +1,5 @@
 import type { DialogService } from '../../../../../../services/DialogService';
-import { AlertDialogWidget } from '../../../../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 
 /** The notice shows for the first whole second of its two-second count-down. */

@@ -1,6 +1,6 @@
 import type { GameCategory, Service } from '../../../../../../models/home/GetDashboardResponse';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { useContextExtension } from '../../../../../theme/useContextExtension';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { flatGridColumns } from './gameListLayout';
 import styles from './GameList.module.css';
 import { GameTile } from './GameTile';

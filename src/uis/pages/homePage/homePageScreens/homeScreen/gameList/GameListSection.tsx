@@ -5,13 +5,13 @@ import type {
   Service,
   SpecialGame,
 } from '../../../../../../models/home/GetDashboardResponse';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '../../../../../widgets/FadingCircleSpinner';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { FlatGameGrid } from './FlatGameGrid';
 import styles from './GameList.module.css';
 import { ProviderColumns } from './ProviderColumns';
 import { SpecialGameView } from './SpecialGameView';
-import { useNotifier } from './useNotifier';
+import { useNotifier } from '@/base/stateHolders/useNotifier';
 
 /** The catalogue state a game list shows: the member's and the guest's holders both have it. */
 export interface GameListSource extends ChangeNotifier {

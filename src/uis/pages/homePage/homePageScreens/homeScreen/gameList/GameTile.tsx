@@ -1,5 +1,5 @@
 import type { Service } from '../../../../../../models/home/GetDashboardResponse';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import styles from './GameList.module.css';
 
 /** One game's picture; dimmed, and deaf to taps, while `disabled`. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import type { GameCategory, Service } from '../../../../../../models/home/GetDashboardResponse';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
-import { useContextExtension } from '../../../../../theme/useContextExtension';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
 import type { GameListSource } from './GameListSection';
 import { providerGridColumns } from './gameListLayout';
 import styles from './GameList.module.css';

@@ -1,6 +1,6 @@
 import type { Service, SpecialGame } from '../../../../../../models/home/GetDashboardResponse';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
-import { useContextExtension } from '../../../../../theme/useContextExtension';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { specialPictureWidth } from './gameListLayout';
 import styles from './GameList.module.css';

@@ -2,8 +2,8 @@ import type { SpecialGame } from '../../../../../../models/home/GetDashboardResp
 import { Color } from '../../../../../../helpers/utils/Color';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import { FlavorConfig } from '../../../../../../env/FlavorConfig';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
-import { GradientText } from '../../../../../widgets/GradientText';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
+import { GradientText } from '@/ui/widgets/GradientText';
 import styles from './GameList.module.css';
 
 const TITLE_GRADIENT = [new Color(0xffffffff), new Color(0xffff9ad5)];

@@ -1,9 +1,9 @@
-import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { PngIcon } from '../../../../../widgets/PngIcon';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import { HomeScreenProvider } from '../HomeScreenProvider';
-import { mainWalletBalanceText } from '../mainWalletBalanceText';
-import { themeColor, themeGradient } from '../themeColors';
+import { mainWalletBalanceText } from '@/session/mainWalletBalanceText';
+import { themeColor, themeGradient } from '@/ui/theme/themeColors';
 import styles from './HomeHeader.module.css';
 import { TintedPicture } from './TintedPicture';
 

@@ -1,4 +1,4 @@
-import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import { ProfileScreenProvider } from '../../profileScreen/ProfileScreenProvider';
 import styles from './HomeHeader.module.css';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
-import { PageController } from '../../../PageController';
-import { PageDots } from '../carousel/PageDots';
-import { SnapCarousel } from '../carousel/SnapCarousel';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
+import { PageController } from '@/ui/widgets/PageController';
+import { PageDots } from '@/ui/carousel/PageDots';
+import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import { HomeScreenProvider } from '../HomeScreenProvider';
 import { BalanceBlock } from './BalanceBlock';
 import styles from './HomeHeader.module.css';

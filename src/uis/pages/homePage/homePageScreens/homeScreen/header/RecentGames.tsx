@@ -1,6 +1,6 @@
-import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { HomeScreenProvider } from '../HomeScreenProvider';
 import styles from './HomeHeader.module.css';
 

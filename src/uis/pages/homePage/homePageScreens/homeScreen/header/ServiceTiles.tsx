@@ -1,6 +1,6 @@
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import { HomePageProvider } from '../../../HomePageProvider';
 import { HomeScreenProvider } from '../HomeScreenProvider';
 import styles from './HomeHeader.module.css';

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
-import { PngIcon } from '../../../../../widgets/PngIcon';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
+import { PngIcon } from '@/ui/widgets/PngIcon';
 import { HomeScreenProvider } from '../HomeScreenProvider';
-import { themeGradient } from '../themeColors';
+import { themeGradient } from '@/ui/theme/themeColors';
 import styles from './HomeHeader.module.css';
 
 export const STORE_ICON = 'assets/icons/store_icon.png';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 
 interface TintedPictureProps {
   path: string;

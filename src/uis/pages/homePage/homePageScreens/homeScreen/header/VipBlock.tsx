@@ -1,12 +1,12 @@
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { useContextExtension } from '../../../../../theme/useContextExtension';
-import { CustomNetworkImage } from '../../../../../widgets/CustomNetworkImage';
+import { useContextExtension } from '@/ui/theme/useContextExtension';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { ProgressBar } from '../../../../vip/ProgressBar';
 import { pointsToReach, progressBarWidth } from '../../../../vip/vipProgress';
 import { HomePageProvider } from '../../../HomePageProvider';
 import { HomeScreenProvider } from '../HomeScreenProvider';
-import { themeColor, themeGradient } from '../themeColors';
+import { themeColor, themeGradient } from '@/ui/theme/themeColors';
 import styles from './HomeHeader.module.css';
 
 /** The member's VIP standing in the rank's card colours, leading to the VIP page. */

@@ -1,6 +1,6 @@
-import { useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { assetUrl } from '../../../../../theme/assetUrl';
+import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from '../ProfilePage.module.css';
 import { ProfileScreenProvider } from '../ProfileScreenProvider';
 import { ProfilePageFrame } from '../ProfilePageFrame';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../../../widgets/BaseAppbar';
-import { BaseButton } from '../../../../../widgets/BaseButton';
-import { BaseCircleCheckbox } from '../../../../../widgets/BaseCircleCheckbox';
-import { FadingCircleSpinner } from '../../../../../widgets/FadingCircleSpinner';
-import { PullToRefresh } from '../../../../../widgets/PullToRefresh';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { BaseCircleCheckbox } from '@/ui/widgets/BaseCircleCheckbox';
+import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AddBankCardPlaceholder } from '../../../../withdrawPage/AddBankCardPlaceholder';
 import { BankCard } from '../../../../withdrawPage/BankCard';
 import { BankCardHeader } from '../../../../withdrawPage/BankCardHeader';

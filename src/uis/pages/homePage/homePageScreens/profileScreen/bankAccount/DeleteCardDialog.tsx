@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { AlertDialogWidget } from '../../../../../widgets/AlertDialogWidget';
+import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 const DELETE_CARD_ICON = 'assets/icons/delete_card_icon.png';
 

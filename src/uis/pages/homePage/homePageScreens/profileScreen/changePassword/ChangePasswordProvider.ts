@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../../../../base/ChangeNotifier';
 import { DialogService } from '../../../../../../services/DialogService';
 import { NavigationService } from '../../../../../../services/NavigationService';
 import { ProfileService } from '../../../../../../services/ProfileService';
-import { TextEditingController } from '../../../../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { AccountUpdatedDialog } from '../AccountUpdatedDialog';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { BaseButton } from '../../../../../widgets/BaseButton';
+import { BaseButton } from '@/ui/widgets/BaseButton';
 import { PasswordFormField } from '../../../../loginPage/PasswordFormField';
 import styles from '../ProfilePage.module.css';
 import { ChangePasswordProvider } from './ChangePasswordProvider';

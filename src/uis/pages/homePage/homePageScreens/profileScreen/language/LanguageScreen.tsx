@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../../helpers/utils/afterNextFrame';
 import { L10nProvider } from '../../../../../../l10n/L10nProvider';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '../../../../../widgets/BaseAppbar';
+import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import styles from '../ProfilePage.module.css';
 import { ProfileIcon } from '../ProfileIcons';
 import { LanguageProvider } from './LanguageProvider';

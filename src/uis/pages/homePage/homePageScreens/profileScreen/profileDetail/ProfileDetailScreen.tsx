@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import styles from '../ProfilePage.module.css';

@@ -5,7 +5,7 @@ import type { UserProfileResponse } from '../../../../../../../models/profile/Ge
 import { DialogService } from '../../../../../../../services/DialogService';
 import { NavigationService } from '../../../../../../../services/NavigationService';
 import { ProfileService } from '../../../../../../../services/ProfileService';
-import { TextEditingController } from '../../../../../../widgets/TextEditingController';
+import { TextEditingController } from '@/base/TextEditingController';
 import { AccountUpdatedDialog } from '../../AccountUpdatedDialog';
 
 /** State of the profile editing screen: the name field and the one save that may run at a time. */

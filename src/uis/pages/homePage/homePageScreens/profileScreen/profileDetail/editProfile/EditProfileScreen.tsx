@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '../../../../../../../app/stateHolders/StateHolders';
+import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../../../l10n/useAppLocalizations';
-import { BaseButton } from '../../../../../../widgets/BaseButton';
-import { BaseTextFormField } from '../../../../../../widgets/BaseTextFormField';
+import { BaseButton } from '@/ui/widgets/BaseButton';
+import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
 import { useControllerText } from '../../../../../loginPage/useControllerText';
 import styles from '../../ProfilePage.module.css';
 import { ProfileScreenProvider } from '../../ProfileScreenProvider';

@@ -1,0 +1,72 @@
+import { Children, useEffect, useRef, type ReactNode } from 'react';
+import type { PageController } from '../widgets/PageController';
+import { useNotifier } from '@/base/stateHolders/useNotifier';
+import styles from './SnapCarousel.module.css';
+
+interface SnapCarouselProps {
+  controller: PageController;
+  /** The width of one page, as a CSS length; the view shows the page centred. */
+  pageWidth: string;
+  /** The view's own width; the width of its container by default. */
+  width?: string;
+  height: string;
+  className?: string;
+  children: ReactNode;
+}
+
+/**
+ * Pages in a row that the finger swipes one at a time and the controller moves; it does not wrap around
+ * and never moves by itself. The controller follows the swipes, so dots bound to it stay in step.
+ */
+export function SnapCarousel({
+  controller,
+  pageWidth,
+  width,
+  height,
+  className,
+  children,
+}: SnapCarouselProps) {
+  useNotifier(controller);
+  const view = useRef<HTMLDivElement>(null);
+  // The page the view shows after the member's own swipe: no scroll is started back to it.
+  const swipedTo = useRef(controller.page);
+  const { page, transition } = controller;
+
+  useEffect(() => {
+    const element = view.current;
+    if (!element || swipedTo.current === page) return;
+    swipedTo.current = page;
+    const target = element.children[page];
+    if (target instanceof HTMLElement)
+      element.scrollTo?.({
+        left: target.offsetLeft,
+        behavior: transition.durationMs > 0 ? 'smooth' : 'auto',
+      });
+  }, [page, transition]);
+
+  const followSwipe = () => {
+    const element = view.current;
+    const first = element?.children[0];
+    if (!element || !(first instanceof HTMLElement) || first.offsetWidth === 0) return;
+    const shown = Math.round(element.scrollLeft / first.offsetWidth);
+    if (shown === controller.page) return;
+    swipedTo.current = shown;
+    controller.animateToPage(shown, { durationMs: 0, curve: 'linear' });
+  };
+
+  return (
+    <div
+      ref={view}
+      className={className ? `${styles.view} ${className}` : styles.view}
+      style={{ width, height }}
+      onScroll={followSwipe}
+    >
+      {/* Empty children (a page left out) make no page. */}
+      {Children.toArray(children).map((child, index) => (
+        <div key={index} className={styles.page} style={{ flexBasis: pageWidth }}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { render, type RenderOptions } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
+
+const english = new Intl.Locale('en');
+
+function EnglishTexts({ children }: { children: ReactNode }) {
+  return <AppLocalizationsProvider locale={english}>{children}</AppLocalizationsProvider>;
+}
+
+/** Test helper: renders with the English texts, as the root element provides them; rerenders keep them. */
+export function renderInEnglish(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { ...options, wrapper: EnglishTexts });
+}
