@@ -30,7 +30,7 @@ const expectedOrder: [Kind, string][] = [
     'lazy',
     `
     DialogService LocalStorage InputService AuthService HomeService SupportService CardService
-    CreditService MediaService ProfileService GameService UserRewardService LocaleService
+    CreditService MediaService ProfileService GameService UserRewardService LocaleService MemberSession
   `,
   ),
   ...as('instance', 'ConnectivityService AppFlyerService FirebaseService'),
@@ -117,7 +117,7 @@ describe('setupLocator', () => {
     expect(registered.map(({ kind, type }) => [kind, type.name])).toEqual(expectedOrder);
   });
 
-  it('registers 7 instances, 22 lazy services and stores, 18 lazy repositories and 49 factories', () => {
+  it('registers 7 instances, 23 lazy services, stores and the member session, 18 lazy repositories and 49 factories', () => {
     const table = runSetup().registered.filter(({ type }) => type !== SystemLanguageSource);
     const count = (test: (entry: Registered) => boolean) => table.filter(test).length;
     const isRepository = ({ type }: Registered) => type.name.endsWith('Repository');
@@ -126,7 +126,7 @@ describe('setupLocator', () => {
       count((entry) => entry.kind === 'lazy' && !isRepository(entry)),
       count((entry) => entry.kind === 'lazy' && isRepository(entry)),
       count(({ kind }) => kind === 'factory'),
-    ]).toEqual([7, 22, 18, 49]);
+    ]).toEqual([7, 23, 18, 49]);
   });
 
   it('gives one object per instance or lazy type and a new state holder per factory lookup', () => {
@@ -143,7 +143,7 @@ describe('setupLocator', () => {
     }
   });
 
-  it('makes only what the instances need, the home screen taking the profile and VIP holders', () => {
+  it('makes only what the instances need, the home screen taking the profile and VIP holders and the member session', () => {
     expect([...runSetup().lookedUp].sort()).toEqual(
       [
         'NavigationService',
@@ -160,6 +160,7 @@ describe('setupLocator', () => {
         'FirebaseService',
         'ProfileScreenProvider',
         'VipProvider',
+        'MemberSession',
       ].sort(),
     );
   });

@@ -48,6 +48,7 @@ import type { Box } from '@/storage/box/Box';
 import { locator, type ClassToken } from '@/base/locator';
 import { rootStateHolders, type RootStateHolderEntry } from './rootStateHolders';
 import { wireAnswerReports } from './wireAnswerReports';
+import { MemberSession } from '@/session/MemberSession';
 
 /** One registration: an instance is made when its turn comes, lazy and factory ones by their creator. */
 type LocatorRegistration =
@@ -91,6 +92,7 @@ function locatorRegistrations(localStorageBox: Box): readonly LocatorRegistratio
     lazy(GameService, () => new GameService()),
     lazy(UserRewardService, () => new UserRewardService()),
     lazy(LocaleService, () => new LocaleService(locator.get(LocalStorage))),
+    lazy(MemberSession, () => new MemberSession()),
 
     // Making these starts their set-up, which runs on without being waited for.
     instance(ConnectivityService, () => new ConnectivityService()),

@@ -7,7 +7,7 @@ import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { PromotionService } from '../../../services/PromotionService';
 import { WithEnglishTexts } from '@/ui/widgets/WithEnglishTexts';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { PromotionProvider } from './PromotionProvider';
 
 function pending<T>() {
@@ -28,7 +28,7 @@ beforeEach(() => {
   claimPromotion = vi.fn();
   getDashboard = vi.fn(() => Promise.resolve());
   locator.registerSingleton(PromotionService, { claimPromotion } as unknown as PromotionService);
-  locator.registerSingleton(HomeScreenProvider, { getDashboard } as unknown as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, { getDashboard } as unknown as MemberSession);
   locator.registerSingleton(NavigationService, {
     pop: () => events.push('pop'),
     pushLocation: vi.fn(() => Promise.resolve(undefined)),

@@ -8,7 +8,7 @@ import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { PromotionService } from '../../../services/PromotionService';
 import { lazyPage } from '../../../router/lazyPage';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 
 // Loaded when first opened, so the first screen does not carry it.
 const PromotionClaimedDialog = lazyPage(() =>
@@ -66,7 +66,7 @@ export class PromotionProvider extends ChangeNotifier {
       if (detail) detail.isEligible = false;
       if (closeSheet) this.navigationService.pop();
       // The bonus is paid into the wallet: the home balance is read again rather than guessed.
-      void locator.get(HomeScreenProvider).getDashboard();
+      void locator.get(MemberSession).getDashboard();
       await this.dialogService.showCustomDialogBuilder<never>((dialog) =>
         createElement(PromotionClaimedDialog, {
           bonusAmount: claimed.bonusAmount,

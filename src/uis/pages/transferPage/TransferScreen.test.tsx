@@ -4,7 +4,7 @@ import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { TransferProvider } from './TransferProvider';
 import { TransferScreen, type TransferScreenProps } from './TransferScreen';
 
@@ -31,12 +31,7 @@ const CARD: TransferScreenProps = {
 
 function renderScreen(props: TransferScreenProps) {
   render(
-    <StateHolders
-      entries={[
-        { type: TransferProvider, byValue: true },
-        { type: HomeScreenProvider, byValue: true },
-      ]}
-    >
+    <StateHolders entries={[{ type: TransferProvider, byValue: true }]}>
       <AppLocalizationsProvider locale={new Intl.Locale('en')}>
         <TransferScreen {...props} />
       </AppLocalizationsProvider>
@@ -50,7 +45,7 @@ const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'CONFIR
 
 beforeEach(() => {
   locator.registerSingleton(TransferProvider, transfer as unknown as TransferProvider);
-  locator.registerSingleton(HomeScreenProvider, home as unknown as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, home as unknown as MemberSession);
 });
 afterEach(() => {
   locator.reset();

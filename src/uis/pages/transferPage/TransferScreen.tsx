@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import type { TransferTypeEnum } from '@/router/arguments/TransferScreenArguments';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { AmountSelectWidget } from '@/ui/shared/amount_select_widget/AmountSelectWidget';
@@ -8,7 +8,7 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { TextEditingController } from '@/base/TextEditingController';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { useMemberSession } from '@/session/useMemberSession';
 import { mainWalletBalanceText } from '@/session/mainWalletBalanceText';
 import { HtmlText } from '@/ui/widgets/HtmlText';
 import { useControllerText } from '../loginPage/useControllerText';
@@ -116,7 +116,7 @@ export function TransferScreen({
 /** Follows the dashboard, so a new balance shows at once. */
 function BalanceCard() {
   const texts = useAppLocalizations();
-  const home = useWatchStateHolder(HomeScreenProvider);
+  const home = useMemberSession();
   return (
     <div className={styles.balanceCard}>
       <span className={styles.tag}>{home.dashboard?.userDetail?.store?.storeName ?? ''}</span>

@@ -7,7 +7,7 @@ import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator
 import { CreditRepository } from '../../../repositories/CreditRepository';
 import { CreditService } from '../../../services/CreditService';
 import { memberToken } from '../testing/walletDevApi';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 
 export interface WithdrawalRig {
   readonly control: DevApiClient;
@@ -61,8 +61,8 @@ export async function setUpWithdrawalRig(
   });
   const home = { withdrawUpdateValue: vi.fn(), getDashboard: vi.fn(async () => {}) };
   locator.registerSingleton(
-    HomeScreenProvider,
-    Object.assign(Object.create(HomeScreenProvider.prototype) as HomeScreenProvider, home),
+    MemberSession,
+    Object.assign(Object.create(MemberSession.prototype) as MemberSession, home),
   );
   locator.registerLazySingleton(CreditRepository, () => new CreditRepository());
   locator.registerLazySingleton(CreditService, () => new CreditService());

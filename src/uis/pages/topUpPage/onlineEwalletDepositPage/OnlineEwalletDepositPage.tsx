@@ -1,7 +1,7 @@
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { useMemberSession } from '@/session/useMemberSession';
 import { SupportProvider } from '../../support/SupportProvider';
 import styles from './OnlineEwalletDepositPage.module.css';
 import { OnlineEwalletDepositPageProvider } from './OnlineEwalletDepositPageProvider';
@@ -17,7 +17,7 @@ interface OnlineEwalletDepositPageProps {
 export function OnlineEwalletDepositPage({ treloRedirectUrl, treloUrl }: OnlineEwalletDepositPageProps) {
   const texts = useAppLocalizations();
   const provider = useWatchStateHolder(OnlineEwalletDepositPageProvider);
-  const homeScreenProvider = useWatchStateHolder(HomeScreenProvider);
+  const memberSession = useMemberSession();
   const supportProvider = useReadStateHolder(SupportProvider);
   const payUrl = loadablePaymentUrl(reachablePaymentAddress(treloUrl));
   const returnAddress = reachablePaymentAddress(treloRedirectUrl);
@@ -34,7 +34,7 @@ export function OnlineEwalletDepositPage({ treloRedirectUrl, treloUrl }: OnlineE
               provider.onUpdateVisitedHistory(
                 address,
                 returnAddress,
-                () => homeScreenProvider.getDashboard(),
+                () => memberSession.getDashboard(),
                 supportProvider,
               )
             }

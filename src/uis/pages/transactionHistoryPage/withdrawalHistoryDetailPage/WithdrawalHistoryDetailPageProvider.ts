@@ -6,7 +6,7 @@ import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { lazyPage } from '../../../../router/lazyPage';
 import { HistoryDetailProvider } from '../HistoryDetailProvider';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 
 // Loaded when first opened, so the detail page does not carry them.
 const CancelWithdrawalDialog = lazyPage(() =>
@@ -57,7 +57,7 @@ export class WithdrawalHistoryDetailPageProvider extends HistoryDetailProvider<W
     if (!cancelled) return;
     void this.initStateWithdrawalHistoryDetailPage(id);
     // The money is back in the wallet: the home balance is read again rather than left stale.
-    void locator.get(HomeScreenProvider).getDashboard();
+    void locator.get(MemberSession).getDashboard();
     await this.dialogService.showCustomDialogBuilder<never>((dialog) =>
       createElement(WithdrawalCancelledDialog, { onOk: () => dialog.close() }),
     );

@@ -12,7 +12,7 @@ import { CreditService } from '../../../../services/CreditService';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { TextEditingController } from '@/base/TextEditingController';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { sumAsDisplayAmount } from './decimalAmount';
 import { WithdrawalInProgressDialog } from './WithdrawalInProgressDialog';
 
@@ -21,7 +21,7 @@ export class AddWithdrawalPageProvider extends BaseProvider {
   protected readonly creditService = locator.get(CreditService);
   protected readonly navigationService = locator.get(NavigationService);
   protected readonly dialogService = locator.get(DialogService);
-  protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
+  protected readonly memberSession = locator.get(MemberSession);
 
   readonly amountController = new TextEditingController();
   /** Step 1 or step 2 runs. */
@@ -115,8 +115,8 @@ export class AddWithdrawalPageProvider extends BaseProvider {
   private finishWithdrawal(summary: WithdrawalSummaryResponse): void {
     this.clearInputs();
     // Without the new balance the old one would be wrong: the dashboard is read again instead.
-    if (isStringNullOrEmpty(summary.balance)) void this.homeScreenProvider.getDashboard();
-    else this.homeScreenProvider.withdrawUpdateValue(summary.balance ?? '');
+    if (isStringNullOrEmpty(summary.balance)) void this.memberSession.getDashboard();
+    else this.memberSession.withdrawUpdateValue(summary.balance ?? '');
     this.navigationService.goLocation('/main-home');
   }
 }

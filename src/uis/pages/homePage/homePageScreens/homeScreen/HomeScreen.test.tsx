@@ -19,6 +19,7 @@ import { PULL_DISTANCE_TO_REFRESH } from '@/ui/widgets/PullToRefresh';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { BannerProvider } from './BannerProvider';
 import { HomeScreen } from './HomeScreen';
+import { MemberSession } from '@/session/MemberSession';
 import { HomeScreenProvider } from './HomeScreenProvider';
 
 class FakeHolder extends ChangeNotifier {
@@ -83,6 +84,7 @@ function setUp(dashboard: GetDashboardResponse | undefined, language = 'en') {
   ])
     locator.registerSingleton(type, holder as unknown as ChangeNotifier);
   locator.registerSingleton(VipProvider, holder as unknown as VipProvider);
+  locator.registerSingleton(MemberSession, new MemberSession());
   const provider = new HomeScreenProvider();
   locator.registerSingleton(HomeScreenProvider, provider);
   const holders = [

@@ -16,6 +16,7 @@ import { LocalStorage } from '@/storage/LocalStorage';
 import { VipProvider } from '../../../vip/VipProvider';
 import { inAct, renderShell, setUpNavigatorShell, topPageLocation } from '../../homePage.fixtures';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { HomeScreenProvider } from './HomeScreenProvider';
 
 class FakeVipProvider extends ChangeNotifier {
@@ -54,6 +55,7 @@ async function setUp() {
   locator.registerSingleton(FirebaseService, {} as FirebaseService);
   locator.registerSingleton(VipProvider, vipProvider as unknown as VipProvider);
   locator.registerSingleton(ProfileScreenProvider, profile as unknown as ProfileScreenProvider);
+  locator.registerSingleton(MemberSession, new MemberSession());
   const provider = new HomeScreenProvider();
   renderShell(shell.navigator);
   return { ...shell, provider };
@@ -240,6 +242,22 @@ describe('HomeScreenProvider balance updates', () => {
     expect(listener).toHaveBeenCalledOnce();
     expect(provider.mainWallet).toBeUndefined();
     expect(homeService.getDashboard).toHaveBeenCalledOnce();
+  });
+
+  it('shows a balance another screen writes through the member session, and reads the dashboard for a bad one', async () => {
+    const { provider } = await setUp();
+    await loadDashboards(provider, dashboardOf());
+    const session = locator.get(MemberSession);
+    const listener = vi.fn();
+    provider.addListener(listener);
+
+    session.withdrawUpdateValue('42.00');
+    expect([provider.mainWallet?.balance, listener.mock.calls.length]).toEqual(['42.00', 1]);
+
+    homeService.getDashboard.mockResolvedValue(dashboardOf({ walletBalance: [{ balance: '70.00' }] }));
+    await act(async () => session.withdrawUpdateValue('-'));
+    expect(session.mainWallet?.balance).toBe('70.00');
+    expect(homeService.getDashboard).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -17,9 +17,9 @@ import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '../../../../../services/NavigationService';
 import { VipProvider } from '../../../vip/VipProvider';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
-import { addDecimalTexts, isDecimalText } from '../../../../../helpers/utils/addDecimalTexts';
 import { GameLauncher } from './gameLaunch/GameLauncher';
 import { GameCatalogue } from './gameList/GameCatalogue';
+import { MemberSession } from '@/session/MemberSession';
 import { lazyPage } from '../../../../../router/lazyPage';
 import { reloadAfterUnknownMoneyStep } from '../../../../../services/base/moneyStep';
 import { deviceLoginFields } from '../../../loginPage/deviceLoginFields';
@@ -41,9 +41,6 @@ const SpecialGameDialog = lazyPage(() =>
 );
 const TransferSheet = lazyPage(() => import('./dialogs/TransferSheet').then((m) => m.TransferSheet));
 
-/** What an absent main-wallet balance counts as when an amount is added to it. */
-const ABSENT_BALANCE = '0.00';
-
 /**
  * State of the member home tab: the last dashboard (balance, store, VIP standing, switches, pop-ups), the
  * transfer sheet's entries and the home's navigation. One object for the run, kept through restarts of the
@@ -59,6 +56,7 @@ export class HomeScreenProvider extends ChangeNotifier {
   protected readonly vipProvider = locator.get(VipProvider);
   protected readonly firebaseService = locator.get(FirebaseService);
   protected readonly localStorage = locator.get(LocalStorage);
+  protected readonly memberSession = locator.get(MemberSession);
 
   /** Set by the first successful dashboard of the run; from then on no dashboard pop-up opens. */
   isPopupShown = false;
@@ -66,7 +64,6 @@ export class HomeScreenProvider extends ChangeNotifier {
   isAccountListLoading = false;
   /** An account switch runs: a second pick meanwhile is ignored. */
   private isSwitchingAccount = false;
-  dashboard?: GetDashboardResponse;
   transferSectionList: CommonModel[] = [];
   readonly gameCatalogue = new GameCatalogue((categoryId, page) =>
     this.homeService.getGameList(categoryId, this.gameStoreId(), page?.page),
@@ -80,19 +77,30 @@ export class HomeScreenProvider extends ChangeNotifier {
     registerMemberDataHolder(() => this.clearMemberData());
     // After a money step of unknown outcome the balance shown must be the server's.
     reloadAfterUnknownMoneyStep(() => void this.getDashboard());
+    this.memberSession.setDashboardReader(() => this.getDashboard());
     const forward = () => this.notifyListeners();
+    this.memberSession.addListener(forward);
     this.gameCatalogue.addListener(forward);
     this.gameLauncher.addListener(forward);
   }
 
+  /** The member's last dashboard, held by the session that other screens read the balance from. */
+  get dashboard(): GetDashboardResponse | undefined {
+    return this.memberSession.dashboard;
+  }
+
+  set dashboard(dashboard: GetDashboardResponse | undefined) {
+    this.memberSession.dashboard = dashboard;
+  }
+
   /** The dashboard's first wallet: its balance is the one the home, the transfer and the card reload show. */
   get mainWallet(): WalletBalance | undefined {
-    return this.dashboard?.walletBalance?.[0];
+    return this.memberSession.mainWallet;
   }
 
   /** The member's store, shown on the store chip and saved on the device. */
   get userStore(): Store | undefined {
-    return this.dashboard?.userDetail?.store;
+    return this.memberSession.userStore;
   }
 
   get isRestoringBalance(): boolean {
@@ -133,23 +141,12 @@ export class HomeScreenProvider extends ChangeNotifier {
    * if it were the member's: the dashboard is read again instead.
    */
   withdrawUpdateValue(balance: string | undefined): void {
-    const wallet = this.mainWallet;
-    if (wallet) {
-      if (balance !== undefined && isDecimalText(balance)) wallet.balance = balance;
-      else void this.getDashboard();
-    }
-    this.notifyListeners();
+    this.memberSession.withdrawUpdateValue(balance);
   }
 
   /** Adds `amount` to the main-wallet balance exactly; when either is not a number the dashboard is read again. */
   balanceUpdateValue(amount: string): void {
-    const wallet = this.mainWallet;
-    if (wallet) {
-      const sum = addDecimalTexts(wallet.balance ?? ABSENT_BALANCE, amount);
-      if (sum === undefined) void this.getDashboard();
-      else wallet.balance = sum;
-    }
-    this.notifyListeners();
+    this.memberSession.balanceUpdateValue(amount);
   }
 
   /** Titled in the given language; the titles stay until the home tab prepares them again. */
