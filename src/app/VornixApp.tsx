@@ -1,7 +1,7 @@
 import { L10nProvider } from '../l10n/L10nProvider';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
 import { AppRouterConfig } from './routes/AppRouterConfig';
-import { NavigatorHost } from '../router/NavigatorHost';
+import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { DialogService } from '../services/DialogService';
 import { MyScrollBehavior } from '@/ui/theme/MyScrollBehavior';
 import { ToastHost } from '@/ui/widgets/ToastHost';

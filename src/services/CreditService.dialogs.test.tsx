@@ -8,7 +8,7 @@ import { Result } from '../models/ApiResult';
 import type { JsonObject } from '../models/codec';
 import { CreditRepository } from '../repositories/CreditRepository';
 import { MemoryHistory } from '../router/MemoryHistory';
-import { NavigatorHost } from '../router/NavigatorHost';
+import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { StackNavigator } from '../router/StackNavigator';
 import { CreditService } from './CreditService';
 import { DialogService } from './DialogService';

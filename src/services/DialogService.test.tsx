@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizations';
 import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
 import { MemoryHistory } from '../router/MemoryHistory';
-import { NavigatorHost } from '../router/NavigatorHost';
+import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { StackNavigator } from '../router/StackNavigator';
 import { ToastHost } from '@/ui/widgets/ToastHost';
 import { TOAST_DURATION_MS } from '@/ui/widgets/ToastMessenger';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../l10n/AppLocalizationsProvider';
 import { MemoryHistory } from '../../router/MemoryHistory';
-import { NavigatorHost } from '../../router/NavigatorHost';
+import { NavigatorHost } from '../navigator/NavigatorHost';
 import { StackNavigator } from '../../router/StackNavigator';
 import { BaseAppbar } from './BaseAppbar';
 

@@ -5,7 +5,7 @@ import { StateHolders } from '@/base/stateHolders/StateHolders';
 import type { RootStateHolder } from '../../../app/rootStateHolders';
 import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
 import { MemoryHistory } from '../../../router/MemoryHistory';
-import { NavigatorHost } from '../../../router/NavigatorHost';
+import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { StackNavigator } from '../../../router/StackNavigator';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';

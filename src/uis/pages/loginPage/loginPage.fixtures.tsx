@@ -11,7 +11,7 @@ import type { BannerData } from '../../../models/BannerResponse';
 import type { Country } from '../../../models/CountryResponse';
 import type { User } from '../../../models/LoginResponse';
 import { MemoryHistory } from '../../../router/MemoryHistory';
-import { NavigatorHost } from '../../../router/NavigatorHost';
+import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import type { RouteState } from '../../../router/RouteTable';
 import { StackNavigator } from '../../../router/StackNavigator';
 import { AuthService } from '../../../services/AuthService';

@@ -8,7 +8,7 @@ import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvi
 import type { Country } from '../../../../models/CountryResponse';
 import type { ChangeTransactionPwdDataResponse } from '../../../../models/profile/ChangeTransactionPwdResponse';
 import { MemoryHistory } from '../../../../router/MemoryHistory';
-import { NavigatorHost } from '../../../../router/NavigatorHost';
+import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { StackNavigator } from '../../../../router/StackNavigator';
 import { DialogService } from '../../../../services/DialogService';
 import { InputService } from '../../../../services/InputService';

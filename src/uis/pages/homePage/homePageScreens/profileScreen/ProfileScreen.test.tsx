@@ -9,7 +9,7 @@ import { FlavorConfig } from '../../../../../env/FlavorConfig';
 import { testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { AppLocalizationsProvider } from '../../../../../l10n/AppLocalizationsProvider';
 import type { UserProfileResponse } from '../../../../../models/profile/GetProfileResponse';
-import { NavigatorHost } from '../../../../../router/NavigatorHost';
+import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { AuthService } from '../../../../../services/AuthService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { ProfileService } from '../../../../../services/ProfileService';

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../helpers/utils/debugLog';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { debugLog } from '@/helpers/utils/debugLog';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FailureNotice } from '@/ui/widgets/FailureNotice';
 
 interface PageErrorBoundaryProps {

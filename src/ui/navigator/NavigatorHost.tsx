@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, type MouseEvent } from 'react';
-import { useDialogFocus } from './dialogFocus';
-import { nameDialogByItsTitle } from './dialogName';
+import { useDialogFocus } from '@/router/dialogFocus';
+import { nameDialogByItsTitle } from '@/router/dialogName';
 import styles from './NavigatorHost.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { RouteEntryContext } from './RouteEntryContext';
-import type { StackEntry, StackNavigator } from './StackNavigator';
-import { useNavigatorEntries } from './useNavigatorEntries';
+import { RouteEntryContext } from '@/router/RouteEntryContext';
+import type { StackEntry, StackNavigator } from '@/router/StackNavigator';
+import { useNavigatorEntries } from '@/router/useNavigatorEntries';
 
 /**
  * Draws the navigator's stack. Every entry stays mounted while it is on the stack, so a page below keeps its

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
-import { MemoryHistory } from './MemoryHistory';
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
+import { MemoryHistory } from '@/router/MemoryHistory';
 import { NavigatorHost } from './NavigatorHost';
-import { PopScope } from './PopScope';
-import { useCloseCurrentRoute } from './RouteEntryContext';
-import { StackNavigator } from './StackNavigator';
+import { PopScope } from '@/router/PopScope';
+import { useCloseCurrentRoute } from '@/router/RouteEntryContext';
+import { StackNavigator } from '@/router/StackNavigator';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
