@@ -16,6 +16,7 @@ import { LocalStorage } from '@/storage/LocalStorage';
 import { VipProvider } from '../../../vip/VipProvider';
 import { renderShell, setUpNavigatorShell, topPageLocation } from '../../homePage.fixtures';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { HomeScreenProvider } from './HomeScreenProvider';
 
 class FakeVipProvider extends ChangeNotifier {
@@ -66,6 +67,7 @@ async function setUp() {
   } as unknown as FirebaseService);
   locator.registerSingleton(VipProvider, new FakeVipProvider() as unknown as VipProvider);
   locator.registerSingleton(ProfileScreenProvider, profile as unknown as ProfileScreenProvider);
+  locator.registerSingleton(MemberSession, new MemberSession());
   const provider = new HomeScreenProvider();
   renderShell(shell.navigator);
   act(() => shell.navigationService.goLocation('/main-home'));
