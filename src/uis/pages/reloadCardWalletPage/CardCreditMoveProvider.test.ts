@@ -5,7 +5,7 @@ import { AddExTransferParamsCodec, type AddExTransferParams } from '../../../mod
 import { CardService } from '../../../services/CardService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { WithdrawCardCreditPageProvider } from '../withdrawCardCredit/WithdrawCardCreditPageProvider';
 import { ReloadCardWalletPageProvider } from './ReloadCardWalletPageProvider';
 
@@ -38,7 +38,7 @@ async function setUp<P extends MoveProvider>(make: () => P, types: unknown[] = T
   locator.registerSingleton(CardService, card as unknown as CardService);
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   locator.registerSingleton(DialogService, dialog as unknown as DialogService);
-  locator.registerSingleton(HomeScreenProvider, { getDashboard: vi.fn() } as unknown as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, { getDashboard: vi.fn() } as unknown as MemberSession);
   const provider = make();
   await provider.getCardDetail(CARD.cardId);
   return { card, navigation, dialog, provider };

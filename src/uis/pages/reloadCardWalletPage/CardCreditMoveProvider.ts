@@ -11,7 +11,7 @@ import { CardService } from '../../../services/CardService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { TextEditingController } from '@/base/TextEditingController';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { CardMoveSuccessDialog } from './CardMoveSuccessDialog';
 
 /** Which way a move takes the credit: onto the card ("in") or back to the main wallet ("out"). */
@@ -31,7 +31,7 @@ export class CardCreditMoveProvider extends ChangeNotifier {
   protected readonly navigationService = locator.get(NavigationService);
   protected readonly cardService = locator.get(CardService);
   protected readonly dialogService = locator.get(DialogService);
-  protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
+  protected readonly memberSession = locator.get(MemberSession);
 
   currentCard: VornixCard | undefined;
   readonly amountController = new TextEditingController();
@@ -154,7 +154,7 @@ export class CardCreditMoveProvider extends ChangeNotifier {
         onOk: () => {
           this.clearInputs();
           // The home screen stays as it was: it reads the moved balance again.
-          void this.homeScreenProvider.getDashboard();
+          void this.memberSession.getDashboard();
           this.navigationService.goLocation('/main-home');
         },
       }),

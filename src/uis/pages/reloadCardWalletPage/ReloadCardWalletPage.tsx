@@ -1,8 +1,7 @@
 import type { ReloadCardWalletPageArguments } from '@/router/arguments/ReloadCardWalletPageArguments';
-import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { useMemberSession } from '@/session/useMemberSession';
 import { mainWalletBalanceText } from '@/session/mainWalletBalanceText';
 import { CardCreditMovePage } from './CardCreditMovePage';
 import { ReloadCardWalletPageProvider } from './ReloadCardWalletPageProvider';
@@ -14,7 +13,7 @@ const submit = (provider: ReloadCardWalletPageProvider) => void provider.reload(
 /** Moves credit from the main wallet onto the card. */
 export function ReloadCardWalletPage({ pageArguments }: { pageArguments: ReloadCardWalletPageArguments }) {
   const texts = useAppLocalizations();
-  const home = useWatchStateHolder(HomeScreenProvider);
+  const home = useMemberSession();
   return (
     <CardCreditMovePage
       holder={ReloadCardWalletPageProvider}

@@ -12,7 +12,7 @@ import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { setFakePlatform } from '../../../platform/FakePlatformLayers';
 import { setBrowserPlatform } from '../../../platform/PlatformLayers';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { cardIdOf, TransferProvider } from './TransferProvider';
 
 const INPUT = { amount: '12.50', phone: '60-198765432', pin: '112233', remark: 'Lunch' };
@@ -42,7 +42,7 @@ function setUp() {
   locator.registerSingleton(CreditService, credit as unknown as CreditService);
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   locator.registerSingleton(DialogService, dialog as unknown as DialogService);
-  locator.registerSingleton(HomeScreenProvider, home as unknown as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, home as unknown as MemberSession);
   return { credit, navigation, dialog, home, provider: new TransferProvider() };
 }
 

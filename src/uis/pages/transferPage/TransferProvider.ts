@@ -12,7 +12,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { showFailureDialog } from '../../../services/base/unwrapResult';
 import { LocaleService } from '@/l10n/LocaleService';
 import { platform } from '../../../platform/PlatformLayers';
-import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { readTransferCode } from './transferScan/readTransferCode';
 
 /** The card id sent for a card id text that is not a whole number; the server refuses it. */
@@ -45,7 +45,7 @@ export interface TransferWithPinInput {
 
 /** State of the credit transfer screens: the member's transfer wallet and the busy flags of the steps. */
 export class TransferProvider extends ChangeNotifier {
-  protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
+  protected readonly memberSession = locator.get(MemberSession);
   private readonly navigationService = locator.get(NavigationService);
   private readonly creditService = locator.get(CreditService);
   private readonly dialogService = locator.get(DialogService);
@@ -107,7 +107,7 @@ export class TransferProvider extends ChangeNotifier {
       }
       const data = answer.data;
       // Without the new balance the dashboard is read again rather than showing a balance of zero.
-      this.homeScreenProvider.withdrawUpdateValue(data?.balance);
+      this.memberSession.withdrawUpdateValue(data?.balance);
       // The result takes the PIN page's place, so Back never leads to a page that could send it again.
       void this.navigationService.replaceLocation('/result', {
         queryParameter: {

@@ -1,5 +1,5 @@
 import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
-import { ScanCameraView } from '../../../shared/qr_scanner/ScanCameraView';
+import { ScanCameraView } from '../../qrScanner/ScanCameraView';
 import { ScanPageProvider } from './ScanPageProvider';
 
 /** Reads a partner store's or a machine's code with the camera. */

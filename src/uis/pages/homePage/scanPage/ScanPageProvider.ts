@@ -8,7 +8,7 @@ import { platform } from '../../../../platform/PlatformLayers';
 import { CardService, isRegisteredStoreResponse } from '../../../../services/CardService';
 import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { NavigationService } from '../../../../services/NavigationService';
-import { CameraScanProvider } from '../../../shared/qr_scanner/CameraScanProvider';
+import { CameraScanProvider } from '../../qrScanner/CameraScanProvider';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 import { activeTexts } from '../../loginPage/activeTexts';

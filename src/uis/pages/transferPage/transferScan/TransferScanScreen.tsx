@@ -1,6 +1,6 @@
 import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { useCloseCurrentRoute } from '../../../../router/RouteEntryContext';
-import { ScanCameraView } from '../../../shared/qr_scanner/ScanCameraView';
+import { ScanCameraView } from '../../qrScanner/ScanCameraView';
 import { TransferProvider } from '../TransferProvider';
 import { ScannerProvider } from './ScannerProvider';
 

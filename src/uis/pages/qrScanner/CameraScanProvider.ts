@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { ChangeNotifier } from '../../../base/ChangeNotifier';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { genericErrorText } from '@/l10n/genericErrorText';
-import { activeTexts } from '../../pages/loginPage/activeTexts';
-import { platform } from '../../../platform/PlatformLayers';
-import type { QrCapture, QrScannerController } from '../../../platform/QrScanner';
-import { DialogService } from '../../../services/DialogService';
+import { activeTexts } from '../loginPage/activeTexts';
+import { platform } from '@/platform/PlatformLayers';
+import type { QrCapture, QrScannerController } from '@/platform/QrScanner';
+import { DialogService } from '@/services/DialogService';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 /** The camera reports at most one detection in this time. */

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { RouteEntryContext } from '../../../router/RouteEntryContext';
-import { useStackPlace } from '../../../router/useStackPlace';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { RouteEntryContext } from '@/router/RouteEntryContext';
+import { useStackPlace } from '@/router/useStackPlace';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { useNotifier } from '@/base/stateHolders/useNotifier';

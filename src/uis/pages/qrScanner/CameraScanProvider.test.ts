@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { setFakePlatform, type FakePlatformLayers } from '../../../platform/FakePlatformLayers';
-import { setBrowserPlatform } from '../../../platform/PlatformLayers';
-import { DialogService } from '../../../services/DialogService';
+import { setFakePlatform, type FakePlatformLayers } from '@/platform/FakePlatformLayers';
+import { setBrowserPlatform } from '@/platform/PlatformLayers';
+import { DialogService } from '@/services/DialogService';
 import { LocaleService } from '@/l10n/LocaleService';
 import { CameraScanProvider, DETECTION_TIMEOUT_MS } from './CameraScanProvider';
 
