@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 // The sanitiser comes with the first server HTML drawn, not with every screen that might show some.
 const HtmlTextBody = lazy(() =>
-  import('@/uis/pages/homePage/homePageScreens/notification/HtmlTextBody').then((module) => ({ default: module.HtmlTextBody })),
+  import('@/ui/widgets/HtmlTextBody').then((module) => ({ default: module.HtmlTextBody })),
 );
 
 /**

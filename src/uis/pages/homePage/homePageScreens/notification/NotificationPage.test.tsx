@@ -36,7 +36,7 @@ let notificationService: {
 /** Server HTML is drawn once the sanitiser's code has arrived. */
 async function serverHtmlDrawn() {
   await act(async () => {
-    await import('./HtmlTextBody');
+    await import('@/ui/widgets/HtmlTextBody');
   });
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { sanitizeServerHtml } from '../../../../../helpers/utils/sanitizeServerHtml';
+import { sanitizeServerHtml } from '@/helpers/utils/sanitizeServerHtml';
 
 /**
  * An HTML fragment from the server, laid out in the surrounding text style. It is outside input: only what
