@@ -5,11 +5,11 @@ import { RedPacketEventResponseCodec } from '../../src/models/duvad/TopDepositRe
 import { FudaiResponseCodec } from '../../src/models/fudai/FudaiResponse';
 import { FudaiWinningResponseCodec } from '../../src/models/fudai/FudaiWinningResponse';
 import { JoinFudaiResponseCodec } from '../../src/models/fudai/JoinFudaiResponse';
-import { GetRewardSpinResponseCodec } from '../../src/models/reward_spin/GetRewardSpinResponse';
-import { SpinRewardResponseCodec } from '../../src/models/reward_spin/SpinRewardResponse';
-import { GetPrizeListResponseCodec } from '../../src/models/reward_ticket/GetPrizeListResponse';
-import { GetUserTicketResponseCodec } from '../../src/models/reward_ticket/GetRewardTicketResponse';
-import { GetUserRewardResponseCodec } from '../../src/models/user_reward/GetUserRewardResponse';
+import { GetRewardSpinResponseCodec } from '../../src/models/rewardSpin/GetRewardSpinResponse';
+import { SpinRewardResponseCodec } from '../../src/models/rewardSpin/SpinRewardResponse';
+import { GetPrizeListResponseCodec } from '../../src/models/rewardTicket/GetPrizeListResponse';
+import { GetUserTicketResponseCodec } from '../../src/models/rewardTicket/GetRewardTicketResponse';
+import { GetUserRewardResponseCodec } from '../../src/models/userReward/GetUserRewardResponse';
 import { LUCKY_BAG_FIRST_DRAW_MS, RED_PACKET_OPENS_MS } from '../demo/eventState';
 import { DAY_MS } from '../demo/serverTime';
 import { isJsonObject, type JsonObject, type JsonValue } from '../JsonValue';

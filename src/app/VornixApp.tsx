@@ -1,5 +1,5 @@
 import { L10nProvider } from '../l10n/L10nProvider';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../l10n/AppLocalizationsScope';
 import { AppRouterConfig } from './routes/AppRouterConfig';
 import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { DialogService } from '../services/DialogService';
@@ -22,11 +22,11 @@ export function VornixApp() {
 function LocalizedApp() {
   const l10nProvider = useWatchStateHolder(L10nProvider);
   return (
-    <AppLocalizationsProvider locale={l10nProvider.getCurrentLocale()}>
+    <AppLocalizationsScope locale={l10nProvider.getCurrentLocale()}>
       <MyScrollBehavior>
         <NavigatorHost navigator={AppRouterConfig.router} />
         <ToastHost messenger={locator.get(DialogService).messengerKey} />
       </MyScrollBehavior>
-    </AppLocalizationsProvider>
+    </AppLocalizationsScope>
   );
 }

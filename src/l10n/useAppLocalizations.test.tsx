@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from './AppLocalizationsProvider';
+import { AppLocalizationsScope } from './AppLocalizationsScope';
 import { useAppLocalizations } from './useAppLocalizations';
 
 function Greeting() {
@@ -11,9 +11,9 @@ function Greeting() {
 describe('useAppLocalizations', () => {
   it('gives the texts of the locale the root provides', () => {
     render(
-      <AppLocalizationsProvider locale={new Intl.Locale('zh')}>
+      <AppLocalizationsScope locale={new Intl.Locale('zh')}>
         <Greeting />
-      </AppLocalizationsProvider>,
+      </AppLocalizationsScope>,
     );
     expect(screen.getByTestId('greeting').textContent).toBe('欢迎回来|您已连续 3 签到');
   });
@@ -21,9 +21,9 @@ describe('useAppLocalizations', () => {
   it("follows the device's language while no locale is chosen", () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('ms-MY');
     render(
-      <AppLocalizationsProvider locale={undefined}>
+      <AppLocalizationsScope locale={undefined}>
         <Greeting />
-      </AppLocalizationsProvider>,
+      </AppLocalizationsScope>,
     );
     expect(screen.getByTestId('greeting').textContent).toBe(
       'Selamat kembali|Anda mempunyai daftar masuk 3 berturut-turut',

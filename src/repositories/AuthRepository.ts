@@ -8,8 +8,8 @@ import { LoginParamCodec, type LoginParam } from '../models/auth/LoginParam';
 import {
   ForgotPasswordParamCodec,
   type ForgotPasswordParam,
-} from '../models/auth/forgot_password/ForgotPasswordParam';
-import { SignUpParamCodec, type SignUpParam } from '../models/auth/sign_up/SignUpParam';
+} from '@/models/auth/forgotPassword/ForgotPasswordParam';
+import { SignUpParamCodec, type SignUpParam } from '@/models/auth/signUp/SignUpParam';
 import { DownloadLinkResponseCodec, type DownloadLinkResponse } from '../models/DownloadLinkResponse';
 import { LoginResponseCodec, type LoginResponse } from '../models/LoginResponse';
 import {

@@ -2,8 +2,8 @@ import type { Result } from '../models/ApiResult';
 import {
   GetRewardSpinResponseCodec,
   type GetRewardSpinResponse,
-} from '../models/reward_spin/GetRewardSpinResponse';
-import { SpinRewardResponseCodec, type SpinRewardResponse } from '../models/reward_spin/SpinRewardResponse';
+} from '@/models/rewardSpin/GetRewardSpinResponse';
+import { SpinRewardResponseCodec, type SpinRewardResponse } from '@/models/rewardSpin/SpinRewardResponse';
 import { callApi } from '@/network/callApi';
 
 /** Repository of the lucky-spin calls. */

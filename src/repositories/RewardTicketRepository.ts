@@ -2,11 +2,11 @@ import type { Result } from '../models/ApiResult';
 import {
   GetPrizeListResponseCodec,
   type GetPrizeListResponse,
-} from '../models/reward_ticket/GetPrizeListResponse';
+} from '@/models/rewardTicket/GetPrizeListResponse';
 import {
   GetUserTicketResponseCodec,
   type GetUserTicketResponse,
-} from '../models/reward_ticket/GetRewardTicketResponse';
+} from '@/models/rewardTicket/GetRewardTicketResponse';
 import { callApi } from '@/network/callApi';
 
 /** Repository of the reward-ticket calls. */

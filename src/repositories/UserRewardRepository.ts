@@ -2,7 +2,7 @@ import type { Result } from '../models/ApiResult';
 import {
   GetUserRewardResponseCodec,
   type GetUserRewardResponse,
-} from '../models/user_reward/GetUserRewardResponse';
+} from '@/models/userReward/GetUserRewardResponse';
 import { callApi } from '@/network/callApi';
 
 /** Repository of the daily-reward calls. */

@@ -1,6 +1,6 @@
 import { locator } from '@/base/locator';
-import type { GetPrizeListResponse } from '../models/reward_ticket/GetPrizeListResponse';
-import type { GetUserTicketResponse } from '../models/reward_ticket/GetRewardTicketResponse';
+import type { GetPrizeListResponse } from '@/models/rewardTicket/GetPrizeListResponse';
+import type { GetUserTicketResponse } from '@/models/rewardTicket/GetRewardTicketResponse';
 import { RewardTicketRepository } from '../repositories/RewardTicketRepository';
 import { unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';

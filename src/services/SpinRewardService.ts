@@ -1,6 +1,6 @@
 import { locator } from '@/base/locator';
-import type { GetRewardSpinResponse } from '../models/reward_spin/GetRewardSpinResponse';
-import type { SpinRewardResponse } from '../models/reward_spin/SpinRewardResponse';
+import type { GetRewardSpinResponse } from '@/models/rewardSpin/GetRewardSpinResponse';
+import type { SpinRewardResponse } from '@/models/rewardSpin/SpinRewardResponse';
 import { LSRepository } from '../repositories/LSRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';

@@ -1,5 +1,5 @@
 import { locator } from '@/base/locator';
-import type { GetUserRewardResponse } from '../models/user_reward/GetUserRewardResponse';
+import type { GetUserRewardResponse } from '@/models/userReward/GetUserRewardResponse';
 import { UserRewardRepository } from '../repositories/UserRewardRepository';
 import { unwrapMoneyClaim } from './base/moneyStep';
 import { unwrapResult } from './base/unwrapResult';

@@ -4,7 +4,7 @@ import { expect, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '@/base/ChangeNotifier';
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '@/l10n/AppLocalizationsScope';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { AuthService } from '@/services/AuthService';
 import { LocaleService } from '@/l10n/LocaleService';
@@ -76,7 +76,7 @@ export function setUpShell({ language, loginPath = '/home-unauthorized' }: Shell
           { type: TransferProvider, byValue: true },
         ]}
       >
-        <AppLocalizationsProvider locale={localeService.currentLocale}>{content}</AppLocalizationsProvider>
+        <AppLocalizationsScope locale={localeService.currentLocale}>{content}</AppLocalizationsScope>
       </StateHolders>,
     );
 

@@ -1,5 +1,5 @@
 import { defineRecord, type RecordOf } from '../codec';
-import { ForgotPasswordParamCodec } from '../auth/forgot_password/ForgotPasswordParam';
+import { ForgotPasswordParamCodec } from '../auth/forgotPassword/ForgotPasswordParam';
 
 /**
  * The body of "/user/reset-transaction-pwd", one per step ("1" to "3") of the forgot-PIN flow. It is written

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '@/l10n/AppLocalizationsScope';
 import { MemoryHistory } from '@/router/MemoryHistory';
 import { NavigatorHost } from './NavigatorHost';
 import { PopScope } from '@/router/PopScope';
@@ -45,9 +45,9 @@ function setUp() {
     { history },
   );
   render(
-    <AppLocalizationsProvider locale={new Intl.Locale('ms')}>
+    <AppLocalizationsScope locale={new Intl.Locale('ms')}>
       <NavigatorHost navigator={navigator} />
-    </AppLocalizationsProvider>,
+    </AppLocalizationsScope>,
   );
   return { history, navigator };
 }

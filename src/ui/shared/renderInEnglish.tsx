@@ -1,11 +1,11 @@
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '@/l10n/AppLocalizationsScope';
 
 const english = new Intl.Locale('en');
 
 function EnglishTexts({ children }: { children: ReactNode }) {
-  return <AppLocalizationsProvider locale={english}>{children}</AppLocalizationsProvider>;
+  return <AppLocalizationsScope locale={english}>{children}</AppLocalizationsScope>;
 }
 
 /** Test helper: renders with the English texts, as the root element provides them; rerenders keep them. */

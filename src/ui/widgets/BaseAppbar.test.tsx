@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../l10n/AppLocalizationsScope';
 import { MemoryHistory } from '../../router/MemoryHistory';
 import { NavigatorHost } from '../navigator/NavigatorHost';
 import { StackNavigator } from '../../router/StackNavigator';
@@ -21,9 +21,9 @@ describe('BaseAppbar', () => {
     const user = userEvent.setup();
     const onBack = vi.fn();
     render(
-      <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+      <AppLocalizationsScope locale={new Intl.Locale(language)}>
         <BaseAppbar showBack onBack={onBack} />
-      </AppLocalizationsProvider>,
+      </AppLocalizationsScope>,
     );
     await user.click(screen.getByRole('button', { name }));
     expect(onBack).toHaveBeenCalledOnce();
@@ -42,9 +42,9 @@ describe('BaseAppbar', () => {
       { history: new MemoryHistory() },
     );
     render(
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <NavigatorHost navigator={navigator} />
-      </AppLocalizationsProvider>,
+      </AppLocalizationsScope>,
     );
     let pushed!: Promise<unknown>;
     act(() => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../base/ChangeNotifier';
-import { AppLocalizationsProvider } from '../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../l10n/AppLocalizationsScope';
 import { L10nProvider } from '../../l10n/L10nProvider';
 import { LanguageIconButton } from './LanguageIconButton';
 
@@ -31,9 +31,9 @@ describe('LanguageIconButton', () => {
     locator.registerSingleton(L10nProvider, l10n as unknown as L10nProvider);
     render(
       <StateHolders entries={[{ type: L10nProvider, byValue: true }]}>
-        <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+        <AppLocalizationsScope locale={new Intl.Locale('en')}>
           <LanguageIconButton />
-        </AppLocalizationsProvider>
+        </AppLocalizationsScope>
       </StateHolders>,
     );
     act(() => l10n.offer(['中文', 'English']));

@@ -1,7 +1,7 @@
 import type { CardPasswordPageArguments } from '@/router/arguments/CardPasswordPageArguments';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { CardActionConfirmationWidget } from '@/ui/shared/card_action_confirmation_widget/CardActionConfirmationWidget';
+import { CardActionConfirmationWidget } from '@/ui/shared/cardActionConfirmationWidget/CardActionConfirmationWidget';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';

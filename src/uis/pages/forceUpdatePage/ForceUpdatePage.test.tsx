@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { setFakePlatform } from '../../../platform/FakePlatformLayers';
 import { AuthService } from '../../../services/AuthService';
 import { DialogService } from '../../../services/DialogService';
@@ -28,9 +28,9 @@ beforeEach(() => {
   locator.registerFactory(ForceUpdatePageProvider, () => provider);
   render(
     <StateHolders entries={[{ type: ForceUpdatePageProvider, byValue: false }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <ForceUpdatePage />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
 });

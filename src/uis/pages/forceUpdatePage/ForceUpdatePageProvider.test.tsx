@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import type { DownloadLinkResponse } from '../../../models/DownloadLinkResponse';
 import { DownloadTaskStatus } from '../../../platform/Downloader';
 import { setFakePlatform, type FakePlatformLayers } from '../../../platform/FakePlatformLayers';
@@ -129,9 +129,7 @@ describe('ForceUpdatePageProvider.updateApp', () => {
     expect(fakes.downloader.enqueued).toEqual([]);
     const dialog = navigator.entries.at(-1);
     expect(dialog).toMatchObject({ kind: 'dialog', barrierDismissible: false });
-    render(
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>{dialog?.content}</AppLocalizationsProvider>,
-    );
+    render(<AppLocalizationsScope locale={new Intl.Locale('en')}>{dialog?.content}</AppLocalizationsScope>);
     // The dialog's code loads when it first opens.
     expect(await screen.findByText('Attention Required')).toBeTruthy();
     expect(screen.getByText('Please allow Notification permission')).toBeTruthy();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { L10nProvider } from '../../../l10n/L10nProvider';
 import { NavigationService } from '../../../services/NavigationService';
 import { LoginPageProvider } from '../loginPage/LoginPageProvider';
@@ -41,9 +41,9 @@ function renderMainPage(screenWidth = 360) {
         { type: NotificationProvider, byValue: true },
       ]}
     >
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <HomePage />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
 }

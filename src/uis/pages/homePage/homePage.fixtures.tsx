@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import type { RootStateHolder } from '../../../app/rootStateHolders';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { MemoryHistory } from '../../../router/MemoryHistory';
 import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { StackNavigator } from '../../../router/StackNavigator';
@@ -40,10 +40,10 @@ export function renderShell(
 ) {
   return render(
     <StateHolders entries={holders}>
-      <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+      <AppLocalizationsScope locale={new Intl.Locale(language)}>
         {content}
         <NavigatorHost navigator={navigator} />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
 }

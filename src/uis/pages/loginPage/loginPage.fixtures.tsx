@@ -6,7 +6,7 @@ import type { RootStateHolder } from '../../../app/rootStateHolders';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import { L10nProvider } from '../../../l10n/L10nProvider';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import type { BannerData } from '../../../models/BannerResponse';
 import type { Country } from '../../../models/CountryResponse';
 import type { User } from '../../../models/LoginResponse';
@@ -131,9 +131,9 @@ export function setUpAccountScreens(pages: Readonly<Record<string, (state: Route
     localeService.currentLocale = new Intl.Locale(language);
     return render(
       <StateHolders entries={holders}>
-        <AppLocalizationsProvider locale={localeService.currentLocale}>
+        <AppLocalizationsScope locale={localeService.currentLocale}>
           <NavigatorHost navigator={navigator} />
-        </AppLocalizationsProvider>
+        </AppLocalizationsScope>
       </StateHolders>,
     );
   };

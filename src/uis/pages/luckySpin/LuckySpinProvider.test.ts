@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import type { SpinRewardResponse } from '../../../models/reward_spin/SpinRewardResponse';
+import type { SpinRewardResponse } from '@/models/rewardSpin/SpinRewardResponse';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { SpinRewardService } from '../../../services/SpinRewardService';

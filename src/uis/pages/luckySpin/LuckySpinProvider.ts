@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import type { GetRewardSpinData } from '../../../models/reward_spin/GetRewardSpinResponse';
-import type { SpinRewardResponse } from '../../../models/reward_spin/SpinRewardResponse';
+import type { GetRewardSpinData } from '@/models/rewardSpin/GetRewardSpinResponse';
+import type { SpinRewardResponse } from '@/models/rewardSpin/SpinRewardResponse';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
 import { SpinRewardService } from '../../../services/SpinRewardService';

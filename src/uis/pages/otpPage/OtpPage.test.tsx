@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import type { ChangeTransactionPwdDataResponse } from '../../../models/profile/ChangeTransactionPwdResponse';
 import { TextEditingController } from '@/base/TextEditingController';
 import { OtpPage } from './OtpPage';
@@ -18,13 +18,13 @@ function renderOtpPage(callback: StepCallback, response: ChangeTransactionPwdDat
   const otpController = new TextEditingController();
   const view = render(
     <StateHolders entries={[{ type: OtpPageProvider, byValue: false }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <OtpPage
           changeTransactionPwdDataResponse={response}
           resetTransactionPin={callback}
           otpController={otpController}
         />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
   return { ...view, otpController };

@@ -6,7 +6,7 @@ import { Color } from '../../../helpers/utils/Color';
 import { isPositiveDecimalText } from '../../../helpers/utils/addDecimalTexts';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
-import { AmountSelectWidget } from '@/ui/shared/amount_select_widget/AmountSelectWidget';
+import { AmountSelectWidget } from '@/ui/shared/amountSelectWidget/AmountSelectWidget';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';

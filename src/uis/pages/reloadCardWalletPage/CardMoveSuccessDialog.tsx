@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { AddExTransferData } from '../../../models/card/AddExTransferResponse';
-import { CardSuccessContentWidget } from '@/ui/shared/card_success_content_widget/CardSuccessContentWidget';
+import { CardSuccessContentWidget } from '@/ui/shared/cardSuccessContentWidget/CardSuccessContentWidget';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 const TITLE_STYLE = { color: '#00de83', fontSize: 'var(--font-sub-header)', fontWeight: 800 } as const;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import type { Country } from '../../../models/CountryResponse';
 import { InputService } from '../../../services/InputService';
 import { MALAYSIA, MYANMAR, serverCountries, SINGAPORE } from './countries.fixtures';
@@ -25,7 +25,7 @@ afterEach(() => locator.reset());
 function renderTree(onSelectCountry: (country: Country) => void, language = 'en') {
   const tree = (page: ReactNode) => (
     <StateHolders entries={[{ type: SelectCountryPageProvider, byValue: false }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale(language)}>{page}</AppLocalizationsProvider>
+      <AppLocalizationsScope locale={new Intl.Locale(language)}>{page}</AppLocalizationsScope>
     </StateHolders>
   );
   const { rerender } = render(tree(<SelectCountryPage onSelectCountry={onSelectCountry} />));

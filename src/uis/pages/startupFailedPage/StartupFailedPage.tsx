@@ -1,13 +1,13 @@
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { FailureNotice } from '@/ui/widgets/FailureNotice';
 
 /** Shown in place of the app when a start-up step failed, so the member never faces a blank screen. */
 export function StartupFailedPage({ onRetry }: { onRetry: () => void }) {
   return (
-    <AppLocalizationsProvider locale={undefined}>
+    <AppLocalizationsScope locale={undefined}>
       <StartupFailedContent onRetry={onRetry} />
-    </AppLocalizationsProvider>
+    </AppLocalizationsScope>
   );
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { FloatingWidget } from './FloatingWidget';
 import type { SupportProvider } from './SupportProvider';
 
@@ -14,13 +14,13 @@ function showWidget({ isSideTab, language = 'en' }: { isSideTab?: boolean; langu
     }),
   } as unknown as SupportProvider;
   render(
-    <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+    <AppLocalizationsScope locale={new Intl.Locale(language)}>
       <FloatingWidget
         isSideTab={isSideTab}
         supportProvider={supportProvider}
         closeContainer={() => events.push('close')}
       />
-    </AppLocalizationsProvider>,
+    </AppLocalizationsScope>,
   );
   return events;
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { AmountSelectWidget } from '@/ui/shared/amount_select_widget/AmountSelectWidget';
+import { AmountSelectWidget } from '@/ui/shared/amountSelectWidget/AmountSelectWidget';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';

@@ -12,7 +12,7 @@ import type { WithdrawalHistoryData } from '../../../models/credit/WithdrawalHis
 import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
-import { TransactionHistoryFilterWidget } from '@/ui/shared/transaction_history_filter_widget/TransactionHistoryFilterWidget';
+import { TransactionHistoryFilterWidget } from '@/ui/shared/transactionHistoryFilterWidget/TransactionHistoryFilterWidget';
 import { PagedHistoryList, type HistoryPageAnswer } from './PagedHistoryList';
 import { TabController } from './TabController';
 import { reloadAfterUnknownMoneyStep } from '../../../services/base/moneyStep';

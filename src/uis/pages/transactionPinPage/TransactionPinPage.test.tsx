@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { NavigationService } from '../../../services/NavigationService';
 import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
 import { TransactionPinPage } from './TransactionPinPage';
@@ -16,9 +16,9 @@ function renderPage(password: (pin: string) => Promise<boolean>) {
   const pinPageArguments = new TransactionPinPageArguments({ password });
   const view = render(
     <StateHolders entries={[{ type: TransactionPinPageProvider, byValue: true }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <TransactionPinPage pinPageArguments={pinPageArguments} />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
   return { view, pinPageArguments };

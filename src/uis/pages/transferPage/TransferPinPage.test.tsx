@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { TransferPinPage } from './TransferPinPage';
 import { TransferProvider } from './TransferProvider';
 
@@ -14,9 +14,9 @@ const pinInput = () => screen.getByLabelText('Transaction PIN') as HTMLInputElem
 function renderPage() {
   render(
     <StateHolders entries={[{ type: TransferProvider, byValue: true }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <TransferPinPage phone="60-198765432" amount="12.5" remark="Lunch" />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { AppLocalizationsProvider } from '../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import { MemberSession } from '@/session/MemberSession';
 import { TransferProvider } from './TransferProvider';
 import { TransferScreen, type TransferScreenProps } from './TransferScreen';
@@ -32,9 +32,9 @@ const CARD: TransferScreenProps = {
 function renderScreen(props: TransferScreenProps) {
   render(
     <StateHolders entries={[{ type: TransferProvider, byValue: true }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <TransferScreen {...props} />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import type { TransferTypeEnum } from '@/router/arguments/TransferScreenArguments';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { AmountSelectWidget } from '@/ui/shared/amount_select_widget/AmountSelectWidget';
+import { AmountSelectWidget } from '@/ui/shared/amountSelectWidget/AmountSelectWidget';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';

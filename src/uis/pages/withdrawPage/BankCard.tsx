@@ -1,6 +1,6 @@
 import type { BankAccountData } from '../../../models/credit/GetBankAccountResponse';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { maskedAccountNumber } from '@/ui/shared/update_primary_card_widget/maskedAccountNumber';
+import { maskedAccountNumber } from '@/ui/shared/updatePrimaryCardWidget/maskedAccountNumber';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './BankCard.module.css';
 

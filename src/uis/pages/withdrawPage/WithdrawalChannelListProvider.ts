@@ -13,7 +13,7 @@ import { lazyPage } from '../../../router/lazyPage';
 
 // Loaded when first opened, so the first screen does not carry it.
 const UpdatePrimaryCardWidget = lazyPage(() =>
-  import('@/ui/shared/update_primary_card_widget/UpdatePrimaryCardWidget').then(
+  import('@/ui/shared/updatePrimaryCardWidget/UpdatePrimaryCardWidget').then(
     (m) => m.UpdatePrimaryCardWidget,
   ),
 );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
 import type { AngpaoResponse } from '../../../../models/angpao/AngpaoResponse';
 import { angpaoAnswer } from '../../../../models/angpao/AngpaoResponse.fixtures';
 import { AngpaoResponseCodec } from '../../../../models/angpao/AngpaoResponse';
@@ -15,9 +15,9 @@ const home = Object.assign(new ChangeNotifier(), { goHome: vi.fn(), onTapService
 function showScreen(angpaoResponse: AngpaoResponse) {
   render(
     <StateHolders entries={[{ type: HomeScreenProvider, byValue: true }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <AngpaoDetailScreen angpaoResponse={angpaoResponse} />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { AngpaoDetailScreenArguments } from '@/router/arguments/AngpaoDetailScreenArguments';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
 import { angpaoAnswer } from '../../../../models/angpao/AngpaoResponse.fixtures';
 import { AngpaoResponseCodec } from '../../../../models/angpao/AngpaoResponse';
 import { RouteEntryContext, type RouteEntry } from '../../../../router/RouteEntryContext';
@@ -17,9 +17,9 @@ function showPacket() {
   const entry = { navigator: { close: closeEntry }, entryId: 7 } as unknown as RouteEntry;
   return render(
     <RouteEntryContext.Provider value={entry}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <AngpaoDialog angpaoResponse={angpaoResponse} />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </RouteEntryContext.Provider>,
   );
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
 import type { RedLeaderBoardData } from '../../../../models/duvad/RedPacketResponse';
 import { DuvadTournamentService } from '../../../../services/DuvadTournamentService';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -21,9 +21,9 @@ async function showBoard(data: RedLeaderBoardData | undefined) {
   service.getAngpauLeaderboard.mockResolvedValue(data === undefined ? {} : { data });
   render(
     <StateHolders entries={[{ type: DuvadTournamentProvider, byValue: false }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <AngpaoLeaderBoardPage />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
   await vi.waitFor(() => expect(service.getAngpauLeaderboard).toHaveBeenCalled());

@@ -4,7 +4,7 @@ import { locator } from '@/base/locator';
 import { FlavorConfig } from '../../../../env/FlavorConfig';
 import { testBuildEnv } from '@/network/testing/setUpApiLocator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
 import type { TopDepositResponse } from '../../../../models/duvad/TopDepositResponse';
 import { DuvadTournamentService } from '../../../../services/DuvadTournamentService';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -21,9 +21,9 @@ async function showTab(topDeposit: TopDepositResponse) {
   await provider.getData();
   render(
     <StateHolders entries={[{ type: DuvadTournamentProvider, byValue: true }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <TopDepositWidget />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
   return provider;

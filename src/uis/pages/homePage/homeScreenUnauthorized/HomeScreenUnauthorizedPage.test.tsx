@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
 import type { GetGameResponse } from '../../../../models/home/GetDashboardResponse';
 import { HomeService } from '../../../../services/HomeService';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -19,9 +19,9 @@ async function renderGuestHome(answer: GetGameResponse | undefined, language = '
   locator.registerFactory(HomeScreenUnauthorizedProvider, () => new HomeScreenUnauthorizedProvider());
   render(
     <StateHolders entries={[{ type: HomeScreenUnauthorizedProvider, byValue: false }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+      <AppLocalizationsScope locale={new Intl.Locale(language)}>
         <HomeScreenUnauthorizedPage />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
   await waitFor(() => expect(getGameListUnauthorized).toHaveBeenCalledOnce());

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
-import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
+import type { Prize } from '@/models/rewardTicket/GetPrizeListResponse';
 import { heldStreamAddress } from './LuckyDrawWebview';
 import { PrizeContainer } from './NewYearLuckyDrawScreen';
 import { secondsToDrawingDay } from './PrizeColor';
@@ -9,9 +9,9 @@ import { secondsToDrawingDay } from './PrizeColor';
 function showPrizes(prizes: Prize[], terms = '') {
   const onLive = vi.fn();
   render(
-    <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+    <AppLocalizationsScope locale={new Intl.Locale('en')}>
       <PrizeContainer prizes={prizes} terms={terms} onLive={onLive} />
-    </AppLocalizationsProvider>,
+    </AppLocalizationsScope>,
   );
   return onLive;
 }

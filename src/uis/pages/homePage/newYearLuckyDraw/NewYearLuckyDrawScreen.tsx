@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
+import type { Prize } from '@/models/rewardTicket/GetPrizeListResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';

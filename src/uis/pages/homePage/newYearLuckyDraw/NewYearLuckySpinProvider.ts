@@ -1,6 +1,6 @@
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
-import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
+import type { Prize } from '@/models/rewardTicket/GetPrizeListResponse';
 import { NavigationService } from '../../../../services/NavigationService';
 import { RewardTicketService } from '../../../../services/RewardTicketService';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import type { Prize } from '../../../../models/reward_ticket/GetPrizeListResponse';
+import type { Prize } from '@/models/rewardTicket/GetPrizeListResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { SlideCountdown } from '@/ui/widgets/countdown/SlideCountdown';

@@ -1,9 +1,6 @@
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
-import type {
-  GetUserRewardData,
-  GetUserRewardItem,
-} from '../../../../models/user_reward/GetUserRewardResponse';
+import type { GetUserRewardData, GetUserRewardItem } from '@/models/userReward/GetUserRewardResponse';
 import { NavigationService } from '../../../../services/NavigationService';
 import { UserRewardService } from '../../../../services/UserRewardService';
 

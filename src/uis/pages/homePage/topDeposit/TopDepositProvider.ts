@@ -1,6 +1,6 @@
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
-import type { RewardTicketDeposit } from '../../../../models/reward_ticket/GetRewardTicketResponse';
+import type { RewardTicketDeposit } from '@/models/rewardTicket/GetRewardTicketResponse';
 import { RewardTicketService } from '../../../../services/RewardTicketService';
 
 /** State of the top-deposit board: the ranking and the terms of the last load, kept between visits. */

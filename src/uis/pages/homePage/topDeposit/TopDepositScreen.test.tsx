@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
-import type { RewardTicketDeposit } from '../../../../models/reward_ticket/GetRewardTicketResponse';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
+import type { RewardTicketDeposit } from '@/models/rewardTicket/GetRewardTicketResponse';
 import { bigTitle, TopDepositContainer } from './TopDepositScreen';
 
 function showBoard(depositList: RewardTicketDeposit[]) {
   render(
-    <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+    <AppLocalizationsScope locale={new Intl.Locale('en')}>
       <TopDepositContainer depositList={depositList} />
-    </AppLocalizationsProvider>,
+    </AppLocalizationsScope>,
   );
   return screen.queryAllByRole('listitem');
 }

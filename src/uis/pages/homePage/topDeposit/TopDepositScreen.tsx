@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import type { RewardTicketDeposit } from '../../../../models/reward_ticket/GetRewardTicketResponse';
+import type { RewardTicketDeposit } from '@/models/rewardTicket/GetRewardTicketResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';

@@ -3,7 +3,7 @@ import { locator } from '@/base/locator';
 import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
 import { ResetPasswordPageArguments } from '@/router/arguments/ResetPasswordPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
-import type { ForgotPasswordParam } from '../../../../models/auth/forgot_password/ForgotPasswordParam';
+import type { ForgotPasswordParam } from '@/models/auth/forgotPassword/ForgotPasswordParam';
 import type { Country } from '../../../../models/CountryResponse';
 import type { ChangeTransactionPwdDataResponse } from '../../../../models/profile/ChangeTransactionPwdResponse';
 import { AuthService } from '../../../../services/AuthService';

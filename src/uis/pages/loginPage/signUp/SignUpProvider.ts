@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { locator } from '@/base/locator';
 import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
 import { ChangeNotifier } from '../../../../base/ChangeNotifier';
-import type { SignUpParam } from '../../../../models/auth/sign_up/SignUpParam';
+import type { SignUpParam } from '@/models/auth/signUp/SignUpParam';
 import type { Country } from '../../../../models/CountryResponse';
 import type { ChangeTransactionPwdDataResponse } from '../../../../models/profile/ChangeTransactionPwdResponse';
 import { AuthService } from '../../../../services/AuthService';

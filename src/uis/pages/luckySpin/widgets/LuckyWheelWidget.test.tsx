@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
 import { WHEEL_TURN_MS } from '@/ui/widgets/fortuneWheel/FortuneWheel';
 import type { SpinCallbacks } from '../LuckySpinProvider';
 import { LuckyWheelWidget } from './LuckyWheelWidget';
@@ -16,7 +16,7 @@ function showWheel({ totalChance = 3, isSpinChance = true, language = 'en' } = {
   const onSpin = vi.fn<(callbacks: SpinCallbacks) => void>();
   const onSpinEnd = vi.fn();
   const view = render(
-    <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+    <AppLocalizationsScope locale={new Intl.Locale(language)}>
       <LuckyWheelWidget
         totalChance={totalChance}
         isSpinChance={isSpinChance}
@@ -24,7 +24,7 @@ function showWheel({ totalChance = 3, isSpinChance = true, language = 'en' } = {
         onSpin={onSpin}
         onSpinEnd={onSpinEnd}
       />
-    </AppLocalizationsProvider>,
+    </AppLocalizationsScope>,
   );
   const button = () => screen.getByRole('button', { name: /\(\d+\)$/ }) as HTMLButtonElement;
   const callbacks = () => onSpin.mock.calls[0]?.[0] as SpinCallbacks;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Spin } from '../../../../models/reward_spin/GetRewardSpinResponse';
+import type { Spin } from '@/models/rewardSpin/GetRewardSpinResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { FortuneWheel, type FortuneItem } from '@/ui/widgets/fortuneWheel/FortuneWheel';
 import { IndexStream } from '@/ui/widgets/fortuneWheel/IndexStream';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import type { PrizeList } from '../../../../models/reward_spin/GetRewardSpinResponse';
+import type { PrizeList } from '@/models/rewardSpin/GetRewardSpinResponse';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import styles from './LuckyWheelWidgets.module.css';
 

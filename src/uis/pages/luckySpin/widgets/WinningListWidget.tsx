@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import type { WinningList, WinningRecord } from '../../../../models/reward_spin/GetRewardSpinResponse';
+import type { WinningList, WinningRecord } from '@/models/rewardSpin/GetRewardSpinResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { BoldWordsText } from '@/ui/widgets/BoldWordsText';
 import styles from './LuckyWheelWidgets.module.css';

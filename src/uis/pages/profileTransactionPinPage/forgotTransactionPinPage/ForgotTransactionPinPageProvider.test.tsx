@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { locator } from '@/base/locator';
 import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
 import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
-import { AppLocalizationsProvider } from '../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../l10n/AppLocalizationsScope';
 import type { Country } from '../../../../models/CountryResponse';
 import type { ChangeTransactionPwdDataResponse } from '../../../../models/profile/ChangeTransactionPwdResponse';
 import { MemoryHistory } from '../../../../router/MemoryHistory';
@@ -74,9 +74,9 @@ beforeEach(() => {
   pushed = vi.spyOn(navigationService, 'pushLocation');
   provider = new ForgotTransactionPinPageProvider();
   render(
-    <AppLocalizationsProvider locale={localeService.currentLocale}>
+    <AppLocalizationsScope locale={localeService.currentLocale}>
       <NavigatorHost navigator={navigator} />
-    </AppLocalizationsProvider>,
+    </AppLocalizationsScope>,
   );
 });
 afterEach(() => locator.reset());

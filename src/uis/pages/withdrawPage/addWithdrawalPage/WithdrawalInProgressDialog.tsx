@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { WithdrawalSummaryResponse } from '../../../../models/credit/AddWithdrawalResponse';
-import { WithdrawalInProgressWidget } from '@/ui/shared/withdrawal_in_progress_widget/WithdrawalInProgressWidget';
+import { WithdrawalInProgressWidget } from '@/ui/shared/withdrawalInProgressWidget/WithdrawalInProgressWidget';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 
 /** The summary of a withdrawal the server has taken; only its "Ok" leaves it. */

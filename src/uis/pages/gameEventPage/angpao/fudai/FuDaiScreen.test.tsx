@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../../l10n/AppLocalizationsScope';
 import type { FudaiData } from '../../../../../models/fudai/FudaiResponse';
 import { DialogService } from '../../../../../services/DialogService';
 import { FudaiService } from '../../../../../services/FudaiService';
@@ -24,9 +24,9 @@ async function showBag(data: FudaiData) {
   service.getFudaiDetail.mockResolvedValue({ data });
   render(
     <StateHolders entries={[{ type: FudaiProvider, byValue: false }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale('en')}>
         <FuDaiScreen />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
   await vi.waitFor(() => expect(service.getFudaiDetail).toHaveBeenCalled());

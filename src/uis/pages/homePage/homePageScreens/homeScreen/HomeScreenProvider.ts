@@ -23,7 +23,7 @@ import { MemberSession } from '@/session/MemberSession';
 import { lazyPage } from '../../../../../router/lazyPage';
 import { reloadAfterUnknownMoneyStep } from '../../../../../services/base/moneyStep';
 import { deviceLoginFields } from '../../../loginPage/deviceLoginFields';
-import { AccountListWidget } from '@/ui/shared/account_list_widget/AccountListWidget';
+import { AccountListWidget } from '@/ui/shared/accountListWidget/AccountListWidget';
 import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 import type { Account } from '../../../../../models/auth/GetAllAccountResponse';
 import { restartApp } from '@/ui/RestartWidget';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { AppLocalizationsProvider } from '../../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../../l10n/AppLocalizationsScope';
 import type {
   NotificationContent,
   NotificationData,
@@ -47,9 +47,9 @@ async function renderTab(data: NotificationData | undefined, language = 'en') {
   locator.registerSingleton(NotificationProvider, provider);
   render(
     <StateHolders entries={[{ type: NotificationProvider, byValue: true }]}>
-      <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+      <AppLocalizationsScope locale={new Intl.Locale(language)}>
         <NotificationPage />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>,
   );
   await serverHtmlDrawn();
@@ -116,9 +116,9 @@ describe('NotificationPage', () => {
 describe('NotifictionDetailPage', () => {
   it('shows the title and content in the app language, without the date', async () => {
     render(
-      <AppLocalizationsProvider locale={new Intl.Locale('ms')}>
+      <AppLocalizationsScope locale={new Intl.Locale('ms')}>
         <NotifictionDetailPage notificationContent={deposit} />
-      </AppLocalizationsProvider>,
+      </AppLocalizationsScope>,
     );
     await serverHtmlDrawn();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Notifikasi');

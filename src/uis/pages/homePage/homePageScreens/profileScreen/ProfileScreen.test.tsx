@@ -7,7 +7,7 @@ import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import { FlavorConfig } from '../../../../../env/FlavorConfig';
 import { testBuildEnv } from '@/network/testing/setUpApiLocator';
-import { AppLocalizationsProvider } from '../../../../../l10n/AppLocalizationsProvider';
+import { AppLocalizationsScope } from '../../../../../l10n/AppLocalizationsScope';
 import type { UserProfileResponse } from '../../../../../models/profile/GetProfileResponse';
 import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { AuthService } from '../../../../../services/AuthService';
@@ -42,10 +42,10 @@ function setUp(profile: UserProfileResponse | undefined) {
         { type: ReferralProvider, byValue: false },
       ]}
     >
-      <AppLocalizationsProvider locale={new Intl.Locale(language)}>
+      <AppLocalizationsScope locale={new Intl.Locale(language)}>
         <ProfileScreen />
         <NavigatorHost navigator={navigator} />
-      </AppLocalizationsProvider>
+      </AppLocalizationsScope>
     </StateHolders>
   );
   const view = render(tree('en'));

@@ -1,5 +1,5 @@
 import { defineRecord, k, type RecordOf } from '../codec';
-import { RewardTicketDepositCodec } from '../reward_ticket/GetRewardTicketResponse';
+import { RewardTicketDepositCodec } from '../rewardTicket/GetRewardTicketResponse';
 
 /** One reward day of the daily check-in. */
 export const GetUserRewardItemCodec = defineRecord('GetUserRewardItem', {

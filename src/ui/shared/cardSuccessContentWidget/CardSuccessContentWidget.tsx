@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { AlertDetailList } from '../alert_detail_list/AlertDetailList';
+import { AlertDetailList } from '../alertDetailList/AlertDetailList';
 
 interface CardSuccessContentWidgetProps {
   transactionId?: string;

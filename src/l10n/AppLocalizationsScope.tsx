@@ -9,7 +9,7 @@ type Props = {
 };
 
 /** Gives the elements below it the text set of the chosen locale. */
-export function AppLocalizationsProvider({ locale, children }: Props) {
+export function AppLocalizationsScope({ locale, children }: Props) {
   const texts = useMemo(() => resolveAppLocalizations(locale, navigator.language), [locale]);
   return <AppLocalizationsContext value={texts}>{children}</AppLocalizationsContext>;
 }

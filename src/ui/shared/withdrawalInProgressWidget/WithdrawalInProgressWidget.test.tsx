@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAlertDetails } from '../alert_detail_list/readAlertDetails';
+import { readAlertDetails } from '../alertDetailList/readAlertDetails';
 import { renderInEnglish } from '../renderInEnglish';
 import { WithdrawalInProgressWidget } from './WithdrawalInProgressWidget';
 

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { WithdrawalSummaryResponse } from '@/models/credit/AddWithdrawalResponse';
-import { AlertDetailList } from '../alert_detail_list/AlertDetailList';
+import { AlertDetailList } from '../alertDetailList/AlertDetailList';
 
 /** The details of an accepted withdrawal, as the server wrote them (amounts unformatted, no "RM"). */
 export function WithdrawalInProgressWidget({ summary }: { summary: WithdrawalSummaryResponse }) {
