@@ -36,6 +36,22 @@ describe('BaseDropDownButton', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
+  it.for(['{Enter}', ' '])(
+    'picks an option reached with Tab by "%s" and gives the focus back to the field',
+    async (key) => {
+      const { onChanged, user } = setUp();
+      await user.tab();
+      await user.keyboard('{Enter}');
+      await user.tab();
+      await user.tab();
+      expect(document.activeElement?.textContent).toBe('CIMB');
+      await user.keyboard(key);
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith(banks[1]);
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Select Bank' }));
+    },
+  );
+
   it('shows the chosen option, marked in the menu by name, and reports a tap on the clear mark', async () => {
     const { onClear, user } = setUp({ selected: new InputValue(9, 'Maybank') });
     await user.click(screen.getByRole('button', { name: 'Maybank' }));

@@ -30,6 +30,7 @@ export function BaseDropDownButton({
   const [open, setOpen] = useState(false);
   const labels = useAccessibilityLabels();
   const field = useRef<HTMLDivElement>(null);
+  const trigger = useRef<HTMLButtonElement>(null);
   const isOpen = open && enabled;
 
   useEffect(() => {
@@ -48,9 +49,16 @@ export function BaseDropDownButton({
     };
   }, [isOpen]);
 
+  const choose = (option: InputValue) => {
+    setOpen(false);
+    onChanged(option);
+    trigger.current?.focus();
+  };
+
   return (
     <div ref={field} className={styles.field}>
       <button
+        ref={trigger}
         type="button"
         className={styles.trigger}
         aria-haspopup="listbox"
@@ -87,9 +95,13 @@ export function BaseDropDownButton({
                 className={styles.item}
                 role="option"
                 aria-selected={isChosen}
-                onClick={() => {
-                  setOpen(false);
-                  onChanged(option);
+                // Reached with Tab and picked with Enter or Space like a button; the focus goes back to the field.
+                tabIndex={0}
+                onClick={() => choose(option)}
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter' && event.key !== ' ') return;
+                  event.preventDefault();
+                  choose(option);
                 }}
               >
                 <span className={styles.option}>{option.name}</span>

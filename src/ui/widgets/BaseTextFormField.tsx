@@ -12,7 +12,7 @@ import {
 } from 'react';
 import type { Color } from '@/helpers/utils/Color';
 import styles from './BaseTextFormField.module.css';
-import { FormContext } from './Form';
+import { FormContext, FormSubmitContext } from './Form';
 import type { TextEditingController } from '@/base/TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
 
@@ -72,6 +72,7 @@ export function BaseTextFormField({
   const [focused, setFocused] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const form = useContext(FormContext);
+  const submitForm = useContext(FormSubmitContext);
 
   // The form runs the latest check on the latest text, without the field registering again on each change.
   const latest = useRef({ validator, controller });
@@ -111,6 +112,7 @@ export function BaseTextFormField({
     onEditingComplete?.();
     onFieldSubmitted?.(controller.text);
     input.current?.blur();
+    submitForm?.();
   };
 
   const showsErrorOutline = errorText !== undefined && !focused;

@@ -63,6 +63,26 @@ describe('LoginPage form', () => {
     expect(screens.authService.login).not.toHaveBeenCalled();
   });
 
+  it('sends nothing on Enter while a field is empty', async () => {
+    showLoginPage();
+    await userEvent.type(field('Enter Username'), 'mei{Enter}');
+    expect(screens.authService.login).not.toHaveBeenCalled();
+  });
+
+  it.for(['Enter Username', 'Password'])(
+    'logs in once on Enter in "%s" when both are filled',
+    async (hint) => {
+      screens.authService.login.mockReturnValue(pending<LoginResponse | undefined>().promise);
+      showLoginPage();
+      await userEvent.type(field('Enter Username'), 'mei');
+      await userEvent.type(field('Password'), 'demo1234');
+      await userEvent.type(field(hint), '{Enter}');
+      // While the login runs the form has nothing to submit: a second Enter sends nothing more.
+      await userEvent.type(field(hint), '{Enter}');
+      expect(screens.authService.login).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('hides the password until the eye is tapped', async () => {
     showLoginPage();
     expect(field('Password').type).toBe('password');

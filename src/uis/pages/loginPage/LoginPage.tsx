@@ -47,12 +47,13 @@ export function LoginPage() {
 
   const { isLoading } = provider;
   const canLogin = username !== '' && password !== '' && !isLoading;
+  const login = canLogin ? () => void provider.loginNow() : undefined;
   return (
     <div className={styles.page}>
       <BaseAppbar showBack={isPushed} actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <LoginBannerStrip />
-        <Form controller={provider.formKey}>
+        <Form controller={provider.formKey} onSubmit={login}>
           <h1 className={styles.title}>{texts.login}</h1>
           <div className={styles.label}>{texts.username}</div>
           <BaseTextFormField
@@ -85,7 +86,7 @@ export function LoginPage() {
           </button>
         </p>
         <div className={styles.loginButton}>
-          <BaseButton onPressed={canLogin ? () => void provider.loginNow() : undefined} borderRadius={8}>
+          <BaseButton onPressed={login} borderRadius={8}>
             {isLoading ? <ProgressRing /> : <span className={styles.loginLabel}>{texts.login}</span>}
           </BaseButton>
         </div>

@@ -24,13 +24,16 @@ export function ForgotPasswordPage() {
   useEffect(() => () => provider.resetVariableState(), [provider]);
 
   const { isSending, isLoadingCountries } = provider;
+  const submit = provider.isSendVerificationButtonReady
+    ? () => void provider.sendVerificationCode()
+    : undefined;
   return (
     <div className={styles.page}>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
         <h1 className={styles.title}>{texts.forgotPassword}</h1>
-        <Form controller={provider.formKey}>
+        <Form controller={provider.formKey} onSubmit={submit}>
           <div className={styles.label}>{texts.phoneNumber}</div>
           <PhoneFormField
             controller={provider.phoneController}
@@ -44,12 +47,7 @@ export function ForgotPasswordPage() {
         </Form>
       </div>
       <div className={styles.footer}>
-        <BaseButton
-          onPressed={
-            provider.isSendVerificationButtonReady ? () => void provider.sendVerificationCode() : undefined
-          }
-          borderRadius={10}
-        >
+        <BaseButton onPressed={submit} borderRadius={10}>
           {isSending ? (
             <ProgressRing />
           ) : (

@@ -23,13 +23,16 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
   // Back on the code page, a new code opens this page afresh.
   useEffect(() => () => provider.resetVariableState(), [provider]);
 
+  const submit = provider.isResetPasswordButtonReady
+    ? () => void provider.submit(passwordCallback)
+    : undefined;
   return (
     <div className={styles.page}>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
         <h1 className={styles.title}>{texts.resetPassword}</h1>
-        <Form controller={provider.formKey}>
+        <Form controller={provider.formKey} onSubmit={submit}>
           <div className={styles.label}>{texts.newPassword}</div>
           <PasswordFormField
             controller={provider.newPasswordController}
@@ -49,12 +52,7 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
         </Form>
       </div>
       <div className={styles.footer}>
-        <BaseButton
-          onPressed={
-            provider.isResetPasswordButtonReady ? () => void provider.submit(passwordCallback) : undefined
-          }
-          borderRadius={10}
-        >
+        <BaseButton onPressed={submit} borderRadius={10}>
           {provider.isSubmitting ? (
             <ProgressRing />
           ) : (

@@ -26,13 +26,16 @@ export function SignUpPage() {
 
   const { isSending, isLoadingCountries } = provider;
   const formLocked = isSending || isLoadingCountries;
+  const submit = provider.isSendVerificationButtonReady
+    ? () => void provider.sendVerificationCode()
+    : undefined;
   return (
     <div className={styles.page}>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
         <h1 className={styles.title}>{texts.registerAccount}</h1>
-        <Form controller={provider.formKey}>
+        <Form controller={provider.formKey} onSubmit={submit}>
           <div className={styles.label}>{texts.username}</div>
           <BaseTextFormField
             controller={provider.usernameController}
@@ -80,12 +83,7 @@ export function SignUpPage() {
         </Form>
       </div>
       <div className={styles.footer}>
-        <BaseButton
-          onPressed={
-            provider.isSendVerificationButtonReady ? () => void provider.sendVerificationCode() : undefined
-          }
-          borderRadius={10}
-        >
+        <BaseButton onPressed={submit} borderRadius={10}>
           {isSending ? <ProgressRing /> : <span className={styles.buttonLabel}>{texts.register}</span>}
         </BaseButton>
       </div>
