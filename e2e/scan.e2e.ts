@@ -152,3 +152,26 @@ test("a card's code on the transfer scan sends to the store card, each step once
     ]);
   });
 });
+
+test('a machine\'s reward code is claimed once and its red packet flies off into "Promotion Claimed" in the scan page\'s place', async ({
+  appUrl,
+  devApi,
+}) => {
+  await withCamera('https://vornix.example/mt?machine_reward_uuid=vx-reward-2001', async ({ page }) => {
+    await logInToHome(page, appUrl, devApi);
+    await openScanPage(page);
+    await page.getByRole('img', { name: 'Red Packet' }).waitFor();
+    await page.screenshot({ path: 'test-results/scan-red-packet.png' });
+    await waitForLocation(page, '/angpao-detail');
+    const claimed = visiblePage(page);
+    await claimed.getByText('Promotion Claimed').waitFor();
+    await claimed.getByText('8.88').waitFor();
+    await claimed.getByText('Turnover 1x before withdrawal.').waitFor();
+    await page.screenshot({ path: 'test-results/scan-promotion-claimed.png' });
+    expect((await devApi.requests('/mt/claim-promotion')).map((request) => request.body)).toEqual([
+      { machine_uuid: 'vx-reward-2001' },
+    ]);
+    await page.goBack();
+    await waitForLocation(page, '/main-home');
+  });
+});

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { AddCardPageArguments } from '@/router/arguments/AddCardPageArguments';
@@ -7,6 +8,7 @@ import { CardService } from '../../../../services/CardService';
 import { DialogService } from '../../../../services/DialogService';
 import { LocaleService } from '@/l10n/LocaleService';
 import { NavigationService } from '../../../../services/NavigationService';
+import { AngpaoDialog } from '../../gameEventPage/angpao/AngpaoDialog';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { ScanPageProvider } from './ScanPageProvider';
 
@@ -22,6 +24,7 @@ function setUp({ confirms = true } = {}) {
   const alerts: string[] = [];
   const dialog = {
     showBusyDialog: vi.fn(() => ({ close: vi.fn() })),
+    showCustomDialog: vi.fn(async () => undefined),
     // Each alert is answered at once: "Ok", or "Cancel" where the member declines.
     showCustomDialogBuilder: vi.fn(async (build: (handle: { close: (value?: unknown) => void }) => Alert) => {
       let result: unknown;
@@ -93,6 +96,23 @@ describe('ScanPageProvider', () => {
     const { cards, provider } = setUp({ confirms });
     expect(await provider.scannerOnCode('machine_uuid=vx-1&other=vx-2')).toBe(result);
     expect(cards.mtLogin.mock.calls.map(([uuid]) => uuid)).toEqual(sent);
+  });
+
+  it.each([
+    ['an answer', { amount: '8.88', promotion: { id: 21 } }, 'machineLogged'],
+    ['a failed claim', undefined, 'error'],
+  ] as const)("claims a machine's reward once and opens its red packet for %s", async (_, answer, result) => {
+    const { cards, dialog, provider } = setUp();
+    cards.mtClaimPromotion.mockResolvedValue(answer);
+    expect(await provider.scannerOnCode('machine_reward_uuid=vx-reward-2001')).toBe(result);
+    expect(cards.mtClaimPromotion.mock.calls).toEqual([['vx-reward-2001']]);
+    const spinner = dialog.showBusyDialog.mock.results[0]?.value as { close: () => void };
+    expect(spinner.close).toHaveBeenCalledOnce();
+    // A tap outside the packet must not close it: it ends by its close button or by flying off.
+    const packets = answer
+      ? [[createElement(AngpaoDialog, { angpaoResponse: answer }), { barrierDismissible: false }]]
+      : [];
+    expect(dialog.showCustomDialog.mock.calls).toEqual(packets);
   });
 
   it('answers a code of no known kind with the attention alert and sends nothing', async () => {

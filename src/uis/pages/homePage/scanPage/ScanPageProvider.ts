@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { locator } from '@/base/locator';
 import { AddCardPageArguments } from '@/router/arguments/AddCardPageArguments';
-import type { AngpaoResponse } from '../../../../models/angpao/AngpaoResponse';
 import type { IsRegisteredStoreResponse } from '../../../../models/card/IsRegisteredStoreResponse';
 import { allowedWebUrl } from '../../../../platform/allowedWebUrl';
 import { platform } from '../../../../platform/PlatformLayers';
 import { CardService, isRegisteredStoreResponse } from '../../../../services/CardService';
 import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { NavigationService } from '../../../../services/NavigationService';
+import { AngpaoDialog } from '../../gameEventPage/angpao/AngpaoDialog';
 import { CameraScanProvider } from '../../qrScanner/CameraScanProvider';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
@@ -16,9 +16,6 @@ import { readScanCode, storeIdNumber } from './readScanCode';
 
 /** What the handling of one scanned code came to. */
 export type ScanResult = 'none' | 'addCard' | 'switchAccount' | 'register' | 'machineLogged' | 'error';
-
-/** Shows the red packet that a machine's reward code claimed. */
-export type RedPacketPresenter = (answer: AngpaoResponse) => void;
 
 /**
  * The scan page: a store's code leads to its new cards, a machine's code logs the member in on it (once the
@@ -29,8 +26,6 @@ export class ScanPageProvider extends CameraScanProvider {
   protected readonly navigationService = locator.get(NavigationService);
   protected readonly cardService = locator.get(CardService);
   protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
-  /** Set by the red packet screens once they exist; until then a claimed packet shows as a success alert. */
-  showRedPacket: RedPacketPresenter | undefined;
 
   popScreen(): void {
     this.navigationService.pop();
@@ -110,10 +105,16 @@ export class ScanPageProvider extends CameraScanProvider {
     return 'machineLogged';
   }
 
+  /**
+   * A machine's reward code claims its promotion; the red packet of the claim then opens by itself and leads on
+   * to its detail in the scan page's place. Only the packet's own close button ends it early.
+   */
   private async handleQRMTClaimPromotionRedirect(machineUuid: string): Promise<ScanResult> {
-    const answer = await this.whileBusy(() => this.cardService.mtClaimPromotion(machineUuid));
-    if (answer === undefined) return 'error';
-    this.showRedPacket?.(answer);
+    const angpaoResponse = await this.whileBusy(() => this.cardService.mtClaimPromotion(machineUuid));
+    if (angpaoResponse === undefined) return 'error';
+    void this.dialogService.showCustomDialog(createElement(AngpaoDialog, { angpaoResponse }), {
+      barrierDismissible: false,
+    });
     return 'machineLogged';
   }
 
