@@ -43,12 +43,14 @@ describe('installAppTheme', () => {
     stop = installAppTheme(root);
     expect(root.style.getPropertyValue('--theme-scaffold-background')).toBe('#000227ff');
     expect(root.style.getPropertyValue('--w')).toBe('1px');
-    expect(root.style.getPropertyValue('--font-regular')).toBe('14px');
+    expect(root.style.getPropertyValue('--font-regular')).toBe('calc(14 * var(--text-px))');
+    expect(root.style.getPropertyValue('--text-w')).toBe('calc(1 * var(--text-px))');
     expect(root.dataset.breakpoint).toBe('MOBILE');
     resizeTo(720, 1000);
     expect(root.style.getPropertyValue('--w')).toBe('2px');
     expect(root.style.getPropertyValue('--h')).toBe(`${1000 / 690}px`);
-    expect(root.style.getPropertyValue('--font-regular')).toBe('15px');
+    expect(root.style.getPropertyValue('--font-regular')).toBe('calc(15 * var(--text-px))');
+    expect(root.style.getPropertyValue('--text-w')).toBe('calc(2 * var(--text-px))');
     expect(root.dataset.breakpoint).toBe('TABLET');
     stop();
     resizeTo(360, 690);

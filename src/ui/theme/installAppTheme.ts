@@ -20,7 +20,8 @@ const FONT_SIZE_PROPERTIES: readonly [string, (shortestSide: number) => number][
 
 /**
  * Puts the theme on the root element and keeps the screen-dependent parts up to date: the design units
- * (`--w`, `--h`), the text sizes (`--font-…`) and the breakpoint (`data-breakpoint`). Returns the stop.
+ * (`--w`, `--h`, `--text-w`), the text sizes (`--font-…`) and the breakpoint (`data-breakpoint`). Text sizes
+ * are counted in `--text-px`, so they grow with the member's text size. Returns the stop.
  */
 export function installAppTheme(root: HTMLElement = document.documentElement): () => void {
   for (const [name, value] of Object.entries(appThemeCssVariables(AppColors.appTheme))) {
@@ -31,8 +32,10 @@ export function installAppTheme(root: HTMLElement = document.documentElement): (
     const { w, h } = designUnitFactors(width, height);
     root.style.setProperty('--w', `${w}px`);
     root.style.setProperty('--h', `${h}px`);
+    root.style.setProperty('--text-w', `calc(${w} * var(--text-px))`);
     const shortestSide = Math.min(width, height);
-    for (const [name, size] of FONT_SIZE_PROPERTIES) root.style.setProperty(name, `${size(shortestSide)}px`);
+    for (const [name, size] of FONT_SIZE_PROPERTIES)
+      root.style.setProperty(name, `calc(${size(shortestSide)} * var(--text-px))`);
     const breakpoint = getBreakpoint(width);
     if (breakpoint) root.dataset.breakpoint = breakpoint;
     else delete root.dataset.breakpoint;

@@ -16,8 +16,8 @@ import styles from './TopDepositWidget.module.css';
 /** The link's words: the same in every language. */
 const LIVE_RESULT = 'LIVE Result';
 const TICKET_ICON = 'assets/icons/ticket_icon.png';
-const DAY_STYLE = { fontSize: 16, fontWeight: 700, fontStyle: 'italic' } as const;
-const TITLE_STYLE = { fontSize: 11 } as const;
+const DAY_STYLE = { fontSize: 'calc(16 * var(--text-px))', fontWeight: 700, fontStyle: 'italic' } as const;
+const TITLE_STYLE = { fontSize: 'calc(11 * var(--text-px))' } as const;
 
 /** The tournament's one tab: deposit and tickets, draw dates, ranking, red packet, prizes and terms. */
 export function TopDepositWidget() {
