@@ -5,6 +5,9 @@ import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { launchCameraPhone, qrCodeVideo, type CameraPhone } from './support/fakeCamera';
 import { logInToHome } from './support/memberLogin';
+import { chooseLanguage } from './support/memberLanguage';
+import { ms } from '../src/l10n/ms';
+import { zh } from '../src/l10n/zh';
 
 /** Waits for the page of the path, whatever query its location carries. */
 async function waitForPath(page: Page, path: string): Promise<void> {
@@ -16,18 +19,19 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 const barItem = (page: Page, label: string) =>
   visiblePage(page).locator('nav').getByRole('button', { name: label, exact: true });
 
-/** A phone whose camera films the code; closed after the test. */
+/** A phone whose camera films the code (with none, a phone without a camera); closed after the test. */
 async function withCamera(
-  code: string,
+  code: string | undefined,
   run: (phone: CameraPhone) => Promise<void>,
   options?: { allowCamera?: boolean },
 ): Promise<void> {
-  const phone = await launchCameraPhone(await qrCodeVideo(code), options);
+  const phone = await launchCameraPhone(code === undefined ? undefined : await qrCodeVideo(code), options);
   try {
     await run(phone);
   } catch (error) {
     await mkdir('test-results', { recursive: true });
-    await phone.page.screenshot({ path: join('test-results', `scan-${code.replace(/\W+/g, '-')}.png`) });
+    const name = code === undefined ? 'no-camera' : code.replace(/\W+/g, '-');
+    await phone.page.screenshot({ path: join('test-results', `scan-${name}.png`) });
     throw error;
   } finally {
     await phone.browser.close();
@@ -175,3 +179,31 @@ test('a machine\'s reward code is claimed once and its red packet flies off into
     await waitForLocation(page, '/main-home');
   });
 });
+
+test.for([
+  { language: 'Malay', menu: 'Bahasa Melayu', texts: ms, scanPage: '/scan' },
+  { language: 'Chinese', menu: '中文', texts: zh, scanPage: '/transfer-scan' },
+] as const)(
+  'a phone without a camera is told so in $language on $scanPage',
+  async ({ menu, texts, scanPage }, { appUrl, devApi }) => {
+    await withCamera(undefined, async ({ page }) => {
+      await logInToHome(page, appUrl, devApi);
+      await chooseLanguage(page, menu, texts);
+      if (scanPage === '/scan') {
+        await visiblePage(page).getByRole('button', { name: texts.scanQrCodeToTransferTo }).tap();
+      } else {
+        // The home's transfer sheet takes its titles in the language the app started in: start it again.
+        await page.reload();
+        await waitForLocation(page, '/main-home');
+        await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await visiblePage(page).getByText(texts.transfer, { exact: true }).first().click();
+        await page.getByText(texts.sendMoneyViaQrCode).click();
+      }
+      await waitForLocation(page, scanPage);
+      await page.getByText(texts.cameraNotFound).first().waitFor();
+      await page.screenshot({ path: `test-results/scan-no-camera-${menu === '中文' ? 'zh' : 'ms'}.png` });
+      expect(await page.getByText('Requested device not found').count()).toBe(0);
+    });
+  },
+);

@@ -50,19 +50,25 @@ export interface CameraPhone {
 }
 
 /**
- * A browser of its own whose camera films the given stream; with `allowCamera` false every camera request is
- * refused, as when the member says no.
+ * A browser of its own whose camera films the given stream (with no stream, the phone has no camera at all);
+ * with `allowCamera` false every camera request is refused, as when the member says no.
  */
-export async function launchCameraPhone(video: string, { allowCamera = true } = {}): Promise<CameraPhone> {
+export async function launchCameraPhone(
+  video: string | undefined,
+  { allowCamera = true } = {},
+): Promise<CameraPhone> {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error('No chromium found');
+  const camera =
+    video === undefined
+      ? []
+      : ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
   const browser = await chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
       '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
+      ...camera,
       allowCamera ? '--use-fake-ui-for-media-stream' : '--deny-permission-prompts',
     ],
   });

@@ -203,6 +203,10 @@ export const en = {
   noActiveCardsToAdd:
     "Oops! You currently don't have any active cards to add. You may proceed to 'My Card' to check the cards you've already added.",
   pleaseAllowCameraPermission: 'Please allow Camera permission',
+  cameraNotFound: 'No camera was found on this device.',
+  cameraInUse: 'The camera is being used by another app. Close it and try again.',
+  cameraUnsupported: 'This browser cannot use the camera. Please open the app in another browser.',
+  cameraNotStarted: 'The camera could not be started. Please try again later.',
   optional: 'Optional',
   ourEvents: 'Our Events',
   pageNotFound: 'Page Not Found',

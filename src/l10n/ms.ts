@@ -204,6 +204,10 @@ export const ms: AppTexts = {
   noActiveCardsToAdd:
     "Aduh! Pada masa ini anda tidak mempunyai sebarang kad aktif untuk ditambahkan. Anda boleh meneruskan ke 'Kad Saya' untuk menyemak kad yang telah anda tambahkan.",
   pleaseAllowCameraPermission: 'Sila benarkan kebenaran Kamera',
+  cameraNotFound: 'Tiada kamera ditemui pada peranti ini.',
+  cameraInUse: 'Kamera sedang digunakan oleh aplikasi lain. Tutup aplikasi itu dan cuba lagi.',
+  cameraUnsupported: 'Pelayar ini tidak dapat menggunakan kamera. Sila buka aplikasi dalam pelayar lain.',
+  cameraNotStarted: 'Kamera tidak dapat dimulakan. Sila cuba lagi kemudian.',
   optional: 'Pilihan',
   ourEvents: 'Acara Kami',
   pageNotFound: 'Halaman Tidak Ditemui',

@@ -1,10 +1,12 @@
 import jsQR from 'jsqr';
-import type {
-  CameraPermissionState,
-  QrCapture,
-  QrScanner,
-  QrScannerController,
-  QrScannerSettings,
+import {
+  CameraError,
+  type CameraFailure,
+  type CameraPermissionState,
+  type QrCapture,
+  type QrScanner,
+  type QrScannerController,
+  type QrScannerSettings,
 } from './QrScanner';
 
 /** How often a frame is read while the camera runs. */
@@ -37,9 +39,26 @@ function nativeQrDetector(): BarcodeDetectorLike | undefined {
   }
 }
 
-function errorTextOf(error: unknown): string {
-  if (error instanceof Error) return error.message === '' ? error.name : error.message;
-  return String(error);
+/** getUserMedia's errors by their names. */
+const FAILURES_BY_ERROR_NAME: Readonly<Record<string, CameraFailure>> = {
+  NotAllowedError: 'notAllowed',
+  NotFoundError: 'notFound',
+  OverconstrainedError: 'notFound',
+  NotReadableError: 'inUse',
+  AbortError: 'inUse',
+  SecurityError: 'unsupported',
+};
+
+export function cameraFailureOf(error: unknown): CameraFailure {
+  if (error instanceof CameraError) return error.failure;
+  return (error instanceof Error && FAILURES_BY_ERROR_NAME[error.name]) || 'failed';
+}
+
+/** The rear camera's stream; a browser without cameras (or outside a secure page) has no getUserMedia. */
+async function openRearCamera(): Promise<MediaStream> {
+  if (navigator.mediaDevices?.getUserMedia === undefined)
+    throw new CameraError('unsupported', 'This browser gives no access to a camera.');
+  return navigator.mediaDevices.getUserMedia(REAR_CAMERA);
 }
 
 /** The camera through getUserMedia, read with the browser's barcode detector or else the app's QR decoder. */
@@ -55,14 +74,14 @@ export class BrowserQrScanner implements QrScanner {
   }
 
   async requestCameraPermission(): Promise<boolean> {
-    if (navigator.mediaDevices?.getUserMedia === undefined) return false;
     try {
-      const stream = await navigator.mediaDevices.getUserMedia(REAR_CAMERA);
+      const stream = await openRearCamera();
       for (const track of stream.getTracks()) track.stop();
       return true;
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'NotAllowedError') return false;
-      throw error;
+      const failure = cameraFailureOf(error);
+      if (failure === 'notAllowed') return false;
+      throw new CameraError(failure, error instanceof Error ? error.message : String(error));
     }
   }
 
@@ -84,7 +103,7 @@ class BrowserQrScannerController implements QrScannerController {
   private torchOn = false;
   /** Counts the starts and stops, so a start that a stop overtook lets its camera go. */
   private run = 0;
-  errorText: string | undefined;
+  failure: CameraFailure | undefined;
 
   constructor(private readonly settings: QrScannerSettings) {}
 
@@ -107,19 +126,18 @@ class BrowserQrScannerController implements QrScannerController {
     if (this.stream) return;
     const run = ++this.run;
     try {
-      if (navigator.mediaDevices?.getUserMedia === undefined) throw new Error('No camera is available.');
-      const stream = await navigator.mediaDevices.getUserMedia(REAR_CAMERA);
+      const stream = await openRearCamera();
       if (run !== this.run) {
         for (const track of stream.getTracks()) track.stop();
         return;
       }
       this.stream = stream;
-      this.errorText = undefined;
+      this.failure = undefined;
       if (this.view) await this.show(this.view, stream);
       if (this.settings.torchEnabled && this.hasTorch) await this.applyTorch(true);
       this.timer = setInterval(() => void this.readFrame(), FRAME_INTERVAL_MS);
     } catch (error) {
-      if (run === this.run) this.errorText = errorTextOf(error);
+      if (run === this.run) this.failure = cameraFailureOf(error);
     }
     this.changed();
   }

@@ -1,4 +1,5 @@
 import type {
+  CameraFailure,
   CameraPermissionState,
   QrCapture,
   QrScanner,
@@ -45,7 +46,7 @@ export class FakeQrScannerController implements QrScannerController {
   torchFails = false;
   disposed = false;
   starts = 0;
-  errorText: string | undefined;
+  failure: CameraFailure | undefined;
 
   constructor(readonly settings: QrScannerSettings) {
     this.torchOn = settings.torchEnabled;

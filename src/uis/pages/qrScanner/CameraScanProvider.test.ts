@@ -3,7 +3,9 @@ import { locator } from '@/base/locator';
 import { setFakePlatform, type FakePlatformLayers } from '@/platform/FakePlatformLayers';
 import { setBrowserPlatform } from '@/platform/PlatformLayers';
 import { DialogService } from '@/services/DialogService';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { LocaleService } from '@/l10n/LocaleService';
+import { CameraError } from '@/platform/QrScanner';
 import { CameraScanProvider, DETECTION_TIMEOUT_MS } from './CameraScanProvider';
 
 let fakes: FakePlatformLayers;
@@ -70,6 +72,34 @@ describe('CameraScanProvider', () => {
     expect(shownMessages()).toEqual([['Attention Required', 'Please allow Camera permission']]);
     expect(fakes.qrScanner.lastController?.starts).toBe(0);
   });
+
+  it.each([
+    ['en', new CameraError('notFound', 'Requested device not found'), 'No camera was found on this device.'],
+    [
+      'ms',
+      new CameraError('notFound', 'Requested device not found'),
+      'Tiada kamera ditemui pada peranti ini.',
+    ],
+    [
+      'zh',
+      new CameraError('inUse', 'Could not start video source'),
+      '相机正被其他应用使用。请关闭该应用后重试。',
+    ],
+    ['en', new Error('Unexpected'), 'The camera could not be started. Please try again later.'],
+  ] as const)(
+    "words a camera that cannot be asked for in the member's language (%s: %s)",
+    async (language, error, message) => {
+      await loadAppLocalizations(language);
+      vi.stubGlobal('navigator', { language });
+      fakes.qrScanner.permission = 'prompt';
+      fakes.qrScanner.permissionError = error;
+      const provider = new CameraScanProvider();
+      provider.initStateScanPage({ handleCode: async () => undefined, isOnTop: () => true });
+      await vi.waitFor(() => expect(dialog.showCustomDialogBuilder).toHaveBeenCalledTimes(1));
+      expect(shownMessages()[0]?.[1]).toBe(message);
+      expect(fakes.qrScanner.lastController?.starts).toBe(0);
+    },
+  );
 
   it('keeps the torch for the next visit, and as it was when switching fails', async () => {
     const { provider, camera } = await startedPage();

@@ -7,6 +7,7 @@ import { platform } from '@/platform/PlatformLayers';
 import type { QrCapture, QrScannerController } from '@/platform/QrScanner';
 import { DialogService } from '@/services/DialogService';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
+import { cameraFailureOfError, cameraFailureText } from './cameraFailureText';
 
 /** The camera reports at most one detection in this time. */
 export const DETECTION_TIMEOUT_MS = 1_500;
@@ -61,7 +62,8 @@ export class CameraScanProvider extends ChangeNotifier {
       const granted = await this.checkCameraPermission();
       if (granted && this.scannerController) void this.scannerController.start();
     } catch (error) {
-      void this.showAttention(error instanceof Error ? error.message : String(error));
+      // The camera layer's own error texts are the browser's, in English: the member reads the app's words.
+      void this.showAttention(cameraFailureText(activeTexts(), cameraFailureOfError(error)));
     }
   }
 

@@ -6,6 +6,7 @@ import { assetUrl } from '@/ui/theme/assetUrl';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { useNotifier } from '@/base/stateHolders/useNotifier';
 import type { CameraScanProvider } from './CameraScanProvider';
+import { cameraFailureText } from './cameraFailureText';
 import styles from './ScanCameraView.module.css';
 import { ScannerOverlay } from './ScannerOverlay';
 
@@ -71,9 +72,9 @@ export function ScanCameraView({ provider, onCode, onBack }: ScanCameraViewProps
         playsInline
         aria-label={texts.qrCodeScan}
       />
-      {controller?.errorText !== undefined && (
+      {controller?.failure !== undefined && (
         <div className={styles.cameraError} role="alert">
-          {controller.errorText}
+          {cameraFailureText(texts, controller.failure)}
         </div>
       )}
       <ScannerOverlay />
