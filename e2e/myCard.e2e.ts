@@ -2,6 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { logInToHome } from './support/memberLogin';
+import { chooseLanguage } from './support/memberLanguage';
+import { en } from '../src/l10n/en';
+import { ms } from '../src/l10n/ms';
+import { zh } from '../src/l10n/zh';
 import { decodeQrIn } from './support/qrCodes';
 
 const displayAmount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -84,4 +88,42 @@ test("a card's receive-money code reads back as exactly its code", async ({ page
   const sheet = page.getByRole('dialog').filter({ hasText: 'Scan this QR code transfer to' });
   await sheet.getByText('VXC0000101').waitFor();
   expect(await decodeQrIn(sheet.getByRole('img'))).toBe('pos_card_id=101');
+});
+
+/** The demo's first card, last updated at a fixed time, as the card list gives it. */
+const cardUpdatedOnNinthMarch = {
+  status: true,
+  list: [
+    {
+      store_name: 'Vornix Mart Cheras',
+      card_id: 101,
+      card_name: 'Gold Member',
+      card_serial_no: 'VXC0000101',
+      ett: [],
+      updated_at: '09/03/2024 14:05:00',
+      card_balance: '50.00',
+      status_name: 'Active',
+    },
+  ],
+  pagination: { current_page: 1, from: 1, last_page: 1, per_page: 10, to: 1, total: 1 },
+};
+
+test("a card's update time is written in the member's language", async ({ page, appUrl, devApi }) => {
+  await logInToHome(page, appUrl, devApi);
+  await devApi.script({ path: '/card/card-list', body: cardUpdatedOnNinthMarch, times: 2 });
+  let from = en;
+  for (const [menu, texts, shown] of [
+    ['Bahasa Melayu', ms, '09 Mac 2024, 14:05'],
+    ['中文', zh, '2024年03月09日 14:05'],
+  ] as const) {
+    await chooseLanguage(page, menu, texts, from);
+    from = texts;
+    await visiblePage(page).locator('nav').getByRole('button', { name: texts.home, exact: true }).tap();
+    await visiblePage(page).getByText(texts.myCard, { exact: true }).first().click();
+    await waitForLocation(page, '/my-card');
+    await visiblePage(page).getByText(`${texts.updatedOn} ${shown}`).waitFor();
+    await page.screenshot({ path: `test-results/my-card-${texts === ms ? 'ms' : 'zh'}.png` });
+    await visiblePage(page).getByRole('button', { name: texts.back }).tap();
+    await waitForLocation(page, '/main-home');
+  }
 });

@@ -1,19 +1,35 @@
 // Date patterns in the wire's notation ("dd/MM/yyyy HH:mm:ss"), for the few fields the app has: a small
 // formatter and a strict reader, so that the first screen does not carry a whole date library.
 
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The months' short names, January first: what "MMM" writes. */
+export type ShortMonthNames = readonly string[];
+
+const ENGLISH_MONTH_NAMES: ShortMonthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** A pattern's parts: field tokens, and literal text (quoted with ' as in the wire's notation, '' for a quote). */
 const TOKEN = /yyyy|MMM|MM|dd|HH|hh|mm|ss|SSS|'(?:[^']|'')*'|[a-zA-Z]+|[^a-zA-Z']+/g;
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
-function formatToken(token: string, date: Date): string {
+function formatToken(token: string, date: Date, monthNames: ShortMonthNames): string {
   switch (token) {
     case 'yyyy':
       return pad(date.getFullYear(), 4);
     case 'MMM':
-      return MONTH_NAMES[date.getMonth()] ?? '';
+      return monthNames[date.getMonth()] ?? '';
     case 'MM':
       return pad(date.getMonth() + 1, 2);
     case 'dd':
@@ -35,9 +51,9 @@ function formatToken(token: string, date: Date): string {
   }
 }
 
-/** The local date and time written in the pattern. */
-export function formatDate(date: Date, pattern: string): string {
-  return (pattern.match(TOKEN) ?? []).map((token) => formatToken(token, date)).join('');
+/** The local date and time written in the pattern, with English month names unless others are given. */
+export function formatDate(date: Date, pattern: string, monthNames = ENGLISH_MONTH_NAMES): string {
+  return (pattern.match(TOKEN) ?? []).map((token) => formatToken(token, date, monthNames)).join('');
 }
 
 type NumericField = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';

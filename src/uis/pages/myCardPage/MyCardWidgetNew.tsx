@@ -1,4 +1,4 @@
-import { dateHHmmFormatter } from '../../../helpers/utils/formatter';
+import { dateHHmmFormatter } from '@/l10n/dateHHmmFormatter';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
@@ -30,7 +30,7 @@ export function MyCardWidgetNew(props: MyCardWidgetNewProps) {
   const { card, showActions, onWithdraw, onReload, onReceiveMoney, onRefresh, isRefreshing } = props;
   const inactive = isInactiveCard(card);
   const turning = isRefreshing && !inactive;
-  const updatedAt = card.updatedAt === undefined ? '' : dateHHmmFormatter.format(card.updatedAt);
+  const updatedAt = card.updatedAt === undefined ? '' : dateHHmmFormatter(texts.localeName).format(card.updatedAt);
   return (
     <div className={inactive ? `${styles.face} ${styles.inactive}` : styles.face}>
       <p className={styles.titleRow}>
