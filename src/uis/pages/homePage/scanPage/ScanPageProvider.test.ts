@@ -115,6 +115,23 @@ describe('ScanPageProvider', () => {
     expect(dialog.showCustomDialog.mock.calls).toEqual(packets);
   });
 
+  it("claims a machine's reward once per visit of the page, however often its code is seen", async () => {
+    const { cards, provider } = setUp();
+    cards.mtClaimPromotion.mockResolvedValue({ amount: '8.88' });
+    const hooks = { handleCode: async () => undefined, isOnTop: () => true };
+    provider.initStateScanPage(hooks);
+    expect(await provider.scannerOnCode('machine_reward_uuid=vx-reward-2001')).toBe('machineLogged');
+    expect(await provider.scannerOnCode('machine_reward_uuid=vx-reward-2001')).toBe('none');
+    expect(await provider.scannerOnCode('machine_reward_uuid=vx-reward-2002')).toBe('machineLogged');
+    provider.initStateScanPage(hooks);
+    expect(await provider.scannerOnCode('machine_reward_uuid=vx-reward-2001')).toBe('machineLogged');
+    expect(cards.mtClaimPromotion.mock.calls).toEqual([
+      ['vx-reward-2001'],
+      ['vx-reward-2002'],
+      ['vx-reward-2001'],
+    ]);
+  });
+
   it('answers a code of no known kind with the attention alert and sends nothing', async () => {
     const { cards, alerts, provider } = setUp();
     expect(await provider.scannerOnCode('pos_card_id=15')).toBe('error');

@@ -8,7 +8,7 @@ import { CardService, isRegisteredStoreResponse } from '../../../../services/Car
 import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { NavigationService } from '../../../../services/NavigationService';
 import { AngpaoDialog } from '../../gameEventPage/angpao/AngpaoDialog';
-import { CameraScanProvider } from '../../qrScanner/CameraScanProvider';
+import { CameraScanProvider, type ScanPageHooks } from '../../qrScanner/CameraScanProvider';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 import { activeTexts } from '../../loginPage/activeTexts';
@@ -26,6 +26,16 @@ export class ScanPageProvider extends CameraScanProvider {
   protected readonly navigationService = locator.get(NavigationService);
   protected readonly cardService = locator.get(CardService);
   protected readonly homeScreenProvider = locator.get(HomeScreenProvider);
+  /**
+   * The machines whose reward this visit of the page has claimed: a packet closed early puts the page back on
+   * top with the same code in view, and the claim must not be sent again.
+   */
+  private readonly claimedMachines = new Set<string>();
+
+  override initStateScanPage(page: ScanPageHooks): void {
+    this.claimedMachines.clear();
+    super.initStateScanPage(page);
+  }
 
   popScreen(): void {
     this.navigationService.pop();
@@ -110,8 +120,10 @@ export class ScanPageProvider extends CameraScanProvider {
    * to its detail in the scan page's place. Only the packet's own close button ends it early.
    */
   private async handleQRMTClaimPromotionRedirect(machineUuid: string): Promise<ScanResult> {
+    if (this.claimedMachines.has(machineUuid)) return 'none';
     const angpaoResponse = await this.whileBusy(() => this.cardService.mtClaimPromotion(machineUuid));
     if (angpaoResponse === undefined) return 'error';
+    this.claimedMachines.add(machineUuid);
     void this.dialogService.showCustomDialog(createElement(AngpaoDialog, { angpaoResponse }), {
       barrierDismissible: false,
     });
