@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import type { AgentData } from '../../../../models/promotion/agent/AgentResponse';
 import { ReferralService } from '../../../../services/ReferralService';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { renderShell, setUpNavigatorShell } from '../../homePage/homePage.fixtures';
 import { AgentPage } from './AgentPage';
 import { AgentProvider } from './AgentProvider';
@@ -14,7 +14,7 @@ async function showPage(data: AgentData | undefined) {
   const { navigator } = setUpNavigatorShell(['/agent-history', '/agent-member-info']);
   getAgentDetail.mockResolvedValue(data && { data });
   locator.registerSingleton(ReferralService, { getAgentDetail } as unknown as ReferralService);
-  locator.registerSingleton(HomeScreenProvider, {} as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, {} as MemberSession);
   locator.registerFactory(AgentProvider, () => new AgentProvider());
   renderShell(navigator, { holders: [{ type: AgentProvider, byValue: false }], content: <AgentPage /> });
   await waitFor(() => expect(getAgentDetail).toHaveBeenCalled());

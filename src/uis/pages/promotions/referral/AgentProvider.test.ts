@@ -4,7 +4,7 @@ import { platform } from '../../../../platform/PlatformLayers';
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ReferralService } from '../../../../services/ReferralService';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { AgentProvider } from './AgentProvider';
 
 let service: Record<'getAgentHistory' | 'getAgentMemberInfo' | 'claimAgentBonus', ReturnType<typeof vi.fn>>;
@@ -12,7 +12,7 @@ let service: Record<'getAgentHistory' | 'getAgentMemberInfo' | 'claimAgentBonus'
 beforeEach(() => {
   service = { getAgentHistory: vi.fn(), getAgentMemberInfo: vi.fn(), claimAgentBonus: vi.fn() };
   locator.registerSingleton(ReferralService, service as unknown as ReferralService);
-  locator.registerSingleton(HomeScreenProvider, { getDashboard: vi.fn() } as unknown as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, { getDashboard: vi.fn() } as unknown as MemberSession);
   locator.registerSingleton(NavigationService, {} as NavigationService);
   locator.registerSingleton(DialogService, {} as DialogService);
 });

@@ -4,7 +4,7 @@ import type { ReferralResponse } from '../../../../models/promotion/referral/Ref
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ReferralService } from '../../../../services/ReferralService';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { copyWithNotice } from './copyWithNotice';
 import { applyClaimAnswer, pickedRange, type ClaimCard } from './programmeClaim';
 import { shareOrCopyLink, showEnlargedQr } from './programmeLink';
@@ -66,7 +66,7 @@ export abstract class ProgrammeProvider extends ChangeNotifier {
   }
 
   protected reloadBalance(): void {
-    void locator.get(HomeScreenProvider).getDashboard();
+    void locator.get(MemberSession).getDashboard();
   }
 
   /** Loads a list for the picked days, once; a failed load keeps the rows held. */

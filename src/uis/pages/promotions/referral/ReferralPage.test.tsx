@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import type { ReferralData } from '../../../../models/promotion/referral/ReferralResponse';
 import { ReferralService } from '../../../../services/ReferralService';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { renderShell, setUpNavigatorShell } from '../../homePage/homePage.fixtures';
 import { ReferralPage } from './ReferralPage';
 import { ReferralProvider } from './ReferralProvider';
@@ -14,7 +14,7 @@ async function showPage(data: ReferralData | undefined, language = 'en') {
   const { navigator } = setUpNavigatorShell(['/referral-history']);
   getReferralDetail.mockResolvedValue(data && { data });
   locator.registerSingleton(ReferralService, { getReferralDetail } as unknown as ReferralService);
-  locator.registerSingleton(HomeScreenProvider, {} as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, {} as MemberSession);
   locator.registerFactory(ReferralProvider, () => new ReferralProvider());
   renderShell(navigator, {
     language,

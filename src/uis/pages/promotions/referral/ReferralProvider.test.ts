@@ -4,7 +4,7 @@ import type { ReferralResponse } from '../../../../models/promotion/referral/Ref
 import { DialogService } from '../../../../services/DialogService';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ReferralService } from '../../../../services/ReferralService';
-import { HomeScreenProvider } from '../../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { MemberSession } from '@/session/MemberSession';
 import { ReferralProvider } from './ReferralProvider';
 
 function pending<T>() {
@@ -44,7 +44,7 @@ beforeEach(() => {
   };
   getDashboard = vi.fn(() => Promise.resolve());
   locator.registerSingleton(ReferralService, service as unknown as ReferralService);
-  locator.registerSingleton(HomeScreenProvider, { getDashboard } as unknown as HomeScreenProvider);
+  locator.registerSingleton(MemberSession, { getDashboard } as unknown as MemberSession);
   locator.registerSingleton(NavigationService, {} as NavigationService);
   locator.registerSingleton(DialogService, {} as DialogService);
 });
