@@ -42,12 +42,17 @@ async function focused(page: Page): Promise<FocusedControl | null> {
   return control;
 }
 
+const TAB_ORDER_WAIT_MS = 10_000;
+
 /**
  * Presses Tab (or Shift+Tab) until the control of that name has the focus; every control passed on the way
  * shows its ring.
  */
 async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 60; presses++) {
+  // A page still drawing (or a payment frame still loading) may not hold the control yet: keep cycling
+  // through the order for a while rather than giving up after one round.
+  const giveUpAt = Date.now() + TAB_ORDER_WAIT_MS;
+  while (Date.now() < giveUpAt) {
     await page.keyboard.press(key);
     const control = await focused(page);
     if (control === null) continue;

@@ -110,6 +110,8 @@ test('a server that never answers ends the login spinner and the withdrawal busy
   await openLoginPage(page, appUrl);
   await devApi.script({ path: '/login', fault: 'hang' });
   await submitLogin(page, '0123456789', 'secret-pass');
+  // The time limit starts with the request: on a slow machine the clock may only run on once it is sent.
+  await expect.poll(async () => (await devApi.requests('/login')).length).toBeGreaterThan(0);
   await page.clock.fastForward('00:31');
   const timeLimit = page.getByRole('dialog').filter({ hasText: 'The server did not answer in time.' });
   await timeLimit.waitFor();
@@ -122,6 +124,7 @@ test('a server that never answers ends the login spinner and the withdrawal busy
   await visiblePage(page).getByLabel('Transaction PIN').fill(DEMO_PIN);
   const busy = page.getByRole('dialog').filter({ hasText: 'Loading' });
   await busy.waitFor();
+  await expect.poll(async () => (await moneySteps(devApi, '/credit/add-withdrawal', 3)).length).toBeGreaterThan(0);
   await page.clock.fastForward('00:31');
   await busy.waitFor({ state: 'detached' });
   await expectUnknownOutcome(page, devApi, '/credit/add-withdrawal', 3);
