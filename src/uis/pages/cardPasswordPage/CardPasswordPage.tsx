@@ -5,6 +5,7 @@ import { CardActionConfirmationWidget } from '@/ui/shared/cardActionConfirmation
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './CardPasswordPage.module.css';
 import { CardPasswordPageProvider } from './CardPasswordPageProvider';
 
@@ -23,7 +24,7 @@ export function CardPasswordPage({ pageArguments }: { pageArguments: CardPasswor
     [texts.cardName, cardName],
   ] as const;
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack title={`${type} ${texts.confirmation}`} />
       <div className={styles.body}>
         <p className={styles.amountLabel}>{`${type} ${texts.amount}`}</p>
@@ -48,6 +49,6 @@ export function CardPasswordPage({ pageArguments }: { pageArguments: CardPasswor
           </div>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

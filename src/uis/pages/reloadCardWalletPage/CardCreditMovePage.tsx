@@ -12,6 +12,7 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { MyCardWidgetNew } from '../myCardPage/MyCardWidgetNew';
 import { WithdrawalAmountField } from '../withdrawPage/addWithdrawalPage/WithdrawalAmountField';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './CardCreditMovePage.module.css';
 import type { CardCreditMoveProvider } from './CardCreditMoveProvider';
 
@@ -52,7 +53,7 @@ export function CardCreditMovePage<P extends CardCreditMoveProvider>({
   const amount = provider.amountController.text;
   const enabled = !provider.isSubmitting && provider.canMove && isPositiveDecimalText(amount);
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack title={title} backgroundColor={TRANSPARENT} />
       <div className={styles.body}>
         <MyCardWidgetNew
@@ -79,6 +80,6 @@ export function CardCreditMovePage<P extends CardCreditMoveProvider>({
           {provider.isSubmitting ? <FadingCircleSpinner size={18} color="#ffffff" /> : title.toUpperCase()}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,7 +6,6 @@ import { AmountSelectWidget } from '@/ui/shared/amountSelectWidget/AmountSelectW
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { Form } from '@/ui/widgets/Form';
 import { FormController } from '@/ui/widgets/FormController';
 import { TextEditingController } from '@/base/TextEditingController';
@@ -16,6 +15,7 @@ import { SupportProvider } from '../support/SupportProvider';
 import { ManualBankNote } from './ManualBankNote';
 import { BankChoice, PromotionChoice } from './TopUpChoices';
 import { TopUpMethodTiles } from './TopUpMethodTiles';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './TopUpNewScreen.module.css';
 import { MANUAL_BANK, MANUAL_BANK_WITH_SUPPORT, TopUpPageProvider } from './TopUpPageProvider';
 import { amountInputFormatter } from '@/ui/shared/amountInputFormatter';
@@ -71,12 +71,10 @@ export function TopUpNewScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack title={texts.topUp} />
       {provider.isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <Form controller={form}>
           <PullToRefresh
@@ -135,6 +133,6 @@ export function TopUpNewScreen() {
           </div>
         </Form>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -15,6 +15,7 @@ import { ReloadWithdrawChip } from '../reloadCardWalletPage/widgets/ReloadWithdr
 import { ReloadWithdrawClearButton } from '../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
 import { ReloadWithdrawRM } from '../reloadCardWalletPage/widgets/ReloadWithdrawRM';
 import { displayAmountOrZero } from '../withdrawPage/addWithdrawalPage/decimalAmount';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TopUpPage.module.css';
 import { TopUpPageProvider, type TopUpMethod } from './TopUpPageProvider';
 
@@ -88,7 +89,7 @@ export function TopUpPage() {
     data === undefined ? '0' : data.balance === undefined ? '' : displayAmountOrZero(data.balance);
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{texts.topUp}</h1>
@@ -157,6 +158,6 @@ export function TopUpPage() {
           </span>
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import { PngIcon } from '@/ui/widgets/PngIcon';
 import { HistoryScreen } from './historyTabs/HistoryScreen';
 import { TopUpHistoryScreen } from './historyTabs/TopUpHistoryScreen';
 import { WithdrawalHistoryScreen } from './historyTabs/WithdrawalHistoryScreen';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TransactionHistoryPage.module.css';
 import { TransactionHistoryPageProvider } from './TransactionHistoryPageProvider';
 
@@ -47,7 +48,7 @@ export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean
   };
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       {tabController && (
         <>
@@ -100,6 +101,6 @@ export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean
           </div>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

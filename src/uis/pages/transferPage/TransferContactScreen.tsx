@@ -9,6 +9,7 @@ import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { TextEditingController } from '@/base/TextEditingController';
 import { digitsOnly } from '@/ui/widgets/TextInputFormatter';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TransferContactScreen.module.css';
 import { TransferProvider } from './TransferProvider';
 
@@ -28,7 +29,7 @@ export function TransferContactScreen() {
 
   const recentList = provider.walletData?.recentList ?? [];
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack title={texts.transfer} />
       {/* The pull ends at once: the reload shows as it arrives. */}
       <PullToRefresh
@@ -79,6 +80,6 @@ export function TransferContactScreen() {
           {provider.isLoading ? <FadingCircleSpinner size={18} color="#ffffff" /> : texts.next.toUpperCase()}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

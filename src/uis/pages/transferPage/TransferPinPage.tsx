@@ -6,6 +6,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { TextEditingController } from '@/base/TextEditingController';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TransferPinPage.module.css';
 import { TransferProvider } from './TransferProvider';
 
@@ -33,7 +34,7 @@ export function TransferPinPage({ phone, remark, amount }: TransferPinPageProps)
   };
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack title={texts.transactionPin} />
       <p className={styles.prompt}>{texts.enterCurrentPin}</p>
       <PinEntryField controller={pinController} label={texts.transactionPin} onChanged={setPin} />
@@ -50,6 +51,6 @@ export function TransferPinPage({ phone, remark, amount }: TransferPinPageProps)
           )}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -15,6 +15,7 @@ import { useControllerText } from '../loginPage/useControllerText';
 import { ReloadWithdrawClearButton } from '../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
 import { ReloadWithdrawRM } from '../reloadCardWalletPage/widgets/ReloadWithdrawRM';
 import { amountInputFormatter } from '@/ui/shared/amountInputFormatter';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TransferScreen.module.css';
 import { TransferProvider } from './TransferProvider';
 
@@ -57,7 +58,7 @@ export function TransferScreen({
   };
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack title={texts.transfer} />
       {/* Pulling down reloads nothing here. */}
       <PullToRefresh className={styles.body} onRefresh={async () => undefined}>
@@ -109,7 +110,7 @@ export function TransferScreen({
       <div className={styles.bottom}>
         <BaseButton onPressed={confirm}>{texts.confirm.toUpperCase()}</BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

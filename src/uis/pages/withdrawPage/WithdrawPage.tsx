@@ -4,12 +4,12 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseCircleCheckbox } from '@/ui/widgets/BaseCircleCheckbox';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AddBankCardPlaceholder } from './AddBankCardPlaceholder';
 import { BankCard } from './BankCard';
 import { BankCardHeader } from './BankCardHeader';
 import { getBankCardBg } from './getBankCardBg';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './WithdrawPage.module.css';
 import { WithdrawPageProvider } from './WithdrawPageProvider';
 
@@ -26,7 +26,7 @@ export function WithdrawPage() {
   }, [starter]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       <BankCardHeader
         title={texts.withdrawal}
@@ -38,9 +38,7 @@ export function WithdrawPage() {
       />
       <p className={styles.label}>{texts.withdrawalChannels}</p>
       {provider.isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : provider.bankCardList.length > 0 ? (
         <PullToRefresh className={styles.list} onRefresh={provider.getBankCardList}>
           {provider.bankCardList.map((account, index) => {
@@ -77,6 +75,6 @@ export function WithdrawPage() {
           <span className={styles.buttonLabel}>{texts.continue}</span>
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { ManualBankNote } from '../ManualBankNote';
 import { TopUpPageProvider } from '../TopUpPageProvider';
 import { DepositStepBar } from './DepositStepBar';
 import { ManualBankDepositPageProvider } from './ManualBankDepositPageProvider';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ManualDeposit.module.css';
 import { ReceiptImagePicker } from './ReceiptImagePicker';
 
@@ -48,7 +49,7 @@ export function ManualBankDepositPage({ amount, reference }: ManualBankDepositPa
   const qrImage = qrImageOf(reference);
   const busy = provider.isLoading;
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       <Form controller={provider.formKey}>
         <div className={styles.scroll}>
@@ -103,6 +104,6 @@ export function ManualBankDepositPage({ amount, reference }: ManualBankDepositPa
           </span>
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { DepositStepBar } from './DepositStepBar';
 import { ManualBankDepositSummaryPageProvider } from './ManualBankDepositSummaryPageProvider';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ManualDeposit.module.css';
 
 const CLOSE_COLOR = new Color(0xff3a3b5c);
@@ -35,7 +36,7 @@ export function ManualBankDepositSummaryPage(props: ManualBankDepositSummaryPage
     [texts.totalAmount, props.totalAmount],
   ];
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack onBack={provider.close} />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{texts.manualDeposit}</h1>
@@ -55,6 +56,6 @@ export function ManualBankDepositSummaryPage(props: ManualBankDepositSummaryPage
           <span className={styles.buttonLabel}>{texts.newDeposit}</span>
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -8,7 +8,7 @@ import type { TrxHistoryTopUpData } from '../../../../models/credit/TransactionH
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseDescriptionContentRowWidget } from '@/ui/widgets/BaseDescriptionContentRowWidget';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from '../historyDetail.module.css';
 import { TransactionStatusWidget } from '../historyTabs/TransactionStatusWidget';
 import { TopUpHistoryDetailPageProvider } from './TopUpHistoryDetailPageProvider';
@@ -74,18 +74,16 @@ export function TopUpHistoryDetailPage({ history }: { history: TrxHistoryTopUpDa
   }, [starter, history]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       <h1 className={styles.heading}>{texts.topUpDetails}</h1>
       {provider.isLoading || !started ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <div className={styles.scroll}>
           <TopUpHistoryDetailContent detail={provider.detail} />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseDescriptionContentRowWidget } from '@/ui/widgets/BaseDescriptionContentRowWidget';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from '../historyDetail.module.css';
 import { TransactionStatusWidget } from '../historyTabs/TransactionStatusWidget';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';
@@ -86,13 +87,11 @@ export function WithdrawalHistoryDetailPage({ history }: { history: WithdrawalHi
   const canCancel = provider.detail?.status === 'waitingApproval' && id !== undefined;
   const busy = provider.isLoading || provider.isCancelling;
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       <h1 className={styles.heading}>{texts.withdrawalDetails}</h1>
       {provider.isLoading || !started ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <div className={styles.scroll}>
           <WithdrawalHistoryDetailContent detail={provider.detail} />
@@ -107,6 +106,6 @@ export function WithdrawalHistoryDetailPage({ history }: { history: WithdrawalHi
           </BaseButton>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { BaseDropDownButton } from '@/ui/widgets/BaseDropDownButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { digitsOnly } from '@/ui/widgets/TextInputFormatter';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './AddWithdrawalChannelPage.module.css';
 import { AddWithdrawalChannelPageProvider } from './AddWithdrawalChannelPageProvider';
 
@@ -36,12 +37,10 @@ export function AddWithdrawalChannelPage({
   return (
     // While the account is being made the page stays: its answer closes it.
     <PopScope canPop={!creating}>
-      <div className={styles.page}>
+      <PageFrame>
         <BaseAppbar showBack onBack={creating ? () => {} : undefined} />
         {provider.isLoading ? (
-          <div className={styles.centred}>
-            <FadingCircleSpinner size={32} color="#f7f8fa" />
-          </div>
+          <PageSpinner />
         ) : (
           <div className={styles.scroll}>
             <h1 className={styles.title}>{texts.bankDetails}</h1>
@@ -94,7 +93,7 @@ export function AddWithdrawalChannelPage({
             </span>
           </BaseButton>
         </div>
-      </div>
+      </PageFrame>
     </PopScope>
   );
 }

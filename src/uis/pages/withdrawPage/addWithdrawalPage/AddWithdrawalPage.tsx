@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { BankAccountData } from '../../../../models/credit/GetBankAccountResponse';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './AddWithdrawalPage.module.css';
 import { AddWithdrawalPageProvider } from './AddWithdrawalPageProvider';
 import { displayAmountOrZero } from './decimalAmount';
@@ -24,12 +24,10 @@ export function AddWithdrawalPage({ bankAccount }: { bankAccount: BankAccountDat
 
   const wallet = provider.walletResponse?.data?.walletData;
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       {provider.isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <div className={styles.body}>
           <h1 className={styles.title}>{texts.withdrawal}</h1>
@@ -61,7 +59,7 @@ export function AddWithdrawalPage({ bankAccount }: { bankAccount: BankAccountDat
           <span className={styles.buttonLabel}>{texts.withdraw}</span>
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -4,11 +4,11 @@ import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations'
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseCircleCheckbox } from '@/ui/widgets/BaseCircleCheckbox';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AddBankCardPlaceholder } from '../../../../withdrawPage/AddBankCardPlaceholder';
 import { BankCard } from '../../../../withdrawPage/BankCard';
 import { BankCardHeader } from '../../../../withdrawPage/BankCardHeader';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from '../../../../withdrawPage/WithdrawPage.module.css';
 import { Color } from '../../../../../../helpers/utils/Color';
 import { BankAccountPageProvider } from './BankAccountPageProvider';
@@ -29,7 +29,7 @@ export function BankAccountPage() {
 
   const { isEdit } = provider;
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <BaseAppbar showBack />
       <BankCardHeader
         title={texts.bankAccount}
@@ -41,9 +41,7 @@ export function BankAccountPage() {
       />
       <p className={styles.label}>{texts.bankAccountsForWithdrawal}</p>
       {provider.isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : provider.bankAccountList.length > 0 ? (
         <PullToRefresh className={styles.list} onRefresh={provider.getBankCardList}>
           {provider.bankAccountList.map((account, index) => (
@@ -83,6 +81,6 @@ export function BankAccountPage() {
           </BaseButton>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { FadingCircleSpinner } from '../widgets/FadingCircleSpinner';
+import { classNames } from './classNames';
+import styles from './PageFrame.module.css';
+
+interface PageFrameProps {
+  /** The page's own look on top of the frame (a background, a padding); it must not set what the frame sets. */
+  className?: string;
+  /** The app's light text colour; `inherit` where the page sets its own. */
+  text?: 'light' | 'inherit';
+  /** Keeps the content clear of the notch and the home bar. */
+  safeArea?: boolean;
+  children: ReactNode;
+}
+
+/** The frame of a full page: a column that fills the screen, with its bars at the top and the bottom. */
+export function PageFrame({ className, text = 'light', safeArea = false, children }: PageFrameProps) {
+  return (
+    <div
+      className={classNames(
+        styles.page,
+        text === 'light' && styles.lightText,
+        safeArea && styles.safeArea,
+        className,
+      )}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The rest of the page with the loading spinner in its middle. */
+export function PageSpinner() {
+  return (
+    <div className={styles.centred}>
+      <FadingCircleSpinner size={32} color="#f7f8fa" />
+    </div>
+  );
+}
+
+/** The rest of the page, scrolling on its own; the page's class gives its padding and the gaps. */
+export function PageBody({ className, children }: { className?: string; children: ReactNode }) {
+  return <div className={classNames(styles.body, className)}>{children}</div>;
+}
