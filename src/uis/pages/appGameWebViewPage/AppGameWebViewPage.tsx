@@ -7,6 +7,7 @@ import { assetUrl } from '@/ui/theme/assetUrl';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
 import { useNotifier } from '@/base/stateHolders/useNotifier';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './AppGameWebViewPage.module.css';
 import { OPEN_IN_BROWSER } from './openInBrowserText';
 import { useBackPress } from './useBackPress';
@@ -31,7 +32,7 @@ export function AppGameWebViewPage({ service }: { service: Service }) {
 
   return (
     <PopScope canPop={false}>
-      <div className={styles.page}>
+      <PageFrame text="inherit">
         <BaseAppbar
           showBack={false}
           title={
@@ -73,7 +74,7 @@ export function AppGameWebViewPage({ service }: { service: Service }) {
             )
           )}
         </div>
-      </div>
+      </PageFrame>
     </PopScope>
   );
 }

@@ -5,7 +5,7 @@ import { CardActionConfirmationWidget } from '@/ui/shared/cardActionConfirmation
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './CardPasswordPage.module.css';
 import { CardPasswordPageProvider } from './CardPasswordPageProvider';
 
@@ -26,7 +26,7 @@ export function CardPasswordPage({ pageArguments }: { pageArguments: CardPasswor
   return (
     <PageFrame>
       <BaseAppbar showBack title={`${type} ${texts.confirmation}`} />
-      <div className={styles.body}>
+      <PageBody className={styles.body}>
         <p className={styles.amountLabel}>{`${type} ${texts.amount}`}</p>
         <p className={styles.amount}>{`RM ${amount}`}</p>
         <div className={styles.panel}>
@@ -48,7 +48,7 @@ export function CardPasswordPage({ pageArguments }: { pageArguments: CardPasswor
             </BaseButton>
           </div>
         </div>
-      </div>
+      </PageBody>
     </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { assetUrl } from '@/ui/theme/assetUrl';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { LoginPageProvider } from '../loginPage/LoginPageProvider';
 import { BaseBottomNavWidget } from './BaseBottomNavWidget';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './HomePage.module.css';
 import { HomePageProvider } from './HomePageProvider';
 import { HomeScreen } from './homePageScreens/homeScreen/HomeScreen';
@@ -87,7 +88,7 @@ export function HomePage() {
   const tabs = homeTabs(texts);
   const itemMargin = width > 500 ? 'calc(25 * var(--w))' : 'calc(10 * var(--w))';
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <TabPageView controller={provider.pageController} pages={tabs} />
       <div className={styles.bottomArea}>
         <nav className={styles.bottomBar}>
@@ -127,6 +128,6 @@ export function HomePage() {
           <img src={assetUrl(TOP_UP_ANIMATION)} alt="" className={styles.topUpAnimation} />
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

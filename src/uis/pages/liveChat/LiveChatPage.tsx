@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { Color } from '../../../helpers/utils/Color';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './LiveChatPage.module.css';
 
 const WHITE = new Color(0xffffffff);
@@ -9,12 +10,12 @@ const WHITE = new Color(0xffffffff);
 export function LiveChatPage() {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <BaseAppbar
         showBack
         backgroundColor={WHITE}
         title={<h1 className={styles.title}>{texts.support}</h1>}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -14,6 +14,7 @@ import { CustomFloatingActionButtonLocation } from '../support/CustomFloatingAct
 import { FloatingWidget } from '../support/FloatingWidget';
 import { SupportProvider } from '../support/SupportProvider';
 import { LoginBannerStrip } from './LoginBannerStrip';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './LoginPage.module.css';
 import { LoginPageProvider } from './LoginPageProvider';
 import { PasswordFormField } from './PasswordFormField';
@@ -49,7 +50,7 @@ export function LoginPage() {
   const canLogin = username !== '' && password !== '' && !isLoading;
   const login = canLogin ? () => void provider.loginNow() : undefined;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea className={styles.page}>
       <BaseAppbar showBack={isPushed} actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <LoginBannerStrip />
@@ -95,6 +96,6 @@ export function LoginPage() {
       <CustomFloatingActionButtonLocation x={screen.width - 25} y={screen.height - 56 - 125}>
         <FloatingWidget isSideTab supportProvider={supportProvider} />
       </CustomFloatingActionButtonLocation>
-    </div>
+    </PageFrame>
   );
 }

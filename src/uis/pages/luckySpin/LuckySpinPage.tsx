@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { HtmlText } from '@/ui/widgets/HtmlText';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './LuckySpinPage.module.css';
 import { LuckySpinProvider } from './LuckySpinProvider';
 import { LuckyWheelWidget } from './widgets/LuckyWheelWidget';
@@ -24,7 +25,7 @@ export function LuckySpinPage() {
   }, [reader]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <div className={styles.bottomPanel} />
       <BaseAppbar showBack backgroundColor={Constants.transparent} />
       <PullToRefresh className={styles.list} onRefresh={() => reader.getRewardSpin()}>
@@ -49,6 +50,6 @@ export function LuckySpinPage() {
           </section>
         </div>
       </PullToRefresh>
-    </div>
+    </PageFrame>
   );
 }

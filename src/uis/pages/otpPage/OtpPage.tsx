@@ -6,6 +6,7 @@ import type { ChangeTransactionPwdDataResponse } from '../../../models/profile/C
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseTextButton } from '@/ui/widgets/BaseTextButton';
 import { OtpCodeField } from './OtpCodeField';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './OtpPage.module.css';
 import { OtpPageProvider } from './OtpPageProvider';
 
@@ -58,7 +59,7 @@ export function OtpPage({
 
   const canResend = provider.resendOtpValidTime === 0 && !provider.isStepRunning;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack />
       <div className={styles.body}>
         <h1 className={styles.title}>{texts.enterVerificationCode}</h1>
@@ -82,6 +83,6 @@ export function OtpPage({
           </BaseTextButton>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

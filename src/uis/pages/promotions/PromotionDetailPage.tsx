@@ -7,6 +7,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './PromotionDetailPage.module.css';
 import { PromotionProvider } from './PromotionProvider';
 import { promotionImageHeight } from './turnover';
@@ -26,12 +27,10 @@ export function PromotionDetailPage({ promotionId }: { promotionId: string }) {
   const detail = provider.promotionDetailResponse?.data;
   const id = detail?.id;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit">
       <BaseAppbar showBack title={texts.promotion} />
       {provider.isDetailLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <div className={styles.body}>
           <CustomNetworkImage
@@ -62,7 +61,7 @@ export function PromotionDetailPage({ promotionId }: { promotionId: string }) {
           )}
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }
 

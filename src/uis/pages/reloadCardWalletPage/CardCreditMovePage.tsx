@@ -12,7 +12,7 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { MyCardWidgetNew } from '../myCardPage/MyCardWidgetNew';
 import { WithdrawalAmountField } from '../withdrawPage/addWithdrawalPage/WithdrawalAmountField';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './CardCreditMovePage.module.css';
 import type { CardCreditMoveProvider } from './CardCreditMoveProvider';
 
@@ -55,7 +55,7 @@ export function CardCreditMovePage<P extends CardCreditMoveProvider>({
   return (
     <PageFrame>
       <BaseAppbar showBack title={title} backgroundColor={TRANSPARENT} />
-      <div className={styles.body}>
+      <PageBody className={styles.body}>
         <MyCardWidgetNew
           card={provider.currentCard ?? card}
           showActions={false}
@@ -74,7 +74,7 @@ export function CardCreditMovePage<P extends CardCreditMoveProvider>({
           <AmountSelectWidget fieldAmount={amount} onSelect={(preset) => provider.setPresetAmount(preset)} />
         </div>
         <p className={styles.note}>{note}</p>
-      </div>
+      </PageBody>
       <div className={styles.bottom}>
         <BaseButton onPressed={enabled ? () => submit(provider) : undefined}>
           {provider.isSubmitting ? <FadingCircleSpinner size={18} color="#ffffff" /> : title.toUpperCase()}

@@ -6,6 +6,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
 import { CountryFlag } from './CountryFlag';
 import { dialCodeText } from './dialCodeText';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './SelectCountryPage.module.css';
 import { SelectCountryPageProvider } from './SelectCountryPageProvider';
 
@@ -29,7 +30,7 @@ export function SelectCountryPage({ onSelectCountry }: SelectCountryPageProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea className={styles.page}>
       <BaseAppbar showBack />
       <div className={styles.body}>
         <BaseTextFormField
@@ -49,6 +50,6 @@ export function SelectCountryPage({ onSelectCountry }: SelectCountryPageProps) {
           ))}
         </ul>
       </div>
-    </div>
+    </PageFrame>
   );
 }

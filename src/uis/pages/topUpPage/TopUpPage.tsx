@@ -15,7 +15,7 @@ import { ReloadWithdrawChip } from '../reloadCardWalletPage/widgets/ReloadWithdr
 import { ReloadWithdrawClearButton } from '../reloadCardWalletPage/widgets/ReloadWithdrawClearButton';
 import { ReloadWithdrawRM } from '../reloadCardWalletPage/widgets/ReloadWithdrawRM';
 import { displayAmountOrZero } from '../withdrawPage/addWithdrawalPage/decimalAmount';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TopUpPage.module.css';
 import { TopUpPageProvider, type TopUpMethod } from './TopUpPageProvider';
 
@@ -91,7 +91,7 @@ export function TopUpPage() {
   return (
     <PageFrame>
       <BaseAppbar showBack />
-      <div className={styles.scroll}>
+      <PageBody className={styles.scroll}>
         <h1 className={styles.title}>{texts.topUp}</h1>
         <p className={styles.balanceLabel}>{texts.walletBalance}</p>
         <p className={styles.balance}>{`RM ${balance}`}</p>
@@ -148,7 +148,7 @@ export function TopUpPage() {
           </section>
         )}
         {provider.topUpMethod === 'manulBank' && <ManualBankingDetails bank={option?.manualBank} />}
-      </div>
+      </PageBody>
       <div className={styles.bottom}>
         <BaseButton
           onPressed={submitting || isStringNullOrEmptyOrZero(amount) ? undefined : () => void provider.next()}

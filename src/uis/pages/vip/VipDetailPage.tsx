@@ -8,9 +8,9 @@ import { PageController } from '@/ui/widgets/PageController';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { plainTextOfHtml } from './plainTextOfHtml';
 import { TitleIndicator } from './TitleIndicator';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './VipDetailPage.module.css';
 import { VipLevelCard } from './VipLevelCard';
 import { VipProvider } from './VipProvider';
@@ -32,12 +32,10 @@ export function VipDetailPage() {
   }, [provider, texts.localeName]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit">
       <BaseAppbar showBack />
       {provider.isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <PullToRefresh
           className={styles.list}
@@ -49,7 +47,7 @@ export function VipDetailPage() {
           <VipDetails />
         </PullToRefresh>
       )}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { useCloseCurrentRoute } from '../../../../router/RouteEntryContext';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { DuvadTournamentProvider } from '../duvadScreens/DuvadTournamentProvider';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './AngpaoEventPage.module.css';
 
 /** The red packet won in the tournament: the amount on its voucher, with the way to the leaderboard. */
@@ -13,8 +14,8 @@ export function AngpaoEventPage() {
   const { claimResult } = useWatchStateHolder(DuvadTournamentProvider);
 
   return (
-    <div className={styles.page}>
-      <div className={styles.scroll}>
+    <PageFrame text="inherit" className={styles.page}>
+      <PageBody>
         <div className={styles.packet}>
           <img
             className={styles.lid}
@@ -52,7 +53,7 @@ export function AngpaoEventPage() {
             </div>
           </div>
         </div>
-      </div>
-    </div>
+      </PageBody>
+    </PageFrame>
   );
 }

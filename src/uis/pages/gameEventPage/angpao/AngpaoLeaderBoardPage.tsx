@@ -8,6 +8,7 @@ import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { DuvadTournamentProvider } from '../duvadScreens/DuvadTournamentProvider';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './AngpaoLeaderBoardPage.module.css';
 import { Constants } from '@/ui/theme/Constants';
 
@@ -24,7 +25,7 @@ export function AngpaoLeaderBoardPage() {
   }, [reader]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <div className={styles.top}>
         <BaseAppbar
           showBack
@@ -70,7 +71,7 @@ export function AngpaoLeaderBoardPage() {
           </>
         )}
       </PullToRefresh>
-    </div>
+    </PageFrame>
   );
 }
 

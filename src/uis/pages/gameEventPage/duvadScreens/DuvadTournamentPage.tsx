@@ -8,6 +8,7 @@ import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { bucketPicture, TOURNAMENT_FALLBACK_PICTURE } from '../eventPictures';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './DuvadTournamentPage.module.css';
 import { DuvadTabWidget } from './DuvadTabWidget';
 import { DuvadTournamentProvider } from './DuvadTournamentProvider';
@@ -25,7 +26,7 @@ export function DuvadTournamentPage() {
   }, [reader]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       {provider.isLoading ? (
         <div className={styles.centred}>
           <FadingCircleSpinner size={32} color="#ffffff" />
@@ -61,6 +62,6 @@ export function DuvadTournamentPage() {
           </PullToRefresh>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

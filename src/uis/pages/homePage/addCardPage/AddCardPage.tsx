@@ -10,6 +10,7 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
 import { BaseVxCard } from '@/ui/widgets/BaseVxCard';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './AddCardPage.module.css';
 import { AddCardPageProvider } from './AddCardPageProvider';
 
@@ -30,10 +31,10 @@ export function AddCardPage({ pageArguments }: { pageArguments: AddCardPageArgum
   const shown = provider.response === response ? provider : undefined;
   const cards = shown?.cards ?? [];
   return (
-    <div className={styles.page}>
+    <PageFrame className={styles.page}>
       <img className={styles.deco} src={assetUrl('assets/images/add_card/card_deco_background.png')} alt="" />
       <BaseAppbar showBack backgroundColor={TRANSPARENT} />
-      <div className={styles.body}>
+      <PageBody className={styles.body}>
         <h1 className={styles.heading}>{texts.addCard}</h1>
         <h2 className={styles.subheading}>{texts.branchInfo}</h2>
         <div className={styles.branch}>
@@ -56,7 +57,7 @@ export function AddCardPage({ pageArguments }: { pageArguments: AddCardPageArgum
           <strong>{`${texts.importantNote}:`}</strong>
           <p>{texts.depositRemarksNotice}</p>
         </div>
-      </div>
+      </PageBody>
       <div className={styles.bottom}>
         <BaseButton onPressed={() => void provider.addCards(storeId)}>
           {provider.isAdding ? (
@@ -66,7 +67,7 @@ export function AddCardPage({ pageArguments }: { pageArguments: AddCardPageArgum
           )}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -7,6 +7,7 @@ import { DuvadTournamentProvider } from '../../gameEventPage/duvadScreens/DuvadT
 import { LIVE_RESULT_FALLBACK_URL } from '../../gameEventPage/duvadScreens/liveResultFallback';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { useNotifier } from '@/base/stateHolders/useNotifier';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './LuckyDrawWebview.module.css';
 import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
 
@@ -43,7 +44,7 @@ export function LuckyDrawWebview({ url }: { url: string }) {
 
   return (
     <PopScope canPop={false}>
-      <div className={styles.page}>
+      <PageFrame text="inherit" className={styles.page}>
         <BaseAppbar
           showBack
           title={
@@ -66,7 +67,7 @@ export function LuckyDrawWebview({ url }: { url: string }) {
             )
           )}
         </div>
-      </div>
+      </PageFrame>
     </PopScope>
   );
 }

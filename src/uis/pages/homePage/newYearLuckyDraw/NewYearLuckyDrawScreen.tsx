@@ -9,6 +9,7 @@ import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { bucketPicture, NEW_YEAR_PRIZE_BANNER } from '../../gameEventPage/eventPictures';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './NewYearLuckyDrawScreen.module.css';
 import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
 import { PrizeColor } from './PrizeColor';
@@ -29,7 +30,7 @@ export function NewYearLuckyDrawScreen() {
   }, [reader]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <img className={styles.background} src={assetUrl('assets/images/new_year_background.png')} alt="" />
       <img className={styles.base} src={assetUrl('assets/images/new_year_background_base.png')} alt="" />
       <img className={styles.decoration} src={assetUrl('assets/images/top_deposit_bg_deco.png')} alt="" />
@@ -57,7 +58,7 @@ export function NewYearLuckyDrawScreen() {
           />
         )}
       </PullToRefresh>
-    </div>
+    </PageFrame>
   );
 }
 

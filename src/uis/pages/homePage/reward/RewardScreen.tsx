@@ -9,6 +9,7 @@ import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
 import { RewardCard } from './RewardCard';
 import { RewardProvider } from './RewardProvider';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './RewardScreen.module.css';
 
 const TRANSPARENT = new Color(0x00000000);
@@ -24,7 +25,7 @@ export function RewardScreen() {
   }, [starter]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame className={styles.page}>
       <div className={styles.panel} />
       <BaseAppbar showBack title={texts.dailyReward} backgroundColor={TRANSPARENT} />
       <PullToRefresh className={styles.body} onRefresh={() => starter.getUserReward()}>
@@ -45,7 +46,7 @@ export function RewardScreen() {
       >
         <img src={assetUrl('assets/icons/lucky_spin.png')} alt="" width={80} height={80} />
       </button>
-    </div>
+    </PageFrame>
   );
 }
 

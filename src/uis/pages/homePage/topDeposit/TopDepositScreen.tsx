@@ -8,6 +8,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { plainTextOfHtml } from '../../vip/plainTextOfHtml';
 import { TopDepositProvider } from './TopDepositProvider';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TopDepositScreen.module.css';
 import { Constants } from '@/ui/theme/Constants';
 
@@ -31,7 +32,7 @@ export function TopDepositScreen() {
   }, [reader]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <img className={styles.background} src={assetUrl('assets/images/top_deposit_background.png')} alt="" />
       <img className={styles.decoration} src={assetUrl('assets/images/top_deposit_bg_deco.png')} alt="" />
       <PullToRefresh className={styles.list} onRefresh={() => reader.getUserTicket()}>
@@ -47,7 +48,7 @@ export function TopDepositScreen() {
           <p className={styles.terms}>{plainTextOfHtml(provider.terms)}</p>
         </div>
       </PullToRefresh>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -7,6 +7,7 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { Form } from '@/ui/widgets/Form';
 import { LanguageIconButton } from '@/ui/widgets/LanguageIconButton';
 import { DEFAULT_PHONE_COUNTRY } from '../../selectCountryPage/phoneCountry';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../AccountForm.module.css';
 import { PhoneFormField } from '../PhoneFormField';
 import { ProgressRing } from '../ProgressRing';
@@ -28,7 +29,7 @@ export function ForgotPasswordPage() {
     ? () => void provider.sendVerificationCode()
     : undefined;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
@@ -55,6 +56,6 @@ export function ForgotPasswordPage() {
           )}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

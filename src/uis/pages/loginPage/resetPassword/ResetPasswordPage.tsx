@@ -7,6 +7,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { Form } from '@/ui/widgets/Form';
 import { LanguageIconButton } from '@/ui/widgets/LanguageIconButton';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../AccountForm.module.css';
 import { PasswordFormField } from '../PasswordFormField';
 import { ProgressRing } from '../ProgressRing';
@@ -27,7 +28,7 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
     ? () => void provider.submit(passwordCallback)
     : undefined;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
@@ -60,6 +61,6 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
           )}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

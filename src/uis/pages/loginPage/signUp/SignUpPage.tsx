@@ -11,6 +11,7 @@ import { PasswordFormField } from '../PasswordFormField';
 import { PhoneFormField } from '../PhoneFormField';
 import { ProgressRing } from '../ProgressRing';
 import { useControllerText } from '../useControllerText';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../AccountForm.module.css';
 import { SignUpProvider } from './SignUpProvider';
 
@@ -30,7 +31,7 @@ export function SignUpPage() {
     ? () => void provider.sendVerificationCode()
     : undefined;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
       <div className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
@@ -87,6 +88,6 @@ export function SignUpPage() {
           {isSending ? <ProgressRing /> : <span className={styles.buttonLabel}>{texts.register}</span>}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

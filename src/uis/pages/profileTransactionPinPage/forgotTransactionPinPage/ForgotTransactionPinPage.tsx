@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../../loginPage/AccountForm.module.css';
 import { PhoneFormField } from '../../loginPage/PhoneFormField';
 import { ProgressRing } from '../../loginPage/ProgressRing';
@@ -22,7 +23,7 @@ export function ForgotTransactionPinPage({ route }: { route: string }) {
   }, [starter, route]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack />
       <div className={styles.body}>
         <h1 className={styles.title}>{texts.mobileNumber}</h1>
@@ -49,6 +50,6 @@ export function ForgotTransactionPinPage({ route }: { route: string }) {
           )}
         </BaseButton>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { DialogService } from '../../../../services/DialogService';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { FilterLabel, showDateFilterSheet, type DateFilterOptions } from '../widgets/DateFilterSheet';
+import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './HistoryListPage.module.css';
 
 interface HistoryListPageProps {
@@ -30,7 +30,7 @@ export function HistoryListPage({
 }: HistoryListPageProps) {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit">
       <BaseAppbar
         showBack
         title={title}
@@ -45,9 +45,7 @@ export function HistoryListPage({
         }
       />
       {isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <PullToRefresh
           className={styles.list}
@@ -61,6 +59,6 @@ export function HistoryListPage({
           </div>
         </PullToRefresh>
       )}
-    </div>
+    </PageFrame>
   );
 }

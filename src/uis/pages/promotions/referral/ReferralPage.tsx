@@ -13,6 +13,7 @@ import { ServerHtml } from '../widgets/ServerHtml';
 import { ClaimButton, ClaimCard } from './ClaimCard';
 import { LinkCard } from './LinkCard';
 import { ProgrammeQrCode } from './ProgrammeQrCode';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ReferralPage.module.css';
 import { ReferralProvider } from './ReferralProvider';
 import { isTierBonusDone, tierBars } from './tierBars';
@@ -28,7 +29,7 @@ export function ReferralPage() {
 
   const data = provider.referralResponse?.data;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <BaseAppbar
         showBack
         title={texts.referral}
@@ -96,7 +97,7 @@ export function ReferralPage() {
           )}
         </PullToRefresh>
       )}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -12,7 +12,7 @@ import { ManualBankNote } from '../ManualBankNote';
 import { TopUpPageProvider } from '../TopUpPageProvider';
 import { DepositStepBar } from './DepositStepBar';
 import { ManualBankDepositPageProvider } from './ManualBankDepositPageProvider';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ManualDeposit.module.css';
 import { ReceiptImagePicker } from './ReceiptImagePicker';
 
@@ -52,7 +52,7 @@ export function ManualBankDepositPage({ amount, reference }: ManualBankDepositPa
     <PageFrame>
       <BaseAppbar showBack />
       <Form controller={provider.formKey}>
-        <div className={styles.scroll}>
+        <PageBody className={styles.scroll}>
           <h1 className={styles.title}>{texts.manualDeposit}</h1>
           <DepositStepBar step={1} />
           <p className={styles.amountLabel}>{texts.topUpAmount}</p>
@@ -95,7 +95,7 @@ export function ManualBankDepositPage({ amount, reference }: ManualBankDepositPa
             hintText={texts.depositPurpose}
             enabled={!busy}
           />
-        </div>
+        </PageBody>
       </Form>
       <div className={styles.bottom}>
         <BaseButton onPressed={busy ? undefined : () => void provider.next(amount)}>

@@ -6,7 +6,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { DepositStepBar } from './DepositStepBar';
 import { ManualBankDepositSummaryPageProvider } from './ManualBankDepositSummaryPageProvider';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ManualDeposit.module.css';
 
 const CLOSE_COLOR = new Color(0xff3a3b5c);
@@ -38,7 +38,7 @@ export function ManualBankDepositSummaryPage(props: ManualBankDepositSummaryPage
   return (
     <PageFrame>
       <BaseAppbar showBack onBack={provider.close} />
-      <div className={styles.scroll}>
+      <PageBody className={styles.scroll}>
         <h1 className={styles.title}>{texts.manualDeposit}</h1>
         <DepositStepBar step={2} />
         <p className={styles.inProgress}>{texts.paymentInProgress}</p>
@@ -47,7 +47,7 @@ export function ManualBankDepositSummaryPage(props: ManualBankDepositSummaryPage
         {rows.map(([label, value]) => (
           <SummaryDetailsSection key={label} label={label} value={value} />
         ))}
-      </div>
+      </PageBody>
       <div className={`${styles.bottom} ${styles.twoButtons}`}>
         <BaseButton onPressed={provider.close} backgroundColor={CLOSE_COLOR}>
           <span className={styles.buttonLabel}>{texts.close}</span>

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { useMemberSession } from '@/session/useMemberSession';
 import { SupportProvider } from '../../support/SupportProvider';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './OnlineEwalletDepositPage.module.css';
 import { OnlineEwalletDepositPageProvider } from './OnlineEwalletDepositPageProvider';
 import { loadablePaymentUrl, reachablePaymentAddress } from './paymentAddress';
@@ -23,7 +24,7 @@ export function OnlineEwalletDepositPage({ treloRedirectUrl, treloUrl }: OnlineE
   const returnAddress = reachablePaymentAddress(treloRedirectUrl);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit">
       <BaseAppbar showBack />
       <div className={styles.body}>
         {payUrl ? (
@@ -45,6 +46,6 @@ export function OnlineEwalletDepositPage({ treloRedirectUrl, treloUrl }: OnlineE
           </p>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

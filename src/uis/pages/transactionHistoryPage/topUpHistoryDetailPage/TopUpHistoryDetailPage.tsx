@@ -8,7 +8,7 @@ import type { TrxHistoryTopUpData } from '../../../../models/credit/TransactionH
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseDescriptionContentRowWidget } from '@/ui/widgets/BaseDescriptionContentRowWidget';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
-import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from '../historyDetail.module.css';
 import { TransactionStatusWidget } from '../historyTabs/TransactionStatusWidget';
 import { TopUpHistoryDetailPageProvider } from './TopUpHistoryDetailPageProvider';
@@ -80,9 +80,9 @@ export function TopUpHistoryDetailPage({ history }: { history: TrxHistoryTopUpDa
       {provider.isLoading || !started ? (
         <PageSpinner />
       ) : (
-        <div className={styles.scroll}>
+        <PageBody className={styles.scroll}>
           <TopUpHistoryDetailContent detail={provider.detail} />
-        </div>
+        </PageBody>
       )}
     </PageFrame>
   );

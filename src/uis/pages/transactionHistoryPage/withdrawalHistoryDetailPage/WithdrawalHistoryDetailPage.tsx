@@ -8,7 +8,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseDescriptionContentRowWidget } from '@/ui/widgets/BaseDescriptionContentRowWidget';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
-import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from '../historyDetail.module.css';
 import { TransactionStatusWidget } from '../historyTabs/TransactionStatusWidget';
 import { TransactionHistoryPageProvider } from '../TransactionHistoryPageProvider';
@@ -93,9 +93,9 @@ export function WithdrawalHistoryDetailPage({ history }: { history: WithdrawalHi
       {provider.isLoading || !started ? (
         <PageSpinner />
       ) : (
-        <div className={styles.scroll}>
+        <PageBody className={styles.scroll}>
           <WithdrawalHistoryDetailContent detail={provider.detail} />
-        </div>
+        </PageBody>
       )}
       {canCancel && (
         <div className={styles.bottom}>

@@ -9,7 +9,7 @@ import { BaseDropDownButton } from '@/ui/widgets/BaseDropDownButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { digitsOnly } from '@/ui/widgets/TextInputFormatter';
-import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './AddWithdrawalChannelPage.module.css';
 import { AddWithdrawalChannelPageProvider } from './AddWithdrawalChannelPageProvider';
 
@@ -42,7 +42,7 @@ export function AddWithdrawalChannelPage({
         {provider.isLoading ? (
           <PageSpinner />
         ) : (
-          <div className={styles.scroll}>
+          <PageBody className={styles.scroll}>
             <h1 className={styles.title}>{texts.bankDetails}</h1>
             <p className={styles.label}>{texts.bankName}</p>
             <BaseDropDownButton
@@ -78,7 +78,7 @@ export function AddWithdrawalChannelPage({
                 onChange={() => provider.toggleIsPrimary()}
               />
             </label>
-          </div>
+          </PageBody>
         )}
         <div className={styles.bottom}>
           <BaseButton

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { BankAccountData } from '../../../../models/credit/GetBankAccountResponse';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
-import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './AddWithdrawalPage.module.css';
 import { AddWithdrawalPageProvider } from './AddWithdrawalPageProvider';
 import { displayAmountOrZero } from './decimalAmount';
@@ -29,7 +29,7 @@ export function AddWithdrawalPage({ bankAccount }: { bankAccount: BankAccountDat
       {provider.isLoading ? (
         <PageSpinner />
       ) : (
-        <div className={styles.body}>
+        <PageBody className={styles.body}>
           <h1 className={styles.title}>{texts.withdrawal}</h1>
           <p className={styles.balanceLabel}>{texts.walletBalance}</p>
           <p className={styles.balance}>RM {displayAmountOrZero(wallet?.balance)}</p>
@@ -49,7 +49,7 @@ export function AddWithdrawalPage({ bankAccount }: { bankAccount: BankAccountDat
             </span>
             <p>{texts.withdrawalProcessingTimeNotice}</p>
           </div>
-        </div>
+        </PageBody>
       )}
       <div className={styles.bottom}>
         <hr className={styles.divider} />

@@ -14,6 +14,7 @@ import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { OutlinedText } from '@/ui/widgets/OutlinedText';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { TncWidget } from '../../duvadScreens/TncWidget';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './FuDaiScreen.module.css';
 import { FewerTicketsSheet } from './FewerTicketsSheet';
 import { FudaiProvider } from './FudaiProvider';
@@ -36,7 +37,7 @@ export function FuDaiScreen() {
   }, [reader]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <img className={styles.background} src={assetUrl('assets/images/fudai/Background.jpg')} alt="" />
       <div className={styles.bar}>
         <BaseAppbar showBack backgroundColor={Constants.transparent} />
@@ -59,7 +60,7 @@ export function FuDaiScreen() {
           <JoinButton data={provider.fudaiDetail?.data} />
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './FudaiWinningPage.module.css';
 import { FudaiProvider } from './FudaiProvider';
 import { Constants } from '@/ui/theme/Constants';
@@ -21,7 +22,7 @@ export function FudaiWinningPage() {
   }, [reader]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <BaseAppbar
         showBack
         backgroundColor={Constants.transparent}
@@ -69,6 +70,6 @@ export function FudaiWinningPage() {
           </ul>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import {
 } from '../../../../../models/notification/NotificationResponse';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { HtmlText } from '@/ui/widgets/HtmlText';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './NotifictionDetailPage.module.css';
 import { useServerLanguageCode } from './useServerLanguageCode';
 
@@ -14,12 +15,12 @@ export function NotifictionDetailPage({ notificationContent }: { notificationCon
   const texts = useAppLocalizations();
   const languageCode = useServerLanguageCode();
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" className={styles.page}>
       <BaseAppbar showBack title={<h1 className={styles.barTitle}>{texts.notification}</h1>} />
       <div className={styles.body}>
         <h2 className={styles.title}>{getLocalizedTitle(notificationContent, languageCode)}</h2>
         <HtmlText className={styles.content} html={getLocalizedContent(notificationContent, languageCode)} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

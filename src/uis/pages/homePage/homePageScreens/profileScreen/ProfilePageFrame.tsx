@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ProfilePage.module.css';
 
 /** The frame of a profile sub-page: the back bar, the content or a spinner while it is busy, the bottom button. */
@@ -14,7 +15,7 @@ export function ProfilePageFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack />
       {isBusy ? (
         <div className={styles.centred}>
@@ -24,6 +25,6 @@ export function ProfilePageFrame({
         <div className={styles.body}>{children}</div>
       )}
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}
-    </div>
+    </PageFrame>
   );
 }

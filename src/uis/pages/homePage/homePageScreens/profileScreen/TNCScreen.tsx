@@ -2,6 +2,7 @@ import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { HtmlText } from '@/ui/widgets/HtmlText';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ProfilePage.module.css';
 import { ProfileScreenProvider } from './ProfileScreenProvider';
 
@@ -11,11 +12,11 @@ export function TNCScreen() {
   const provider = useWatchStateHolder(ProfileScreenProvider);
   const term = provider.userProfile?.data?.settings?.term;
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack title={<h1 className={styles.barTitle}>{texts.termsAndConditions}</h1>} />
       <div className={`${styles.body} ${styles.terms}`}>
         {term ? <HtmlText className={styles.termsText} html={term} /> : <p>{texts.noTermsAndConditions}</p>}
       </div>
-    </div>
+    </PageFrame>
   );
 }

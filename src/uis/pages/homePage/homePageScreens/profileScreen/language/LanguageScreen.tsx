@@ -4,6 +4,7 @@ import { afterNextFrame } from '../../../../../../helpers/utils/afterNextFrame';
 import { L10nProvider } from '../../../../../../l10n/L10nProvider';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../ProfilePage.module.css';
 import { ProfileIcon } from '../ProfileIcons';
 import { LanguageProvider } from './LanguageProvider';
@@ -19,7 +20,7 @@ export function LanguageScreen() {
   }, [starter, l10nProvider]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack />
       <div className={styles.body}>
         <h1 className={styles.title}>{texts.language}</h1>
@@ -45,6 +46,6 @@ export function LanguageScreen() {
           })}
         </ul>
       </div>
-    </div>
+    </PageFrame>
   );
 }
