@@ -6,6 +6,7 @@ import { BaseTextFormField } from '../../widgets/BaseTextFormField';
 import { MaterialIcon } from '../../widgets/MaterialIcon';
 import { PngIcon } from '../../widgets/PngIcon';
 import { TextEditingController } from '@/base/TextEditingController';
+import { BottomSheet } from '../../frames/BottomSheet';
 import styles from './AccountListWidget.module.css';
 import { accountsMatching } from './accountsMatching';
 
@@ -42,8 +43,7 @@ export function AccountListWidget({ accounts, onBack, onSelect }: AccountListWid
   };
 
   return (
-    <div className={styles.accountList}>
-      <div className={styles.grabBar} />
+    <BottomSheet className={styles.accountList}>
       <div className={styles.header}>
         <button type="button" className={styles.iconButton} aria-label={texts.close} onClick={onBack}>
           <MaterialIcon name="chevronLeft" size={20} />
@@ -87,7 +87,7 @@ export function AccountListWidget({ accounts, onBack, onSelect }: AccountListWid
           </ul>
         )}
       </div>
-    </div>
+    </BottomSheet>
   );
 }
 

@@ -5,6 +5,7 @@ import { assetUrl } from '../../theme/assetUrl';
 import { TICK_ICON } from '../../widgets/BaseCircleCheckbox';
 import { BaseTextButton } from '../../widgets/BaseTextButton';
 import { CommonNoResultDisplay } from '../../widgets/CommonNoResultDisplay';
+import { BottomSheet } from '../../frames/BottomSheet';
 import styles from './TransactionHistoryFilterWidget.module.css';
 
 // The tick is drawn through the image as a mask, which takes the green whatever the image's own colour.
@@ -28,8 +29,7 @@ export function TransactionHistoryFilterWidget({
 }: TransactionHistoryFilterWidgetProps) {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.transactionHistoryFilter}>
-      <div className={styles.grabBar} />
+    <BottomSheet className={styles.transactionHistoryFilter}>
       <h2 className={styles.title}>{texts.filter}</h2>
       {ranges.length > 0 ? (
         <ul className={styles.ranges}>
@@ -59,7 +59,7 @@ export function TransactionHistoryFilterWidget({
           <span className={styles.resetLabel}>Reset</span>
         </BaseTextButton>
       </div>
-    </div>
+    </BottomSheet>
   );
 }
 

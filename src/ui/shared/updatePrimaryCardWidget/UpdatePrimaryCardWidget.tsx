@@ -4,6 +4,7 @@ import type { BankAccountData } from '@/models/credit/GetBankAccountResponse';
 import { BaseButton } from '../../widgets/BaseButton';
 import { BaseCircleCheckbox } from '../../widgets/BaseCircleCheckbox';
 import { maskedAccountNumber } from './maskedAccountNumber';
+import { BottomSheet } from '../../frames/BottomSheet';
 import styles from './UpdatePrimaryCardWidget.module.css';
 
 interface UpdatePrimaryCardWidgetProps {
@@ -27,8 +28,7 @@ export function UpdatePrimaryCardWidget({
   const canAddNewCard = accountsAvailable !== undefined && accountsAvailable !== '0';
 
   return (
-    <div className={styles.updatePrimaryCard}>
-      <div className={styles.grabBar} />
+    <BottomSheet className={styles.updatePrimaryCard}>
       <h2 className={styles.title}>{texts.changePrimaryPaymentMethod}</h2>
       <p className={styles.subtitle}>{texts.selectOrAddPaymentMethod}</p>
       <ul className={styles.accounts}>
@@ -54,7 +54,7 @@ export function UpdatePrimaryCardWidget({
       <BaseButton onPressed={pickedAccount && (() => onConfirm(pickedAccount))} borderRadius={8}>
         <span className={styles.confirmLabel}>{texts.confirm}</span>
       </BaseButton>
-    </div>
+    </BottomSheet>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { ProfileIcon, type ProfileIconName } from './ProfileIcons';
 import { QrCodeImage } from './QrCodeImage';
+import { BottomSheet } from '@/ui/frames/BottomSheet';
 import styles from './ReferralQrSheet.module.css';
 
 export const APP_BAR_LOGO = 'assets/images/app_bar_logo.png';
@@ -16,7 +17,7 @@ interface ReferralQrSheetProps {
 export function ReferralQrSheet({ link, onShare, onCopy }: ReferralQrSheetProps) {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.sheet}>
+    <BottomSheet grabBar={false} className={styles.sheet}>
       <span className={styles.handle} />
       <div className={styles.codeBox}>
         <QrCodeImage data={link} embeddedImage={APP_BAR_LOGO} />
@@ -27,7 +28,7 @@ export function ReferralQrSheet({ link, onShare, onCopy }: ReferralQrSheetProps)
         <FunctionalBtn onTap={onCopy} icon="copy" label={texts.copy} />
       </div>
       <p className={styles.link}>{link}</p>
-    </div>
+    </BottomSheet>
   );
 }
 
