@@ -11,9 +11,8 @@ import { PromotionIcon } from '../widgets/PromotionIcon';
 import { ServerHtml } from '../widgets/ServerHtml';
 import styles from './AgentPage.module.css';
 import { AgentProvider } from './AgentProvider';
-import { ClaimCard } from './ClaimCard';
+import { ClaimRow } from './ClaimCard';
 import { LinkCard } from './LinkCard';
-import { ProgrammeQrCode } from './ProgrammeQrCode';
 
 /** The agent programme: the commission to claim, the link, and the company and downline figures. */
 export function AgentPage() {
@@ -62,15 +61,14 @@ export function AgentPage() {
         </div>
       ) : (
         <div className={styles.body}>
-          <div className={styles.claimRow}>
-            <ClaimCard
-              pendingClaimAmount={data?.pendingClaimAmount}
-              canClaim={data?.canClaim}
-              isClaiming={provider.isClaiming}
-              onClaim={() => void provider.claimAgentBonus()}
-            />
-            <ProgrammeQrCode link={provider.referralLink} onEnlarge={() => provider.showEnlargedQr()} />
-          </div>
+          <ClaimRow
+            pendingClaimAmount={data?.pendingClaimAmount}
+            canClaim={data?.canClaim}
+            isClaiming={provider.isClaiming}
+            onClaim={() => void provider.claimAgentBonus()}
+            link={provider.referralLink}
+            onEnlarge={() => provider.showEnlargedQr()}
+          />
           <div className={styles.commission}>
             {`${texts.commissionRate}: ${data?.commissionPercentage ?? '-'}`}
           </div>

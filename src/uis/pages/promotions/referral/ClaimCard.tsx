@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { PulsingDots } from '../widgets/PulsingDots';
+import { ProgrammeQrCode } from './ProgrammeQrCode';
 import styles from './ClaimCard.module.css';
 
 interface ClaimCardProps {
@@ -18,6 +19,20 @@ export function ClaimCard({ pendingClaimAmount, canClaim, isClaiming, onClaim }:
       <span className={styles.label}>{texts.youCanClaim}</span>
       <span className={styles.amount}>{`RM ${pendingClaimAmount ?? '-'}`}</span>
       <ClaimButton enabled={canClaim === true} isClaiming={isClaiming} onClaim={onClaim} />
+    </div>
+  );
+}
+
+/** The claim card beside the QR code of the member's link, at the top of a programme page. */
+export function ClaimRow({
+  link,
+  onEnlarge,
+  ...claim
+}: ClaimCardProps & { link: string; onEnlarge: () => void }) {
+  return (
+    <div className={styles.row}>
+      <ClaimCard {...claim} />
+      <ProgrammeQrCode link={link} onEnlarge={onEnlarge} />
     </div>
   );
 }

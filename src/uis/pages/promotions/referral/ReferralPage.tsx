@@ -10,9 +10,8 @@ import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AnimatedProgressBar } from '../widgets/AnimatedProgressBar';
 import { PromotionIcon } from '../widgets/PromotionIcon';
 import { ServerHtml } from '../widgets/ServerHtml';
-import { ClaimButton, ClaimCard } from './ClaimCard';
+import { ClaimButton, ClaimRow } from './ClaimCard';
 import { LinkCard } from './LinkCard';
-import { ProgrammeQrCode } from './ProgrammeQrCode';
 import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ReferralPage.module.css';
 import { ReferralProvider } from './ReferralProvider';
@@ -58,15 +57,14 @@ export function ReferralPage() {
             return Promise.resolve();
           }}
         >
-          <div className={styles.claimRow}>
-            <ClaimCard
-              pendingClaimAmount={data?.pendingClaimAmount}
-              canClaim={data?.canClaim}
-              isClaiming={provider.isClaiming}
-              onClaim={() => void provider.claimReferralBonus()}
-            />
-            <ProgrammeQrCode link={provider.referralLink} onEnlarge={() => provider.showEnlargedQr()} />
-          </div>
+          <ClaimRow
+            pendingClaimAmount={data?.pendingClaimAmount}
+            canClaim={data?.canClaim}
+            isClaiming={provider.isClaiming}
+            onClaim={() => void provider.claimReferralBonus()}
+            link={provider.referralLink}
+            onEnlarge={() => provider.showEnlargedQr()}
+          />
           <LinkCard
             link={provider.referralLink}
             onShare={() => provider.shareLink()}
