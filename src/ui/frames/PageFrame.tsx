@@ -38,7 +38,20 @@ export function PageSpinner() {
   );
 }
 
-/** The rest of the page, scrolling on its own; the page's class gives its padding and the gaps. */
-export function PageBody({ className, children }: { className?: string; children: ReactNode }) {
-  return <div className={classNames(styles.body, className)}>{children}</div>;
+interface PageBodyProps {
+  /** The page's own padding and gaps. */
+  className?: string;
+  /** A form's column of fields, with the form pages' padding and no scroll bar. */
+  form?: boolean;
+  children: ReactNode;
+}
+
+/** The rest of the page, scrolling on its own between the bars. */
+export function PageBody({ className, form = false, children }: PageBodyProps) {
+  return <div className={classNames(styles.body, form && styles.form, className)}>{children}</div>;
+}
+
+/** The bar under the page's content, holding its button. */
+export function PageFooter({ children }: { children: ReactNode }) {
+  return <div className={styles.footer}>{children}</div>;
 }

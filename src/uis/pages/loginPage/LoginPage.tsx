@@ -14,7 +14,7 @@ import { CustomFloatingActionButtonLocation } from '../support/CustomFloatingAct
 import { FloatingWidget } from '../support/FloatingWidget';
 import { SupportProvider } from '../support/SupportProvider';
 import { LoginBannerStrip } from './LoginBannerStrip';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFooter, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './LoginPage.module.css';
 import { LoginPageProvider } from './LoginPageProvider';
 import { PasswordFormField } from './PasswordFormField';
@@ -52,7 +52,7 @@ export function LoginPage() {
   return (
     <PageFrame text="inherit" safeArea className={styles.page}>
       <BaseAppbar showBack={isPushed} actions={<LanguageIconButton />} />
-      <div className={styles.body}>
+      <PageBody form>
         <LoginBannerStrip />
         <Form controller={provider.formKey} onSubmit={login}>
           <h1 className={styles.title}>{texts.login}</h1>
@@ -78,8 +78,8 @@ export function LoginPage() {
             {`${texts.forgotPassword} ?`}
           </button>
         </div>
-      </div>
-      <div className={styles.footer}>
+      </PageBody>
+      <PageFooter>
         <p className={styles.signUpLine}>
           {texts.dontHaveAnAccount}
           <button type="button" className={styles.signUpNow} onClick={() => provider.goToSignUpPage()}>
@@ -91,7 +91,7 @@ export function LoginPage() {
             {isLoading ? <ProgressRing /> : <span className={styles.loginLabel}>{texts.login}</span>}
           </BaseButton>
         </div>
-      </div>
+      </PageFooter>
       {/* The support tab at the right edge, clear of the login button. */}
       <CustomFloatingActionButtonLocation x={screen.width - 25} y={screen.height - 56 - 125}>
         <FloatingWidget isSideTab supportProvider={supportProvider} />

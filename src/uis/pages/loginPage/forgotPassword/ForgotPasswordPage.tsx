@@ -7,7 +7,7 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { Form } from '@/ui/widgets/Form';
 import { LanguageIconButton } from '@/ui/widgets/LanguageIconButton';
 import { DEFAULT_PHONE_COUNTRY } from '../../selectCountryPage/phoneCountry';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFooter, PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../AccountForm.module.css';
 import { PhoneFormField } from '../PhoneFormField';
 import { ProgressRing } from '../ProgressRing';
@@ -31,7 +31,7 @@ export function ForgotPasswordPage() {
   return (
     <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
-      <div className={styles.body}>
+      <PageBody form>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
         <h1 className={styles.title}>{texts.forgotPassword}</h1>
         <Form controller={provider.formKey} onSubmit={submit}>
@@ -46,8 +46,8 @@ export function ForgotPasswordPage() {
             enabled={!isSending && !isLoadingCountries}
           />
         </Form>
-      </div>
-      <div className={styles.footer}>
+      </PageBody>
+      <PageFooter>
         <BaseButton onPressed={submit} borderRadius={10}>
           {isSending ? (
             <ProgressRing />
@@ -55,7 +55,7 @@ export function ForgotPasswordPage() {
             <span className={styles.buttonLabel}>{texts.sendVerificationCode}</span>
           )}
         </BaseButton>
-      </div>
+      </PageFooter>
     </PageFrame>
   );
 }

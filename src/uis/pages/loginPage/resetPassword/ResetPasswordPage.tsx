@@ -7,7 +7,7 @@ import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { Form } from '@/ui/widgets/Form';
 import { LanguageIconButton } from '@/ui/widgets/LanguageIconButton';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFooter, PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../AccountForm.module.css';
 import { PasswordFormField } from '../PasswordFormField';
 import { ProgressRing } from '../ProgressRing';
@@ -30,7 +30,7 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
   return (
     <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
-      <div className={styles.body}>
+      <PageBody form>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
         <h1 className={styles.title}>{texts.resetPassword}</h1>
         <Form controller={provider.formKey} onSubmit={submit}>
@@ -51,8 +51,8 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
             validator={(text) => provider.validateConfirmPassword(text)}
           />
         </Form>
-      </div>
-      <div className={styles.footer}>
+      </PageBody>
+      <PageFooter>
         <BaseButton onPressed={submit} borderRadius={10}>
           {provider.isSubmitting ? (
             <ProgressRing />
@@ -60,7 +60,7 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
             <span className={styles.buttonLabel}>{texts.resetPassword}</span>
           )}
         </BaseButton>
-      </div>
+      </PageFooter>
     </PageFrame>
   );
 }

@@ -11,7 +11,7 @@ import { PasswordFormField } from '../PasswordFormField';
 import { PhoneFormField } from '../PhoneFormField';
 import { ProgressRing } from '../ProgressRing';
 import { useControllerText } from '../useControllerText';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFooter, PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../AccountForm.module.css';
 import { SignUpProvider } from './SignUpProvider';
 
@@ -33,7 +33,7 @@ export function SignUpPage() {
   return (
     <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack actions={<LanguageIconButton />} />
-      <div className={styles.body}>
+      <PageBody form>
         <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
         <h1 className={styles.title}>{texts.registerAccount}</h1>
         <Form controller={provider.formKey} onSubmit={submit}>
@@ -82,12 +82,12 @@ export function SignUpPage() {
             enabled={!isSending}
           />
         </Form>
-      </div>
-      <div className={styles.footer}>
+      </PageBody>
+      <PageFooter>
         <BaseButton onPressed={submit} borderRadius={10}>
           {isSending ? <ProgressRing /> : <span className={styles.buttonLabel}>{texts.register}</span>}
         </BaseButton>
-      </div>
+      </PageFooter>
     </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFooter, PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../../loginPage/AccountForm.module.css';
 import { PhoneFormField } from '../../loginPage/PhoneFormField';
 import { ProgressRing } from '../../loginPage/ProgressRing';
@@ -25,7 +25,7 @@ export function ForgotTransactionPinPage({ route }: { route: string }) {
   return (
     <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack />
-      <div className={styles.body}>
+      <PageBody form>
         <h1 className={styles.title}>{texts.mobileNumber}</h1>
         <p className={styles.notice}>{texts.otpWillBeSent}</p>
         <div className={styles.label}>{texts.phoneNumber}</div>
@@ -37,8 +37,8 @@ export function ForgotTransactionPinPage({ route }: { route: string }) {
           onSelectCountry={() => provider.goToSelectCountryPage()}
           enabled={!provider.isSending}
         />
-      </div>
-      <div className={styles.footer}>
+      </PageBody>
+      <PageFooter>
         <BaseButton
           onPressed={provider.isSendButtonReady ? () => void provider.resetTransactionPin() : undefined}
           borderRadius={10}
@@ -49,7 +49,7 @@ export function ForgotTransactionPinPage({ route }: { route: string }) {
             <span className={styles.buttonLabel}>{texts.sendVerificationCode}</span>
           )}
         </BaseButton>
-      </div>
+      </PageFooter>
     </PageFrame>
   );
 }

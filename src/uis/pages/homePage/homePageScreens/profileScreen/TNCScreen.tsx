@@ -2,7 +2,7 @@ import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { HtmlText } from '@/ui/widgets/HtmlText';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ProfilePage.module.css';
 import { ProfileScreenProvider } from './ProfileScreenProvider';
 
@@ -14,9 +14,9 @@ export function TNCScreen() {
   return (
     <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack title={<h1 className={styles.barTitle}>{texts.termsAndConditions}</h1>} />
-      <div className={`${styles.body} ${styles.terms}`}>
+      <PageBody className={styles.terms}>
         {term ? <HtmlText className={styles.termsText} html={term} /> : <p>{texts.noTermsAndConditions}</p>}
-      </div>
+      </PageBody>
     </PageFrame>
   );
 }

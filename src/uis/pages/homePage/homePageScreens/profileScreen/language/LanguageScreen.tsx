@@ -4,7 +4,7 @@ import { afterNextFrame } from '../../../../../../helpers/utils/afterNextFrame';
 import { L10nProvider } from '../../../../../../l10n/L10nProvider';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
-import { PageFrame } from '@/ui/frames/PageFrame';
+import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from '../ProfilePage.module.css';
 import { ProfileIcon } from '../ProfileIcons';
 import { LanguageProvider } from './LanguageProvider';
@@ -22,7 +22,7 @@ export function LanguageScreen() {
   return (
     <PageFrame text="inherit" safeArea>
       <BaseAppbar showBack />
-      <div className={styles.body}>
+      <PageBody form>
         <h1 className={styles.title}>{texts.language}</h1>
         <ul className={styles.list} role="radiogroup" aria-label={texts.language}>
           {provider.languageList.map((name) => {
@@ -45,7 +45,7 @@ export function LanguageScreen() {
             );
           })}
         </ul>
-      </div>
+      </PageBody>
     </PageFrame>
   );
 }
