@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseCircleCheckbox } from '@/ui/widgets/BaseCircleCheckbox';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AddBankCardPlaceholder } from './AddBankCardPlaceholder';
 import { BankCard } from './BankCard';
-import { BankCardHeader } from './BankCardHeader';
+import { ChannelListTop } from './ChannelListTop';
 import { getBankCardBg } from './getBankCardBg';
 import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './WithdrawPage.module.css';
@@ -27,16 +26,7 @@ export function WithdrawPage() {
 
   return (
     <PageFrame>
-      <BaseAppbar showBack />
-      <BankCardHeader
-        title={texts.withdrawal}
-        accountsAvailable={provider.bankAccountListResponse?.bank?.bankListAvailable}
-        onAdd={provider.goToAddWithdrawalChannelPage}
-        onHistory={provider.goToTransactionHistoryPage}
-        addLabel={texts.addBankCard}
-        historyLabel={texts.withdrawalHistory}
-      />
-      <p className={styles.label}>{texts.withdrawalChannels}</p>
+      <ChannelListTop provider={provider} title={texts.withdrawal} listLabel={texts.withdrawalChannels} />
       {provider.isLoading ? (
         <PageSpinner />
       ) : provider.bankCardList.length > 0 ? (

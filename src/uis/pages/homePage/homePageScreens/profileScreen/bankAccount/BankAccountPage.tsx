@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
-import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseCircleCheckbox } from '@/ui/widgets/BaseCircleCheckbox';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AddBankCardPlaceholder } from '../../../../withdrawPage/AddBankCardPlaceholder';
 import { BankCard } from '../../../../withdrawPage/BankCard';
-import { BankCardHeader } from '../../../../withdrawPage/BankCardHeader';
+import { ChannelListTop } from '../../../../withdrawPage/ChannelListTop';
 import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from '../../../../withdrawPage/WithdrawPage.module.css';
 import { Color } from '../../../../../../helpers/utils/Color';
@@ -30,16 +29,11 @@ export function BankAccountPage() {
   const { isEdit } = provider;
   return (
     <PageFrame>
-      <BaseAppbar showBack />
-      <BankCardHeader
+      <ChannelListTop
+        provider={provider}
         title={texts.bankAccount}
-        accountsAvailable={provider.bankAccountListResponse?.bank?.bankListAvailable}
-        onAdd={provider.goToAddWithdrawalChannelPage}
-        onHistory={provider.goToTransactionHistoryPage}
-        addLabel={texts.addBankCard}
-        historyLabel={texts.withdrawalHistory}
+        listLabel={texts.bankAccountsForWithdrawal}
       />
-      <p className={styles.label}>{texts.bankAccountsForWithdrawal}</p>
       {provider.isLoading ? (
         <PageSpinner />
       ) : provider.bankAccountList.length > 0 ? (
