@@ -9,7 +9,9 @@ interface SnapCarouselProps {
   pageWidth: string;
   /** The view's own width; the width of its container by default. */
   width?: string;
+  /** A CSS height, or "auto" to grow with the tallest page (as with large text) from `minHeight`. */
   height: string;
+  minHeight?: string;
   className?: string;
   children: ReactNode;
 }
@@ -23,6 +25,7 @@ export function SnapCarousel({
   pageWidth,
   width,
   height,
+  minHeight,
   className,
   children,
 }: SnapCarouselProps) {
@@ -58,7 +61,7 @@ export function SnapCarousel({
     <div
       ref={view}
       className={className ? `${styles.view} ${className}` : styles.view}
-      style={{ width, height }}
+      style={{ width, height, minHeight }}
       onScroll={followSwipe}
     >
       {/* Empty children (a page left out) make no page. */}

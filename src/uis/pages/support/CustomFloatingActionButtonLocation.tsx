@@ -1,8 +1,10 @@
+import { cssLength, type Length } from '@/ui/theme/cssLength';
 import type { ReactNode } from 'react';
 
 interface CustomFloatingActionButtonLocationProps {
   x: number;
-  y: number;
+  /** Logical pixels from the page's top, or a CSS length such as one counted from the page's foot. */
+  y: Length;
   children: ReactNode;
 }
 
@@ -15,5 +17,5 @@ export function CustomFloatingActionButtonLocation({
   y,
   children,
 }: CustomFloatingActionButtonLocationProps) {
-  return <div style={{ position: 'absolute', left: x, top: y, zIndex: 2 }}>{children}</div>;
+  return <div style={{ position: 'absolute', left: x, top: cssLength(y), zIndex: 2 }}>{children}</div>;
 }

@@ -18,13 +18,17 @@ export function HomeFloatingColumn() {
   const provider = useWatchStateHolder(HomeScreenProvider);
   const supportProvider = useWatchStateHolder(SupportProvider);
   const texts = useAppLocalizations();
-  const { width, height } = useContextExtension();
+  const { width } = useContextExtension();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const dashboard = provider.dashboard;
 
   return (
     <>
-      <CustomFloatingActionButtonLocation x={width - 60} y={height - 56 - 220}>
+      {/*
+       * 276 px above the screen's foot with the bottom bar at its usual 50 units: counted from this screen's own
+       * foot, the column rises with a bar grown for large text instead of lying over it.
+       */}
+      <CustomFloatingActionButtonLocation x={width - 60} y="calc(100% - 276px + 50 * var(--w))">
         <div className={styles.floatingColumn}>
           <button
             type="button"

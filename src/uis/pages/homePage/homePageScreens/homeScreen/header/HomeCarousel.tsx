@@ -17,7 +17,7 @@ export function HomeCarousel() {
   const [controller] = useState(() => new PageController(0));
   return (
     <div className={styles.carousel}>
-      <SnapCarousel controller={controller} pageWidth="100%" height="127px">
+      <SnapCarousel controller={controller} pageWidth="100%" height="auto" minHeight="127px">
         <BalanceBlock />
         {provider.dashboard?.vip && <VipBlock />}
       </SnapCarousel>
