@@ -102,13 +102,24 @@ const cardUpdatedOnNinthMarch = {
       ett: [],
       updated_at: '09/03/2024 14:05:00',
       card_balance: '50.00',
+      ex_transfer_data: { 'ex-transfer-min-amt': '10.00' },
       status_name: 'Active',
     },
   ],
   pagination: { current_page: 1, from: 1, last_page: 1, per_page: 10, to: 1, total: 1 },
+  dropdown: {
+    ex_transfer_type: [
+      { id: 1, name: 'in', display: 'Reload' },
+      { id: 2, name: 'out', display: 'Withdraw' },
+    ],
+  },
 };
 
-test("a card's update time is written in the member's language", async ({ page, appUrl, devApi }) => {
+test("a card's update time and its reload's confirmation are written in the member's language", async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
   await logInToHome(page, appUrl, devApi);
   await devApi.script({ path: '/card/card-list', body: cardUpdatedOnNinthMarch, times: 2 });
   let from = en;
@@ -122,8 +133,21 @@ test("a card's update time is written in the member's language", async ({ page, 
     await visiblePage(page).getByText(texts.myCard, { exact: true }).first().click();
     await waitForLocation(page, '/my-card');
     await visiblePage(page).getByText(`${texts.updatedOn} ${shown}`).waitFor();
-    await page.screenshot({ path: `test-results/my-card-${texts === ms ? 'ms' : 'zh'}.png` });
-    await visiblePage(page).getByRole('button', { name: texts.back }).tap();
-    await waitForLocation(page, '/main-home');
+    const language = texts === ms ? 'ms' : 'zh';
+    await page.screenshot({ path: `test-results/my-card-${language}.png` });
+
+    await visiblePage(page).getByRole('button', { name: texts.reload, exact: true }).first().tap();
+    await waitForLocation(page, '/reload-card-wallet');
+    await visiblePage(page).getByPlaceholder(texts.enterAmount).fill('20');
+    await visiblePage(page).getByRole('button', { name: texts.reload.toUpperCase() }).tap();
+    await waitForLocation(page, '/card-password');
+    const confirmation = visiblePage(page);
+    await confirmation.getByText(`${texts.reload} ${texts.confirmation}`, { exact: true }).waitFor();
+    await confirmation.getByText(`${texts.reload} ${texts.amount}`).waitFor();
+    await page.screenshot({ path: `test-results/card-confirmation-${language}.png` });
+    for (const location of ['/reload-card-wallet', '/my-card', '/main-home']) {
+      await visiblePage(page).getByRole('button', { name: texts.back }).first().tap();
+      await waitForLocation(page, location);
+    }
   }
 });

@@ -7,16 +7,18 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './CardPasswordPage.module.css';
+import { cardMoveWord } from './cardMoveWord';
 import { CardPasswordPageProvider } from './CardPasswordPageProvider';
 
 /**
  * Shows a member-card reload or withdrawal for review; its CONFIRM runs the caller's final step, whose own
- * dialog follows. The move's type stays the caller's word in every language.
+ * dialog follows.
  */
 export function CardPasswordPage({ pageArguments }: { pageArguments: CardPasswordPageArguments }) {
   const texts = useAppLocalizations();
   const provider = useWatchStateHolder(CardPasswordPageProvider);
-  const { type, branchName, cardNo, cardName, amount, password } = pageArguments;
+  const { branchName, cardNo, cardName, amount, password } = pageArguments;
+  const type = cardMoveWord(pageArguments.type, texts);
   const rows = [
     [texts.type, type],
     [texts.branch, branchName],
