@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type JsQr from 'jsqr';
 import {
   CameraError,
   type CameraFailure,
@@ -37,6 +37,17 @@ function nativeQrDetector(): BarcodeDetectorLike | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The app's own QR decoder, asked for with the first frame it must read: most browsers never need it. */
+let qrDecoder: Promise<typeof JsQr> | undefined;
+function readQrCode(): Promise<typeof JsQr> {
+  qrDecoder ??= import('jsqr').then((module) => module.default);
+  // A decoder that could not load is asked for again with the next frame.
+  qrDecoder.catch(() => {
+    qrDecoder = undefined;
+  });
+  return qrDecoder;
 }
 
 /** getUserMedia's errors by their names. */
@@ -229,7 +240,7 @@ class BrowserQrScannerController implements QrScannerController {
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return [];
     context.drawImage(video, 0, 0, width, height);
-    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+    const code = (await readQrCode())(context.getImageData(0, 0, width, height).data, width, height, {
       inversionAttempts: 'dontInvert',
     });
     return code ? [code.data] : [];

@@ -20,7 +20,6 @@ import { TransferScreenArguments } from '@/router/arguments/TransferScreenArgume
 import { WithdrawalHistoryDetailPageArguments } from '@/router/arguments/WithdrawalHistoryDetailPageArguments';
 import { WithdrawCardCreditPageArguments } from '@/router/arguments/WithdrawCardCreditPageArguments';
 import type { BankAccountData } from '@/models/credit/GetBankAccountResponse';
-import { LoginPage } from '@/uis/pages/loginPage/LoginPage';
 import { ScreenNotAvailablePage } from '@/uis/pages/screenNotAvailablePage/ScreenNotAvailablePage';
 import { SplashPage } from '@/uis/pages/splashPage/SplashPage';
 import {
@@ -35,7 +34,8 @@ import {
 import { lazyPage } from '@/router/lazyPage';
 import type { AppRoute, RouteTable } from '@/router/RouteTable';
 
-// The splash, login and not-found pages ship with the first screen; every other page loads with its route.
+// The splash and not-found pages ship with the first screen; every other page loads with its route.
+const LoginPage = lazyPage(() => import('@/uis/pages/loginPage/LoginPage').then((page) => page.LoginPage));
 const MaintanancePage = lazyPage(() =>
   import('@/uis/pages/maintanancePage/MaintanancePage').then((page) => page.MaintanancePage),
 );
@@ -300,7 +300,7 @@ const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRe
 export const appRoutes: readonly AppRoute[] = [
   plainRoute('/force-update', () => <ForceUpdatePage />),
   plainRoute('/splash', () => <SplashPage />),
-  plainRoute('/', () => <LoginPage />),
+  plainRoute('/', () => <LoginPage />, LoginPage.preload),
   plainRoute('/forgot-password', () => <ForgotPasswordPage />),
   plainRoute('/sign-up', () => <SignUpPage />),
   recordRoute('/select-country', SelectCountryPageArguments, ({ onSelectCountry }) => (

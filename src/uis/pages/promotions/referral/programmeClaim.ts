@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/helpers/utils/datePattern';
 import type { ReferralResponse } from '../../../../models/promotion/referral/ReferralResponse';
 
 /** The claim card's two values, as the referral and agent summaries both hold them. */
@@ -23,5 +23,5 @@ const SERVER_DATE = 'yyyy-MM-dd';
 export function pickedRange(days: readonly Date[] | undefined): [string | undefined, string | undefined] {
   const first = days?.[0];
   const last = days?.at(-1);
-  return [first && format(first, SERVER_DATE), last && format(last, SERVER_DATE)];
+  return [first && formatDate(first, SERVER_DATE), last && formatDate(last, SERVER_DATE)];
 }
