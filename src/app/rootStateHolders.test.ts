@@ -4,8 +4,12 @@ import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
 import { SupportService } from '../services/SupportService';
 import { locator } from '@/base/locator';
+import { laterStateHolders } from './laterStateHolders';
 import { rootStateHolders } from './rootStateHolders';
-import { setupLocator } from './setupLocator';
+import { loadLaterStateHolders, setupLocator } from './setupLocator';
+
+/** The first screen's holders and those that come with the pages' code: the whole table. */
+const allHolders = [...rootStateHolders, ...laterStateHolders];
 
 const processWide = ['HomeScreenProvider', 'ProfileScreenProvider', 'VipProvider'];
 const newPerTree = [
@@ -25,22 +29,23 @@ beforeEach(() => {
 beforeAll(async () => {
   locator.reset();
   setupLocator(await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore())));
+  await loadLaterStateHolders();
 });
 
-describe('rootStateHolders', () => {
+describe('the root state holders', () => {
   it('lists 52 distinct holders, from the language choice first to the banners last', () => {
-    const names = rootStateHolders.map(({ type }) => type.name);
+    const names = allHolders.map(({ type }) => type.name);
     expect(new Set(names).size).toBe(52);
     expect([names[0], names.at(-1)]).toEqual(['L10nProvider', 'BannerProvider']);
   });
 
   it('hands nine out by value: the three process-wide holders and six made anew with each tree', () => {
-    const byValue = rootStateHolders.filter((entry) => entry.byValue).map(({ type }) => type.name);
+    const byValue = allHolders.filter((entry) => entry.byValue).map(({ type }) => type.name);
     expect(byValue.sort()).toEqual([...processWide, ...newPerTree].sort());
   });
 
   it('finds every holder in the locator, which keeps the three process-wide ones only', () => {
-    for (const { type } of rootStateHolders) {
+    for (const { type } of allHolders) {
       expect(locator.get(type) === locator.get(type), type.name).toBe(processWide.includes(type.name));
     }
   });

@@ -12,7 +12,7 @@ import { LocaleService } from '@/l10n/LocaleService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { SupportService } from '../services/SupportService';
 import { type ClassToken, locator } from '@/base/locator';
-import { setupLocator } from './setupLocator';
+import { loadLaterStateHolders, setupLocator } from './setupLocator';
 
 type Kind = 'instance' | 'lazy' | 'factory';
 
@@ -23,7 +23,10 @@ const as = (kind: Kind, names: string): [Kind, string][] =>
     .split(/\s+/)
     .map((name) => [kind, name]);
 
-/** The registrations in their order; the last one is the language list's view of the input service. */
+/**
+ * The registrations in their order: the set-up's, the last of them the language list's view of the input
+ * service, then the later state holders'.
+ */
 const expectedOrder: [Kind, string][] = [
   ['instance', 'NavigationService'],
   ...as(
@@ -50,17 +53,15 @@ const expectedOrder: [Kind, string][] = [
     NotificationRepository FudaiRepository BannerRepository
   `,
   ),
-  ...as(
-    'factory',
-    `
-    L10nProvider LoginPageProvider SelectCountryPageProvider SupportProvider OtpPageProvider
-    HomePageProvider
-  `,
-  ),
+  ['factory', 'L10nProvider'],
   ...as('instance', 'ProfileScreenProvider VipProvider HomeScreenProvider'),
+  ['factory', 'HomeScreenUnauthorizedProvider'],
+  ['lazy', 'SystemLanguageSource'],
+  // The holders that load with the pages' code, as they arrive.
   ...as(
     'factory',
     `
+    LoginPageProvider SelectCountryPageProvider SupportProvider OtpPageProvider HomePageProvider
     TransferProvider ScanPageProvider RewardProvider NotificationProvider LuckySpinProvider
     MyCardPageProvider ReloadCardWalletPageProvider WithdrawCardCreditPageProvider
     ForceUpdatePageProvider TopUpPageProvider AddCardPageProvider OnlineEwalletDepositPageProvider
@@ -72,10 +73,9 @@ const expectedOrder: [Kind, string][] = [
     TopUpHistoryDetailPageProvider ForgotPasswordProvider SignUpProvider ResetPasswordProvider
     GameCategoryProvider ScannerProvider TopDepositProvider NewYearLuckySpinProvider
     DuvadTournamentProvider PromotionProvider ReferralProvider FudaiProvider AgentProvider
-    HomeScreenUnauthorizedProvider BannerProvider
+    BannerProvider
   `,
   ),
-  ['lazy', 'SystemLanguageSource'],
 ];
 
 interface Registered {
@@ -85,8 +85,14 @@ interface Registered {
 
 let box: Box;
 
-/** Runs the set-up, recording each registration in its order and each lookup made while it runs. */
-function runSetup(): { registered: Registered[]; lookedUp: Set<string> } {
+/**
+ * Runs the set-up, and then the later state holders' arrival when asked, recording each registration in its
+ * order and each lookup made meanwhile.
+ */
+async function runSetup({ withLaterHolders = false } = {}): Promise<{
+  registered: Registered[];
+  lookedUp: Set<string>;
+}> {
   const spies = [
     ['instance', vi.spyOn(locator, 'registerSingleton')],
     ['lazy', vi.spyOn(locator, 'registerLazySingleton')],
@@ -94,6 +100,7 @@ function runSetup(): { registered: Registered[]; lookedUp: Set<string> } {
   ] as const;
   const get = vi.spyOn(locator, 'get');
   setupLocator(box);
+  if (withLaterHolders) await loadLaterStateHolders();
   const lookedUp = new Set(get.mock.calls.map(([type]) => type.name));
   const registered = spies
     .flatMap(([kind, { mock }]) =>
@@ -112,13 +119,15 @@ beforeEach(async () => {
 });
 
 describe('setupLocator', () => {
-  it('registers everything in its order and with its kind', () => {
-    const { registered } = runSetup();
+  it('registers everything in its order and with its kind', async () => {
+    const { registered } = await runSetup({ withLaterHolders: true });
     expect(registered.map(({ kind, type }) => [kind, type.name])).toEqual(expectedOrder);
   });
 
-  it('registers 7 instances, 23 lazy services, stores and the member session, 18 lazy repositories and 49 factories', () => {
-    const table = runSetup().registered.filter(({ type }) => type !== SystemLanguageSource);
+  it('registers 7 instances, 23 lazy services, stores and the member session, 18 lazy repositories and 49 factories', async () => {
+    const table = (await runSetup({ withLaterHolders: true })).registered.filter(
+      ({ type }) => type !== SystemLanguageSource,
+    );
     const count = (test: (entry: Registered) => boolean) => table.filter(test).length;
     const isRepository = ({ type }: Registered) => type.name.endsWith('Repository');
     expect([
@@ -129,8 +138,8 @@ describe('setupLocator', () => {
     ]).toEqual([7, 23, 18, 49]);
   });
 
-  it('gives one object per instance or lazy type and a new state holder per factory lookup', () => {
-    const { registered } = runSetup();
+  it('gives one object per instance or lazy type and a new state holder per factory lookup', async () => {
+    const { registered } = await runSetup({ withLaterHolders: true });
     for (const { kind, type } of registered) {
       const first = locator.get(type);
       const second = locator.get(type);
@@ -143,8 +152,8 @@ describe('setupLocator', () => {
     }
   });
 
-  it('makes only what the instances need, the home screen taking the profile and VIP holders and the member session', () => {
-    expect([...runSetup().lookedUp].sort()).toEqual(
+  it('makes only what the instances need, the home screen taking the profile and VIP holders and the member session', async () => {
+    expect([...(await runSetup()).lookedUp].sort()).toEqual(
       [
         'NavigationService',
         'DialogService',

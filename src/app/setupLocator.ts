@@ -72,7 +72,7 @@ const factory = <T>(type: ClassToken<T>, create: () => T): LocatorRegistration =
 });
 
 /**
- * Every service, repository and screen state holder, in registration order. The order matters: an instance
+ * Every service and repository and the first screen's state holders, in registration order. The order matters: an instance
  * looks up its collaborators when it is made, so everything it needs comes before it.
  */
 function locatorRegistrations(localStorageBox: Box): readonly LocatorRegistration[] {
@@ -147,6 +147,17 @@ function register(registration: LocatorRegistration): void {
       locator.registerFactory(registration.type, registration.create);
       break;
   }
+}
+
+/**
+ * The root holders that come with the pages' code: their chunk, asked for when a page first needs it, and their
+ * registrations in the locator as it arrives (once for each set-up of the locator), in their table's order.
+ */
+export async function loadLaterStateHolders(): Promise<readonly RootStateHolderEntry[]> {
+  const { laterStateHolders } = await import('./laterStateHolders');
+  for (const entry of laterStateHolders)
+    if (!locator.isRegistered(entry.type)) register(holderRegistration(entry));
+  return laterStateHolders;
 }
 
 /** Fills the locator once at start-up; the box "localStorage" must already be open. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Component, Suspense, useEffect, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { locator } from '@/base/locator';
 import { StateHolders, useReadStateHolder, useWatchStateHolder } from './StateHolders';
@@ -82,5 +82,103 @@ describe('StateHolders', () => {
     expect(counter?.isDisposed).toBe(true);
     expect(longLived).toBe(runLong);
     expect(runLong.isDisposed).toBe(false);
+  });
+});
+
+class Later extends ChangeNotifier {
+  label = 'later holder';
+}
+class LaterByValue extends ChangeNotifier {}
+class Unlisted extends ChangeNotifier {}
+
+function ReadingLater({ type }: { type: typeof Later | typeof Unlisted }) {
+  const holder = useReadStateHolder(type);
+  return <p>{holder instanceof Later ? holder.label : 'unlisted'}</p>;
+}
+
+class Failure extends Component<{ children: ReactNode }, { message?: string }> {
+  override state: { message?: string } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
+  override render() {
+    return this.state.message ?? this.props.children;
+  }
+}
+
+describe('StateHolders with later entries', () => {
+  const laterEntries = [
+    { type: Later, byValue: false },
+    { type: LaterByValue, byValue: true },
+  ];
+  type LoadLater = () => Promise<typeof laterEntries>;
+  beforeEach(() => {
+    locator.registerFactory(Counter, () => new Counter());
+    locator.registerFactory(Later, () => new Later());
+    locator.registerFactory(LaterByValue, () => new LaterByValue());
+  });
+  afterEach(() => locator.reset());
+
+  const tree = (later: LoadLater, children: ReactNode) => (
+    <StateHolders entries={[{ type: Counter, byValue: false }]} later={later}>
+      <Failure>
+        <Suspense fallback={<p>waiting</p>}>{children}</Suspense>
+      </Failure>
+    </StateHolders>
+  );
+  // A suspended element is tried again within act.
+  const renderSettled = async (element: ReactNode) => {
+    let rendered: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      rendered = render(element);
+    });
+    if (!rendered) throw new Error('not rendered');
+    return rendered;
+  };
+
+  it('asks for them only when an element reads a type it does not know yet, and waits for them', async () => {
+    let arrive: (entries: typeof laterEntries) => void = () => {};
+    const later = vi.fn<LoadLater>(() => new Promise((resolve) => (arrive = resolve)));
+    await renderSettled(tree(later, <Watching />));
+    expect(later).not.toHaveBeenCalled();
+    await renderSettled(tree(later, <ReadingLater type={Later} />));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive(laterEntries));
+    expect(screen.getByText('later holder')).toBeTruthy();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a later holder by value once for the tree and leaves it undisposed; made ones go with the tree', async () => {
+    const read: ChangeNotifier[] = [];
+    function ReadingBoth() {
+      read.push(useReadStateHolder(Later), useReadStateHolder(LaterByValue));
+      return <p>both</p>;
+    }
+    const later = () => Promise.resolve(laterEntries);
+    const { rerender, unmount } = await renderSettled(tree(later, <ReadingBoth />));
+    rerender(tree(later, <ReadingBoth key="again" />));
+    const [made, byValue] = read;
+    expect(read.slice(-2)).toEqual([made, byValue]);
+    unmount();
+    expect([made?.isDisposed, byValue?.isDisposed]).toEqual([true, false]);
+  });
+
+  it('refuses a type that is in neither list once the later ones are here', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await renderSettled(tree(() => Promise.resolve(laterEntries), <ReadingLater type={Unlisted} />));
+    expect(screen.getByText('Unlisted is not a screen state holder of the root')).toBeTruthy();
+  });
+
+  it('shows a load that failed where it is read; a new tree asks again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const later = vi
+      .fn<LoadLater>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(laterEntries);
+    const { unmount } = await renderSettled(tree(later, <ReadingLater type={Later} />));
+    expect(screen.getByText('offline')).toBeTruthy();
+    unmount();
+    await renderSettled(tree(later, <ReadingLater type={Later} />));
+    expect(screen.getByText('later holder')).toBeTruthy();
   });
 });

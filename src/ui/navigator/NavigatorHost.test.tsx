@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/AppLocalizationsScope';
 import { MemoryHistory } from '@/router/MemoryHistory';
+import { NavigatorKey } from '@/router/NavigatorKey';
 import { NavigatorHost } from './NavigatorHost';
 import { PopScope } from '@/router/PopScope';
 import { useCloseCurrentRoute } from '@/router/RouteEntryContext';
@@ -173,5 +174,22 @@ describe('NavigatorHost', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it("hands its navigator to the key before the first page's own effects run", () => {
+    const navigatorKey = new NavigatorKey();
+    let seenByThePage: StackNavigator | undefined;
+    function FirstPage() {
+      useEffect(() => {
+        seenByThePage = navigatorKey.currentNavigator;
+      }, []);
+      return null;
+    }
+    const navigator = new StackNavigator(
+      { routes: [{ path: '/splash', build: () => <FirstPage /> }], notFound: () => null },
+      { history: new MemoryHistory(), navigatorKey },
+    );
+    render(<NavigatorHost navigator={navigator} />);
+    expect(seenByThePage).toBe(navigator);
   });
 });

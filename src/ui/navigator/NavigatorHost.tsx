@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, type MouseEvent } from 'react';
 import { useDialogFocus } from '@/router/dialogFocus';
 import { nameDialogByItsTitle } from '@/router/dialogName';
 import styles from './NavigatorHost.module.css';
@@ -13,7 +13,8 @@ import { useNavigatorEntries } from '@/router/useNavigatorEntries';
  */
 export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
   const entries = useNavigatorEntries(navigator);
-  useEffect(() => navigator.mount(), [navigator]);
+  // Before the pages' own effects run: the first page may already navigate or preload through the key.
+  useLayoutEffect(() => navigator.mount(), [navigator]);
   useEffect(() => {
     // Escape is the keyboard's back key for pop-ups: it closes the top dialog or sheet when the back key may.
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,0 +1,111 @@
+import { AboutVxProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/aboutVx/AboutVxProvider';
+import { AddCardPageProvider } from '@/uis/pages/homePage/addCardPage/AddCardPageProvider';
+import { AddWithdrawalChannelPageProvider } from '@/uis/pages/withdrawPage/addWithdrawalChannel/AddWithdrawalChannelPageProvider';
+import { AddWithdrawalPageProvider } from '@/uis/pages/withdrawPage/addWithdrawalPage/AddWithdrawalPageProvider';
+import { AgentProvider } from '@/uis/pages/promotions/referral/AgentProvider';
+import { BankAccountPageProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPageProvider';
+import { BannerProvider } from '@/uis/pages/homePage/homePageScreens/homeScreen/BannerProvider';
+import { CardPasswordPageProvider } from '@/uis/pages/cardPasswordPage/CardPasswordPageProvider';
+import { ChangePasswordProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/changePassword/ChangePasswordProvider';
+import { DuvadTournamentProvider } from '@/uis/pages/gameEventPage/duvadScreens/DuvadTournamentProvider';
+import { EditProfileProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/profileDetail/editProfile/EditProfileProvider';
+import { ForceUpdatePageProvider } from '@/uis/pages/forceUpdatePage/ForceUpdatePageProvider';
+import { ForgotPasswordProvider } from '@/uis/pages/loginPage/forgotPassword/ForgotPasswordProvider';
+import { ForgotTransactionPinPageProvider } from '@/uis/pages/profileTransactionPinPage/forgotTransactionPinPage/ForgotTransactionPinPageProvider';
+import { FudaiProvider } from '@/uis/pages/gameEventPage/angpao/fudai/FudaiProvider';
+import { GameCategoryProvider } from '@/uis/pages/homePage/gameCategory/GameCategoryProvider';
+import { HomePageProvider } from '@/uis/pages/homePage/HomePageProvider';
+import { LanguageProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/language/LanguageProvider';
+import { LoginPageProvider } from '@/uis/pages/loginPage/LoginPageProvider';
+import { LuckySpinProvider } from '@/uis/pages/luckySpin/LuckySpinProvider';
+import { ManualBankDepositPageProvider } from '@/uis/pages/topUpPage/manualBankDepositPage/ManualBankDepositPageProvider';
+import { ManualBankDepositSummaryPageProvider } from '@/uis/pages/topUpPage/manualBankDepositPage/ManualBankDepositSummaryPageProvider';
+import { MyCardPageProvider } from '@/uis/pages/myCardPage/MyCardPageProvider';
+import { NewYearLuckySpinProvider } from '@/uis/pages/homePage/newYearLuckyDraw/NewYearLuckySpinProvider';
+import { NotificationProvider } from '@/uis/pages/homePage/homePageScreens/notification/NotificationProvider';
+import { OnlineEwalletDepositPageProvider } from '@/uis/pages/topUpPage/onlineEwalletDepositPage/OnlineEwalletDepositPageProvider';
+import { OtpPageProvider } from '@/uis/pages/otpPage/OtpPageProvider';
+import { ProfileTransactionPinPageProvider } from '@/uis/pages/profileTransactionPinPage/ProfileTransactionPinPageProvider';
+import { PromotionProvider } from '@/uis/pages/promotions/PromotionProvider';
+import { ReferralProvider } from '@/uis/pages/promotions/referral/ReferralProvider';
+import { ReloadCardWalletPageProvider } from '@/uis/pages/reloadCardWalletPage/ReloadCardWalletPageProvider';
+import { ResetPasswordProvider } from '@/uis/pages/loginPage/resetPassword/ResetPasswordProvider';
+import { RewardProvider } from '@/uis/pages/homePage/reward/RewardProvider';
+import { ScanPageProvider } from '@/uis/pages/homePage/scanPage/ScanPageProvider';
+import { ScannerProvider } from '@/uis/pages/transferPage/transferScan/ScannerProvider';
+import { SelectCountryPageProvider } from '@/uis/pages/selectCountryPage/SelectCountryPageProvider';
+import { SignUpProvider } from '@/uis/pages/loginPage/signUp/SignUpProvider';
+import { SupportProvider } from '@/uis/pages/support/SupportProvider';
+import { TopDepositProvider } from '@/uis/pages/homePage/topDeposit/TopDepositProvider';
+import { TopUpHistoryDetailPageProvider } from '@/uis/pages/transactionHistoryPage/topUpHistoryDetailPage/TopUpHistoryDetailPageProvider';
+import { TopUpPageProvider } from '@/uis/pages/topUpPage/TopUpPageProvider';
+import { TransactionHistoryPageProvider } from '@/uis/pages/transactionHistoryPage/TransactionHistoryPageProvider';
+import { TransactionPinPageProvider } from '@/uis/pages/transactionPinPage/TransactionPinPageProvider';
+import { TransferProvider } from '@/uis/pages/transferPage/TransferProvider';
+import { WithdrawCardCreditPageProvider } from '@/uis/pages/withdrawCardCredit/WithdrawCardCreditPageProvider';
+import { WithdrawPageProvider } from '@/uis/pages/withdrawPage/WithdrawPageProvider';
+import { WithdrawalHistoryDetailPageProvider } from '@/uis/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPageProvider';
+import { locator } from '@/base/locator';
+import { NavigationService } from '@/services/NavigationService';
+import { byValue, lookedUp, type RootStateHolderEntry } from './rootStateHolders';
+
+/**
+ * The root's state holders that nothing reads before their pages: they load with the pages' code, in a chunk
+ * of their own, and join the locator and the root element when they arrive. In the locator's registration
+ * order.
+ */
+export const laterStateHolders: readonly RootStateHolderEntry[] = [
+  lookedUp(LoginPageProvider, () => new LoginPageProvider()),
+  lookedUp(SelectCountryPageProvider, () => new SelectCountryPageProvider()),
+  lookedUp(SupportProvider, () => new SupportProvider()),
+  lookedUp(OtpPageProvider, () => new OtpPageProvider()),
+  lookedUp(HomePageProvider, () => new HomePageProvider()),
+  byValue(TransferProvider, () => new TransferProvider()),
+  lookedUp(ScanPageProvider, () => new ScanPageProvider()),
+  byValue(RewardProvider, () => new RewardProvider()),
+  lookedUp(NotificationProvider, () => new NotificationProvider()),
+  lookedUp(LuckySpinProvider, () => new LuckySpinProvider()),
+  lookedUp(MyCardPageProvider, () => new MyCardPageProvider()),
+  lookedUp(ReloadCardWalletPageProvider, () => new ReloadCardWalletPageProvider()),
+  lookedUp(WithdrawCardCreditPageProvider, () => new WithdrawCardCreditPageProvider()),
+  lookedUp(ForceUpdatePageProvider, () => new ForceUpdatePageProvider()),
+  lookedUp(TopUpPageProvider, () => new TopUpPageProvider()),
+  lookedUp(AddCardPageProvider, () => new AddCardPageProvider()),
+  lookedUp(
+    OnlineEwalletDepositPageProvider,
+    () => new OnlineEwalletDepositPageProvider(locator.get(NavigationService)),
+  ),
+  lookedUp(ManualBankDepositPageProvider, () => new ManualBankDepositPageProvider()),
+  lookedUp(
+    ManualBankDepositSummaryPageProvider,
+    () => new ManualBankDepositSummaryPageProvider(locator.get(NavigationService)),
+  ),
+  lookedUp(WithdrawPageProvider, () => new WithdrawPageProvider()),
+  lookedUp(TransactionPinPageProvider, () => new TransactionPinPageProvider()),
+  lookedUp(EditProfileProvider, () => new EditProfileProvider()),
+  lookedUp(AboutVxProvider, () => new AboutVxProvider()),
+  lookedUp(LanguageProvider, () => new LanguageProvider()),
+  lookedUp(ChangePasswordProvider, () => new ChangePasswordProvider()),
+  lookedUp(ProfileTransactionPinPageProvider, () => new ProfileTransactionPinPageProvider()),
+  lookedUp(AddWithdrawalChannelPageProvider, () => new AddWithdrawalChannelPageProvider()),
+  lookedUp(AddWithdrawalPageProvider, () => new AddWithdrawalPageProvider()),
+  lookedUp(ForgotTransactionPinPageProvider, () => new ForgotTransactionPinPageProvider()),
+  lookedUp(CardPasswordPageProvider, () => new CardPasswordPageProvider()),
+  lookedUp(TransactionHistoryPageProvider, () => new TransactionHistoryPageProvider()),
+  lookedUp(WithdrawalHistoryDetailPageProvider, () => new WithdrawalHistoryDetailPageProvider()),
+  lookedUp(BankAccountPageProvider, () => new BankAccountPageProvider()),
+  lookedUp(TopUpHistoryDetailPageProvider, () => new TopUpHistoryDetailPageProvider()),
+  lookedUp(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
+  lookedUp(SignUpProvider, () => new SignUpProvider()),
+  lookedUp(ResetPasswordProvider, () => new ResetPasswordProvider()),
+  lookedUp(GameCategoryProvider, () => new GameCategoryProvider()),
+  lookedUp(ScannerProvider, () => new ScannerProvider()),
+  lookedUp(TopDepositProvider, () => new TopDepositProvider()),
+  lookedUp(NewYearLuckySpinProvider, () => new NewYearLuckySpinProvider()),
+  lookedUp(DuvadTournamentProvider, () => new DuvadTournamentProvider()),
+  lookedUp(PromotionProvider, () => new PromotionProvider()),
+  byValue(ReferralProvider, () => new ReferralProvider()),
+  byValue(FudaiProvider, () => new FudaiProvider()),
+  byValue(AgentProvider, () => new AgentProvider()),
+  lookedUp(BannerProvider, () => new BannerProvider()),
+];

@@ -1,0 +1,35 @@
+import type { AppRoute, RouteTable } from '@/router/RouteTable';
+import { loadLaterStateHolders } from '../setupLocator';
+
+/** The pages that read only the first screen's holders: the splash and the guest home after it. */
+const FIRST_SCREEN_PATHS: ReadonlySet<string> = new Set(['/splash', '/home-unauthorized']);
+
+/** Asked for without waiting: a load that fails shows where a page reads them, which asks again. */
+function askForLaterStateHolders(): void {
+  loadLaterStateHolders().catch(() => undefined);
+}
+
+function withHolders(route: AppRoute): AppRoute {
+  return {
+    ...route,
+    build(state) {
+      askForLaterStateHolders();
+      return route.build(state);
+    },
+    preload() {
+      askForLaterStateHolders();
+      route.preload?.();
+    },
+  };
+}
+
+/**
+ * The route table whose pages ask for the later state holders as they are built or preloaded, so that the
+ * holders' chunk arrives together with the page's own code rather than after it has drawn.
+ */
+export function withLaterStateHolders(table: RouteTable): RouteTable {
+  return {
+    ...table,
+    routes: table.routes.map((route) => (FIRST_SCREEN_PATHS.has(route.path) ? route : withHolders(route))),
+  };
+}
