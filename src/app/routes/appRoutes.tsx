@@ -22,6 +22,7 @@ import { WithdrawCardCreditPageArguments } from '@/router/arguments/WithdrawCard
 import type { BankAccountData } from '@/models/credit/GetBankAccountResponse';
 import { ScreenNotAvailablePage } from '@/uis/pages/screenNotAvailablePage/ScreenNotAvailablePage';
 import { SplashPage } from '@/uis/pages/splashPage/SplashPage';
+import { HomeScreenUnauthorizedPage } from '@/uis/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedPage';
 import {
   buildNotFoundPage,
   extraRoute,
@@ -34,7 +35,8 @@ import {
 import { lazyPage } from '@/router/lazyPage';
 import type { AppRoute, RouteTable } from '@/router/RouteTable';
 
-// The splash and not-found pages ship with the first screen; every other page loads with its route.
+// The splash, the guest home after it and the not-found page ship with the first screen; every other page
+// loads with its route.
 const LoginPage = lazyPage(() => import('@/uis/pages/loginPage/LoginPage').then((page) => page.LoginPage));
 const MaintanancePage = lazyPage(() =>
   import('@/uis/pages/maintanancePage/MaintanancePage').then((page) => page.MaintanancePage),
@@ -60,11 +62,6 @@ const ForceUpdatePage = lazyPage(() =>
   import('@/uis/pages/forceUpdatePage/ForceUpdatePage').then((page) => page.ForceUpdatePage),
 );
 const HomePage = lazyPage(() => import('@/uis/pages/homePage/HomePage').then((page) => page.HomePage));
-const HomeScreenUnauthorizedPage = lazyPage(() =>
-  import('@/uis/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedPage').then(
-    (page) => page.HomeScreenUnauthorizedPage,
-  ),
-);
 const NotificationPage = lazyPage(() =>
   import('@/uis/pages/homePage/homePageScreens/notification/NotificationPage').then(
     (page) => page.NotificationPage,
@@ -357,7 +354,7 @@ export const appRoutes: readonly AppRoute[] = [
   queryRoute('/main-home/transaction-history', ['to_withdrawal'], ({ to_withdrawal }) => (
     <TransactionHistoryPage toWithdrawal={to_withdrawal === '1'} />
   )),
-  plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />, HomeScreenUnauthorizedPage.preload),
+  plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />),
   recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, (pageArguments) => (
     <WithdrawCardCreditPage pageArguments={pageArguments} />
   )),

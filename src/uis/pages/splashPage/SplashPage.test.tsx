@@ -38,6 +38,24 @@ describe('SplashPage', () => {
     expect(started[0]?.src).toMatch(new RegExp(`/${sound}$`));
   });
 
+  it.each([
+    ['en', true],
+    ['zh', false],
+  ])('in %s plays the sound that the page has loading from the start: %s', (language, early) => {
+    const started = stubAudio('played');
+    const loading = Object.assign(document.createElement('audio'), { id: 'splash-sound' });
+    loading.src = '/assets/images/ong_ong_mari.mp4';
+    document.body.append(loading);
+    const setSource = vi.spyOn(loading, 'src', 'set');
+    try {
+      setUpShell({ language }).renderPage(<SplashPage />);
+      expect(started[0] === loading).toBe(early);
+      expect(setSource).not.toHaveBeenCalled();
+    } finally {
+      loading.remove();
+    }
+  });
+
   it('asks for the next page while its sound plays', async () => {
     stubAudio('played');
     const { goLocation, preloadLocation, renderPage } = setUpShell({ loginPath: '/main-home' });

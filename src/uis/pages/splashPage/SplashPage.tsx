@@ -5,15 +5,24 @@ import { L10nProvider } from '../../../l10n/L10nProvider';
 import { AuthService } from '../../../services/AuthService';
 import { NavigationService } from '../../../services/NavigationService';
 import { assetUrl } from '@/ui/theme/assetUrl';
-import { playToEnd } from './playToEnd';
+import { holdsSound, playToEnd } from './playToEnd';
 import styles from './SplashPage.module.css';
 
 const SPLASH_ANIMATION = 'assets/icons/v2/gif/vornix.gif';
 const CHINESE_SPLASH_SOUND = 'assets/images/withdraw.wav';
 const SPLASH_SOUND = 'assets/images/ong_ong_mari.mp4';
 
+/** The element of the page that index.html has loading the splash sound since the page came. */
+const EARLY_SOUND_ID = 'splash-sound';
+
 function splashSoundOf(locale: Intl.Locale | undefined): string {
   return locale?.language === 'zh' ? CHINESE_SPLASH_SOUND : SPLASH_SOUND;
+}
+
+/** The page's early sound element when it holds this sound, else a new player. */
+function playerFor(url: string): HTMLAudioElement {
+  const early = document.getElementById(EARLY_SOUND_ID);
+  return early instanceof HTMLAudioElement && holdsSound(early, url) ? early : new Audio();
 }
 
 /**
@@ -22,12 +31,13 @@ function splashSoundOf(locale: Intl.Locale | undefined): string {
  */
 export function SplashPage() {
   const l10nProvider = useReadStateHolder(L10nProvider);
-  const [player] = useState(() => new Audio());
+  const [sound] = useState(() => assetUrl(splashSoundOf(l10nProvider.getCurrentLocale())));
+  const [player] = useState(() => playerFor(sound));
   useEffect(() => {
     let shown = true;
     // The next page's code loads while the sound plays, rather than after it.
     locator.get(NavigationService).preloadLocation(locator.get(AuthService).autoLogin());
-    const playback = playToEnd(player, assetUrl(splashSoundOf(l10nProvider.getCurrentLocale())));
+    const playback = playToEnd(player, sound);
     void playback.finished.then(() => {
       if (shown) locator.get(NavigationService).goLocation(locator.get(AuthService).autoLogin());
     });
@@ -35,7 +45,7 @@ export function SplashPage() {
       shown = false;
       playback.stop();
     };
-  }, [player, l10nProvider]);
+  }, [player, sound]);
   return (
     <div className={styles.splash}>
       <img className={styles.animation} src={assetUrl(SPLASH_ANIMATION)} alt="" />

@@ -4,6 +4,11 @@ export interface SoundPlayback {
   stop(): void;
 }
 
+/** Whether the player's source is already this sound. */
+export function holdsSound(player: HTMLAudioElement, url: string): boolean {
+  return player.src === new URL(url, document.baseURI).href;
+}
+
 const OVER_EVENTS = ['ended', 'pause', 'error'] as const;
 
 /**
@@ -23,7 +28,8 @@ export function playToEnd(player: HTMLAudioElement, url: string): SoundPlayback 
     for (const type of OVER_EVENTS) player.removeEventListener(type, onOver);
   };
   for (const type of OVER_EVENTS) player.addEventListener(type, onOver);
-  player.src = url;
+  // A player that already holds the sound keeps what it has loaded of it.
+  if (!holdsSound(player, url)) player.src = url;
   // play() loads the source first, and rejects when it cannot be loaded or may not start.
   player.play().catch(onOver);
   return {
