@@ -6,12 +6,12 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { PageDots } from '@/ui/carousel/PageDots';
 import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import { PageController } from '@/ui/widgets/PageController';
 import { EttListTile } from './EttListTile';
+import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './MyCardPage.module.css';
 import { MyCardPageProvider } from './MyCardPageProvider';
 import { isInactiveCard, MyCardWidgetNew } from './MyCardWidgetNew';
@@ -40,9 +40,7 @@ export function MyCardPage() {
       }}
     >
       {provider.isLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <>
           <BaseAppbar showBack title={texts.cardList} backgroundColor={TRANSPARENT} />

@@ -5,9 +5,9 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { ActivePromotion, Promotion } from '../../../models/promotion/PromotionResponse';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { HomeScreenProvider } from '../homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './PromotionPage.module.css';
 import { PromotionProvider } from './PromotionProvider';
 import { promotionImageHeight } from './turnover';
@@ -33,11 +33,7 @@ export function PromotionPage() {
   }, [provider]);
 
   if (provider.isLoading) {
-    return (
-      <div className={styles.centred}>
-        <FadingCircleSpinner size={32} color="#f7f8fa" />
-      </div>
-    );
+    return <PageSpinner />;
   }
   const data = provider.promotionResponse?.data;
   const list = data?.promotionList;

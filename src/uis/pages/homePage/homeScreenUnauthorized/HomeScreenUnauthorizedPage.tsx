@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { GameListSection } from '../homePageScreens/homeScreen/gameList/GameListSection';
 import { GuestBalanceCard } from './GuestBalanceCard';
 import { GuestServiceBlock } from './GuestServiceBlock';
 import { HomeScreenUnauthorizedProvider } from './HomeScreenUnauthorizedProvider';
+import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './HomeScreenUnauthorizedPage.module.css';
 import { MarqueeBar } from './MarqueeBar';
 
@@ -20,11 +20,7 @@ export function HomeScreenUnauthorizedPage() {
   }, [provider]);
 
   if (provider.isLoading) {
-    return (
-      <div className={styles.centred}>
-        <FadingCircleSpinner size={32} color="#f7f8fa" />
-      </div>
-    );
+    return <PageSpinner />;
   }
 
   const marquee = provider.gameCategoryResponse?.marquee;

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { MarqueeBar } from '../../homeScreenUnauthorized/MarqueeBar';
 import { NotificationProvider } from '../notification/NotificationProvider';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
@@ -15,6 +14,7 @@ import { RecentGames } from './header/RecentGames';
 import { ServiceTiles } from './header/ServiceTiles';
 import { StoreChip } from './header/StoreChip';
 import { HomeFloatingColumn } from './HomeFloatingColumn';
+import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './HomeScreen.module.css';
 import { HomeScreenProvider } from './HomeScreenProvider';
 import { themeGradient } from '@/ui/theme/themeColors';
@@ -57,9 +57,7 @@ export function HomeScreen() {
   return (
     <div className={styles.screen}>
       {provider.isDashboardLoading ? (
-        <div className={styles.centred}>
-          <FadingCircleSpinner size={32} color="#f7f8fa" />
-        </div>
+        <PageSpinner />
       ) : (
         <PullToRefresh onRefresh={refresh} className={styles.content}>
           <header

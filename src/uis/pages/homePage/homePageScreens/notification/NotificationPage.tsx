@@ -1,7 +1,7 @@
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { NotificationProvider } from './NotificationProvider';
+import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './NotificationPage.module.css';
 import { NotificationTile } from './NotificationTile';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
@@ -12,11 +12,7 @@ export function NotificationPage() {
   const provider = useWatchStateHolder(NotificationProvider);
 
   if (provider.isLoading) {
-    return (
-      <div className={styles.centred}>
-        <FadingCircleSpinner size={32} color="#f7f8fa" />
-      </div>
-    );
+    return <PageSpinner />;
   }
 
   const list = provider.notificationData?.list;

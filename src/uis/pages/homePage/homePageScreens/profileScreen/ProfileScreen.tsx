@@ -8,11 +8,11 @@ import { DialogService } from '../../../../../services/DialogService';
 import { POP_UP_SUCCESS_ICON } from '@/ui/widgets/AlertDialogWidget';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { BaseButton } from '@/ui/widgets/BaseButton';
-import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PngIcon } from '@/ui/widgets/PngIcon';
 import { ReferralProvider } from '../../../promotions/referral/ReferralProvider';
 import { clearAllAppCache } from './clearAllAppCache';
 import { ProfileIcon } from './ProfileIcons';
+import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './ProfileScreen.module.css';
 import { ProfileScreenProvider } from './ProfileScreenProvider';
 import { ReferralQrSheet } from './ReferralQrSheet';
@@ -38,11 +38,7 @@ export function ProfileScreen() {
   }, [provider]);
 
   if (provider.isLoggingOut || provider.isLoading) {
-    return (
-      <div className={styles.centred}>
-        <FadingCircleSpinner size={32} color="#f7f8fa" />
-      </div>
-    );
+    return <PageSpinner />;
   }
 
   const clearCache = async () => {
