@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '@/ui/theme/assetUrl';
-import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
-import { BaseButton } from '@/ui/widgets/BaseButton';
-import { Form } from '@/ui/widgets/Form';
-import { LanguageIconButton } from '@/ui/widgets/LanguageIconButton';
 import { DEFAULT_PHONE_COUNTRY } from '../../selectCountryPage/phoneCountry';
-import { PageBody, PageFooter, PageFrame } from '@/ui/frames/PageFrame';
+import { AccountFormPage } from '../AccountFormPage';
 import styles from '../AccountForm.module.css';
 import { PhoneFormField } from '../PhoneFormField';
-import { ProgressRing } from '../ProgressRing';
 import { useControllerText } from '../useControllerText';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 
@@ -29,33 +23,23 @@ export function ForgotPasswordPage() {
     ? () => void provider.sendVerificationCode()
     : undefined;
   return (
-    <PageFrame text="inherit" safeArea>
-      <BaseAppbar showBack actions={<LanguageIconButton />} />
-      <PageBody form>
-        <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
-        <h1 className={styles.title}>{texts.forgotPassword}</h1>
-        <Form controller={provider.formKey} onSubmit={submit}>
-          <div className={styles.label}>{texts.phoneNumber}</div>
-          <PhoneFormField
-            controller={provider.phoneController}
-            country={provider.selectedCountry ?? DEFAULT_PHONE_COUNTRY}
-            isLoadingCountries={isLoadingCountries}
-            canSelectCountry={!isSending}
-            onSelectCountry={() => provider.goToSelectCountryPage()}
-            validator={(text) => provider.validatePhoneNumber(text)}
-            enabled={!isSending && !isLoadingCountries}
-          />
-        </Form>
-      </PageBody>
-      <PageFooter>
-        <BaseButton onPressed={submit} borderRadius={10}>
-          {isSending ? (
-            <ProgressRing />
-          ) : (
-            <span className={styles.buttonLabel}>{texts.sendVerificationCode}</span>
-          )}
-        </BaseButton>
-      </PageFooter>
-    </PageFrame>
+    <AccountFormPage
+      title={texts.forgotPassword}
+      formKey={provider.formKey}
+      onSubmit={submit}
+      submitLabel={texts.sendVerificationCode}
+      isSending={isSending}
+    >
+      <div className={styles.label}>{texts.phoneNumber}</div>
+      <PhoneFormField
+        controller={provider.phoneController}
+        country={provider.selectedCountry ?? DEFAULT_PHONE_COUNTRY}
+        isLoadingCountries={isLoadingCountries}
+        canSelectCountry={!isSending}
+        onSelectCountry={() => provider.goToSelectCountryPage()}
+        validator={(text) => provider.validatePhoneNumber(text)}
+        enabled={!isSending && !isLoadingCountries}
+      />
+    </AccountFormPage>
   );
 }

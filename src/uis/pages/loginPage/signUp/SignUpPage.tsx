@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '@/ui/theme/assetUrl';
-import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
-import { BaseButton } from '@/ui/widgets/BaseButton';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
-import { Form } from '@/ui/widgets/Form';
-import { LanguageIconButton } from '@/ui/widgets/LanguageIconButton';
 import { PasswordFormField } from '../PasswordFormField';
 import { PhoneFormField } from '../PhoneFormField';
-import { ProgressRing } from '../ProgressRing';
 import { useControllerText } from '../useControllerText';
-import { PageBody, PageFooter, PageFrame } from '@/ui/frames/PageFrame';
+import { AccountFormPage } from '../AccountFormPage';
 import styles from '../AccountForm.module.css';
 import { SignUpProvider } from './SignUpProvider';
 
@@ -31,63 +25,57 @@ export function SignUpPage() {
     ? () => void provider.sendVerificationCode()
     : undefined;
   return (
-    <PageFrame text="inherit" safeArea>
-      <BaseAppbar showBack actions={<LanguageIconButton />} />
-      <PageBody form>
-        <img className={styles.appIcon} src={assetUrl('assets/icons/launcher_icon.png')} alt="" />
-        <h1 className={styles.title}>{texts.registerAccount}</h1>
-        <Form controller={provider.formKey} onSubmit={submit}>
-          <div className={styles.label}>{texts.username}</div>
-          <BaseTextFormField
-            controller={provider.usernameController}
-            hintText={texts.enterUsername}
-            validator={(text) => provider.validateUsername(text)}
-            enabled={!isSending}
-          />
-          <div className={styles.label}>{texts.phoneNumber}</div>
-          <PhoneFormField
-            controller={provider.phoneController}
-            country={provider.selectedCountry}
-            isLoadingCountries={isLoadingCountries}
-            canSelectCountry={!isSending}
-            onSelectCountry={() => provider.goToSelectCountryPage()}
-            validator={(text) => provider.validatePhoneNumber(text)}
-            enabled={!formLocked}
-          />
-          <div className={styles.label}>{texts.password}</div>
-          <PasswordFormField
-            controller={provider.passwordController}
-            hintText={texts.enterPassword}
-            obscured={provider.obscurePassword}
-            onToggleObscured={() => provider.toggleObscurePassword()}
-            validator={(text) => provider.validatePassword(text)}
-            enabled={!formLocked}
-          />
-          <div className={styles.label}>{texts.confirmPassword}</div>
-          <PasswordFormField
-            controller={provider.confirmPasswordController}
-            hintText={texts.enterConfirmPassword}
-            obscured={provider.obscureConfirmPassword}
-            onToggleObscured={() => provider.toggleObscureConfirmPassword()}
-            validator={(text) => provider.validateConfirmPassword(text)}
-            enabled={!formLocked}
-          />
-          <div className={styles.label}>
-            {texts.referralId} <span className={styles.optional}>{`(${texts.optional})`}</span>
-          </div>
-          <BaseTextFormField
-            controller={provider.referralController}
-            hintText={texts.enterReferralId}
-            validator={() => provider.validateReferralId()}
-            enabled={!isSending}
-          />
-        </Form>
-      </PageBody>
-      <PageFooter>
-        <BaseButton onPressed={submit} borderRadius={10}>
-          {isSending ? <ProgressRing /> : <span className={styles.buttonLabel}>{texts.register}</span>}
-        </BaseButton>
-      </PageFooter>
-    </PageFrame>
+    <AccountFormPage
+      title={texts.registerAccount}
+      formKey={provider.formKey}
+      onSubmit={submit}
+      submitLabel={texts.register}
+      isSending={isSending}
+    >
+      <div className={styles.label}>{texts.username}</div>
+      <BaseTextFormField
+        controller={provider.usernameController}
+        hintText={texts.enterUsername}
+        validator={(text) => provider.validateUsername(text)}
+        enabled={!isSending}
+      />
+      <div className={styles.label}>{texts.phoneNumber}</div>
+      <PhoneFormField
+        controller={provider.phoneController}
+        country={provider.selectedCountry}
+        isLoadingCountries={isLoadingCountries}
+        canSelectCountry={!isSending}
+        onSelectCountry={() => provider.goToSelectCountryPage()}
+        validator={(text) => provider.validatePhoneNumber(text)}
+        enabled={!formLocked}
+      />
+      <div className={styles.label}>{texts.password}</div>
+      <PasswordFormField
+        controller={provider.passwordController}
+        hintText={texts.enterPassword}
+        obscured={provider.obscurePassword}
+        onToggleObscured={() => provider.toggleObscurePassword()}
+        validator={(text) => provider.validatePassword(text)}
+        enabled={!formLocked}
+      />
+      <div className={styles.label}>{texts.confirmPassword}</div>
+      <PasswordFormField
+        controller={provider.confirmPasswordController}
+        hintText={texts.enterConfirmPassword}
+        obscured={provider.obscureConfirmPassword}
+        onToggleObscured={() => provider.toggleObscureConfirmPassword()}
+        validator={(text) => provider.validateConfirmPassword(text)}
+        enabled={!formLocked}
+      />
+      <div className={styles.label}>
+        {texts.referralId} <span className={styles.optional}>{`(${texts.optional})`}</span>
+      </div>
+      <BaseTextFormField
+        controller={provider.referralController}
+        hintText={texts.enterReferralId}
+        validator={() => provider.validateReferralId()}
+        enabled={!isSending}
+      />
+    </AccountFormPage>
   );
 }
