@@ -10,15 +10,24 @@ interface PageFrameProps {
   text?: 'light' | 'inherit';
   /** Keeps the content clear of the notch and the home bar. */
   safeArea?: boolean;
+  /** At least the screen's height, taller when the content is. */
+  growsWithContent?: boolean;
   children: ReactNode;
 }
 
 /** The frame of a full page: a column that fills the screen, with its bars at the top and the bottom. */
-export function PageFrame({ className, text = 'light', safeArea = false, children }: PageFrameProps) {
+export function PageFrame({
+  className,
+  text = 'light',
+  safeArea = false,
+  growsWithContent = false,
+  children,
+}: PageFrameProps) {
   return (
     <div
       className={classNames(
         styles.page,
+        growsWithContent && styles.growing,
         text === 'light' && styles.lightText,
         safeArea && styles.safeArea,
         className,

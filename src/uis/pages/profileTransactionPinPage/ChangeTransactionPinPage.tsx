@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ChangeTransactionPinPage.module.css';
 import { PinEntryField } from './PinEntryField';
 
@@ -39,7 +40,7 @@ export function ChangeTransactionPinPage({
   };
 
   return (
-    <div className={styles.page}>
+    <PageFrame growsWithContent>
       <BaseAppbar showBack />
       <h1 className={styles.heading}>{stepArguments.getTitleText(passwordType)}</h1>
       <p className={styles.label}>{texts.transactionPin}</p>
@@ -51,6 +52,6 @@ export function ChangeTransactionPinPage({
         onCompleted={() => void handleValidation()}
       />
       <p className={styles.hint}>{texts.pinRulesNotice}</p>
-    </div>
+    </PageFrame>
   );
 }

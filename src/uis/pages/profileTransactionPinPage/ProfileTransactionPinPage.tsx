@@ -3,6 +3,7 @@ import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/Sta
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { PngIcon } from '@/ui/widgets/PngIcon';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './ProfileTransactionPinPage.module.css';
 import { ProfileTransactionPinPageProvider } from './ProfileTransactionPinPageProvider';
 
@@ -21,7 +22,7 @@ export function ProfileTransactionPinPage() {
   }, [starter]);
 
   return (
-    <div className={styles.page}>
+    <PageFrame growsWithContent>
       <BaseAppbar showBack />
       {provider.transactionFlag === 1 && (
         <>
@@ -38,6 +39,6 @@ export function ProfileTransactionPinPage() {
           </ul>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { TransactionPinPageArguments } from '@/router/arguments/Transaction
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { PinEntryField } from '../profileTransactionPinPage/PinEntryField';
+import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './TransactionPinPage.module.css';
 import { TransactionPinPageProvider } from './TransactionPinPageProvider';
 
@@ -40,7 +41,7 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
   };
 
   return (
-    <div className={styles.page}>
+    <PageFrame growsWithContent>
       <BaseAppbar showBack />
       <h1 className={styles.heading}>{texts.transactionPin}</h1>
       <PinEntryField
@@ -57,6 +58,6 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
       >
         {texts.forgotPin} ?
       </button>
-    </div>
+    </PageFrame>
   );
 }
