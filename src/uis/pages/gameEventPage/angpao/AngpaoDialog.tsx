@@ -18,10 +18,15 @@ interface AngpaoProps {
   angpaoResponse: AngpaoResponse;
 }
 
+interface AngpaoDialogProps extends AngpaoProps {
+  /** The packet grows in from a little smaller as it appears (the scan page's claim). */
+  insetEntry?: boolean;
+}
+
 /** The red packet of a claimed promotion: no card of its own, the packet centred on a clear layer. */
-export function AngpaoDialog({ angpaoResponse }: AngpaoProps) {
+export function AngpaoDialog({ angpaoResponse, insetEntry = false }: AngpaoDialogProps) {
   return (
-    <div className={styles.layer}>
+    <div className={insetEntry ? `${styles.layer} ${styles.insetEntry}` : styles.layer}>
       <AngpaoPage angpaoResponse={angpaoResponse} />
     </div>
   );

@@ -110,7 +110,12 @@ describe('ScanPageProvider', () => {
     expect(spinner.close).toHaveBeenCalledOnce();
     // A tap outside the packet must not close it: it ends by its close button or by flying off.
     const packets = answer
-      ? [[createElement(AngpaoDialog, { angpaoResponse: answer }), { barrierDismissible: false }]]
+      ? [
+          [
+            createElement(AngpaoDialog, { angpaoResponse: answer, insetEntry: true }),
+            { barrierDismissible: false },
+          ],
+        ]
       : [];
     expect(dialog.showCustomDialog.mock.calls).toEqual(packets);
   });

@@ -124,9 +124,12 @@ export class ScanPageProvider extends CameraScanProvider {
     const angpaoResponse = await this.whileBusy(() => this.cardService.mtClaimPromotion(machineUuid));
     if (angpaoResponse === undefined) return 'error';
     this.claimedMachines.add(machineUuid);
-    void this.dialogService.showCustomDialog(createElement(AngpaoDialog, { angpaoResponse }), {
-      barrierDismissible: false,
-    });
+    void this.dialogService.showCustomDialog(
+      createElement(AngpaoDialog, { angpaoResponse, insetEntry: true }),
+      {
+        barrierDismissible: false,
+      },
+    );
     return 'machineLogged';
   }
 
