@@ -192,7 +192,8 @@ test.for([
       if (scanPage === '/scan') {
         await visiblePage(page).getByRole('button', { name: texts.scanQrCodeToTransferTo }).tap();
       } else {
-        // The home's transfer sheet takes its titles in the language the app started in: start it again.
+        // Opened again, as a member who reopens the app: the transfer sheet then starts with its entries in
+        // the chosen language, whether or not it follows a switch made while it lives.
         await page.reload();
         await waitForLocation(page, '/main-home');
         await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
