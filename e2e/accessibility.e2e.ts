@@ -1,49 +1,60 @@
 import type { Page } from 'playwright-core';
-import { en } from '../src/l10n/en';
-import { ms } from '../src/l10n/ms';
-import { zh } from '../src/l10n/zh';
-import { auditScreen, type AccessibilityReport } from './support/accessibility';
+import {
+  Findings,
+  LANGUAGES,
+  auditPageFrom,
+  logInFromLoginPage,
+  openLoginPageIn,
+  type Language,
+} from './support/accessibilityWalk';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { demoMember } from './support/memberLogin';
 import { expect, test } from './support/test';
 
-/** Each language with the entry of the login page's language menu that picks it, and its texts. */
-const LANGUAGES = [
-  { name: 'English', menu: undefined, texts: en },
-  { name: 'Malay', menu: 'Bahasa Melayu', texts: ms },
-  { name: 'Chinese', menu: '中文', texts: zh },
-] as const;
-
-type Language = (typeof LANGUAGES)[number];
-
-/** The walk's findings over every screen it audits. */
-class Findings implements AccessibilityReport {
-  readonly failures: string[] = [];
-  readonly contrast: AccessibilityReport['contrast'] = [];
-
-  async audit(page: Page, screen: string): Promise<void> {
-    // The screen's answers have arrived and its pictures are drawn.
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    const report = await auditScreen(page, screen);
-    this.failures.push(...report.failures);
-    this.contrast.push(...report.contrast);
-  }
-}
-
-/** From a fresh start to the login page in the language, then back to the guest home, auditing both. */
+/**
+ * From a fresh start to the login page in the language, through sign-up with its country list and the
+ * forgotten password to the new one, then back to the guest home, auditing each.
+ */
 async function walkAsGuest(page: Page, appUrl: string, language: Language, findings: Findings) {
-  await page.goto(appUrl);
-  await waitForLocation(page, '/home-unauthorized');
-  await visiblePage(page).getByRole('button', { name: 'LOGIN NOW' }).click();
-  await waitForLocation(page, '/');
-  if (language.menu !== undefined) {
-    await visiblePage(page).getByRole('button', { name: 'Language' }).click();
-    await visiblePage(page).getByRole('menuitem', { name: language.menu }).click();
-    await visiblePage(page).getByPlaceholder(language.texts.enterUsername).waitFor();
-  }
+  const texts = language.texts;
+  await openLoginPageIn(page, appUrl, language);
   await findings.audit(page, 'login');
+  await visiblePage(page).getByRole('button', { name: texts.signUpNow }).click();
+  await waitForLocation(page, '/sign-up');
+  await findings.audit(page, 'sign-up');
+  await auditPageFrom(
+    page,
+    findings,
+    () => visiblePage(page).getByRole('button').filter({ hasText: '+60' }).click(),
+    '/select-country',
+    'country list',
+  );
+  await waitForLocation(page, '/sign-up');
   await page.goBack();
-  await waitForLocation(page, '/home-unauthorized');
+  await waitForLocation(page, '/');
+
+  await visiblePage(page)
+    .getByRole('button', { name: `${texts.forgotPassword} ?` })
+    .click();
+  await waitForLocation(page, '/forgot-password');
+  // The page empties its field as it starts, before its countries come: the number is typed once they show.
+  await visiblePage(page).getByText('+60').waitFor();
+  await findings.audit(page, 'forgot password');
+  await visiblePage(page)
+    .getByPlaceholder(texts.enterPhoneNumber)
+    .fill(demoMember.demoPhone.replace(/^0/, ''));
+  await visiblePage(page).getByRole('button', { name: texts.sendVerificationCode }).click();
+  await waitForLocation(page, '/otp');
+  await findings.audit(page, 'one-time code');
+  await visiblePage(page)
+    .getByLabel(texts.enterVerificationCode)
+    .pressSequentially(demoMember.demoOneTimeCode);
+  await waitForLocation(page, '/reset-password');
+  await findings.audit(page, 'reset password');
+  for (const location of ['/otp', '/forgot-password', '/', '/home-unauthorized']) {
+    await page.goBack();
+    await waitForLocation(page, location);
+  }
   await findings.audit(page, 'guest home');
 }
 
@@ -51,12 +62,7 @@ async function walkAsGuest(page: Page, appUrl: string, language: Language, findi
 async function walkAsMember(page: Page, language: Language, findings: Findings) {
   await visiblePage(page).getByRole('button', { name: language.texts.loginNow.toUpperCase() }).click();
   await waitForLocation(page, '/');
-  const form = visiblePage(page);
-  await form.getByPlaceholder(language.texts.enterUsername).fill(demoMember.demoPhone);
-  await form.getByPlaceholder(language.texts.password).fill(demoMember.demoPassword);
-  await form.getByRole('button', { name: language.texts.login, exact: true }).click();
-  await waitForLocation(page, '/main-home');
-  await page.getByRole('dialog').waitFor();
+  await logInFromLoginPage(page, language);
   await findings.audit(page, 'member home with its pop-up');
   await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -66,20 +72,6 @@ async function walkAsMember(page: Page, language: Language, findings: Findings) 
     await visiblePage(page).locator('nav').getByRole('button', { name: tab, exact: true }).click();
     await findings.audit(page, `main page tab "${tab}"`);
   }
-}
-
-/** Opens a page from the visible one, audits it, and comes back the way a member would. */
-async function auditPageFrom(
-  page: Page,
-  findings: Findings,
-  open: () => Promise<void>,
-  location: string,
-  screen: string,
-) {
-  await open();
-  await waitForLocation(page, location);
-  await findings.audit(page, screen);
-  await page.goBack();
 }
 
 /** From the member home to the VIP, top-up, withdrawal, transfer and history pages and back, auditing each. */
@@ -131,7 +123,7 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
   await waitForLocation(page, '/main-home');
 }
 
-/** The profile tab's own pages, each opened from its row and audited. */
+/** The profile tab's own pages, each opened from its row and audited, the terms, and the member's details. */
 async function walkProfilePages(page: Page, language: Language, findings: Findings) {
   const texts = language.texts;
   await visiblePage(page).locator('nav').getByRole('button', { name: texts.profile, exact: true }).click();
@@ -152,6 +144,28 @@ async function walkProfilePages(page: Page, language: Language, findings: Findin
     );
     await waitForLocation(page, '/main-home');
   }
+  await auditPageFrom(
+    page,
+    findings,
+    () => visiblePage(page).getByRole('button', { name: texts.termsAndConditions }).click(),
+    '/tnc-webview',
+    'terms and conditions',
+  );
+  await waitForLocation(page, '/main-home');
+  await visiblePage(page).getByRole('button', { name: /VX\d+/ }).click();
+  await waitForLocation(page, '/profile-detail');
+  await findings.audit(page, 'profile detail');
+  await auditPageFrom(
+    page,
+    findings,
+    () =>
+      visiblePage(page)
+        .getByRole('button', { name: new RegExp(`^${texts.name}`) })
+        .click(),
+    '/edit-profile',
+    'edit profile',
+  );
+  await waitForLocation(page, '/profile-detail');
 }
 
 test.for(LANGUAGES)(
@@ -165,14 +179,7 @@ test.for(LANGUAGES)(
     await walkAsMember(page, language, findings);
     await walkHomePages(page, language, findings);
     await walkProfilePages(page, language, findings);
-    // The design fixes these colours: their contrast is listed for review instead of failing the run.
-    if (findings.contrast.length > 0)
-      console.log(
-        `Contrast findings in ${language.name} (rule, screen, element, measured ratio):\n` +
-          findings.contrast
-            .map(({ screen, element, ratio }) => `  color-contrast | ${screen} | ${element} | ${ratio}:1`)
-            .join('\n'),
-      );
+    findings.listContrast(language);
     expect(findings.failures).toEqual([]);
   },
 );

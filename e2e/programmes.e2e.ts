@@ -39,7 +39,7 @@ async function decodeQr(page: Page, element: Locator): Promise<string | undefine
 async function filterFromFirstToToday(page: Page): Promise<void> {
   const sheet = page.getByRole('dialog');
   const today = new Date();
-  const grid = sheet.getByRole('grid');
+  const grid = sheet.getByRole('group');
   await grid.getByText('1', { exact: true }).click();
   await grid.getByText(String(today.getDate()), { exact: true }).click();
   await sheet.getByRole('button', { name: 'Apply' }).click();

@@ -86,7 +86,7 @@ export function BaseDropDownButton({
         </button>
       )}
       {isOpen && (
-        <ul className={styles.menu} role="listbox">
+        <ul className={styles.menu} role="listbox" aria-label={hintText}>
           {options.map((option, index) => {
             const isChosen = selected?.equals(option) ?? false;
             return (

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseTextFormField, type BaseTextFormFieldProps } from '@/ui/widgets/BaseTextFormField';
 import { digitsOnly } from '@/ui/widgets/TextInputFormatter';
 import { CountrySelector } from '../selectCountryPage/CountrySelector';
+import { dialCodeText } from '../selectCountryPage/dialCodeText';
 import styles from './AccountForm.module.css';
 import { ProgressRing } from './ProgressRing';
 
@@ -43,7 +44,8 @@ export function PhoneFormField({
           <button
             type="button"
             className={styles.country}
-            aria-label={labels.country}
+            // The name holds the dial code shown on the button, so a spoken command can name it as it reads.
+            aria-label={country ? `${labels.country} ${dialCodeText(country.dialCode)}` : labels.country}
             disabled={!canSelectCountry}
             onClick={onSelectCountry}
           >

@@ -37,10 +37,10 @@ describe('SignUpPage', () => {
     navigate(() => load.resolve());
     expect(await screen.findByText('+60')).toBeTruthy();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Country' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Country +60' }));
     expect(pageLocations(screens.navigator)).toEqual(['/', '/sign-up', '/select-country']);
     navigate(() => screens.made.signUpProvider?.selectCountry(SINGAPORE));
-    expect(screen.getByText('+65')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Country +65' }).textContent).toContain('+65');
   });
 
   it('with only the phone filled, "Register" shows the other three messages and sends nothing', async () => {

@@ -15,7 +15,8 @@ export function PrizeListWidget({ prizeList }: { prizeList: readonly PrizeList[]
         {PRIZE_WATERMARK}
       </span>
       <h2 className={styles.prizeHeading}>{texts.prizeList}</h2>
-      <ul className={styles.prizeStrip}>
+      {/* The strip scrolls sideways: it takes the focus so the keyboard can scroll it. */}
+      <ul className={styles.prizeStrip} aria-label={texts.prizeList} tabIndex={0}>
         {prizeList.map((prize, index) => (
           <li key={index} className={styles.prizeItem}>
             <span className={styles.prizeBar} />

@@ -54,30 +54,35 @@ export function WinningListWidget({ winningList, winningRecord }: WinningListWid
           if (clientWidth > 0) setTab(Math.round(scrollLeft / clientWidth));
         }}
       >
-        <ul className={styles.tabPage} role="tabpanel" aria-label={texts.winningList}>
-          {winningList.map((winner, index) => (
-            <li key={index} className={styles.winnerRow}>
-              <span className={styles.winnerName}>{winner.name ?? ''}</span>
-              <span className={styles.winnerWon}>{winner.won ?? ''}</span>
-            </li>
-          ))}
-        </ul>
-        <ul className={styles.tabPage} role="tabpanel" aria-label={texts.winningRecord}>
-          {winningRecord.length === 0 ? (
-            <li className={styles.noRecord}>{texts.noRecord}</li>
-          ) : (
-            winningRecord.map((win, index) => (
+        {/* Each panel takes the focus, so the sideways track can be scrolled from the keyboard. */}
+        <div className={styles.tabPage} role="tabpanel" aria-label={texts.winningList} tabIndex={0}>
+          <ul className={styles.list}>
+            {winningList.map((winner, index) => (
               <li key={index} className={styles.winnerRow}>
-                <img src={assetUrl('assets/images/wheel/coin.png')} alt="" width={39} height={34} />
-                <span className={styles.recordWon}>
-                  <span>{texts.youHaveWon}</span>
-                  <strong>{win.won ?? ''}</strong>
-                </span>
-                <span className={styles.recordDate}>{win.createdAt ?? ''}</span>
+                <span className={styles.winnerName}>{winner.name ?? ''}</span>
+                <span className={styles.winnerWon}>{winner.won ?? ''}</span>
               </li>
-            ))
-          )}
-        </ul>
+            ))}
+          </ul>
+        </div>
+        <div className={styles.tabPage} role="tabpanel" aria-label={texts.winningRecord} tabIndex={0}>
+          <ul className={styles.list}>
+            {winningRecord.length === 0 ? (
+              <li className={styles.noRecord}>{texts.noRecord}</li>
+            ) : (
+              winningRecord.map((win, index) => (
+                <li key={index} className={styles.winnerRow}>
+                  <img src={assetUrl('assets/images/wheel/coin.png')} alt="" width={39} height={34} />
+                  <span className={styles.recordWon}>
+                    <span>{texts.youHaveWon}</span>
+                    <strong>{win.won ?? ''}</strong>
+                  </span>
+                  <span className={styles.recordDate}>{win.createdAt ?? ''}</span>
+                </li>
+              ))
+            )}
+          </ul>
+        </div>
       </div>
     </section>
   );

@@ -14,7 +14,7 @@ describe('RangeCalendar', () => {
     render(<RangeCalendar today={today} onSelectionChanged={onSelectionChanged} />, {
       wrapper: WithEnglishTexts,
     });
-    const grid = screen.getByRole('grid', { name: 'March 2024' });
+    const grid = screen.getByRole('group', { name: 'March 2024' });
     // 1 March 2024 was a Friday: four blank days before it.
     expect([...grid.children].slice(7, 12).map((cell) => cell.textContent)).toEqual(['', '', '', '', '1']);
 
@@ -35,10 +35,10 @@ describe('RangeCalendar', () => {
       wrapper: WithEnglishTexts,
     });
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
-    expect(screen.getByRole('grid', { name: 'December 2023' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'December 2023' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    expect(screen.getByRole('grid', { name: 'February 2024' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'February 2024' })).toBeTruthy();
   });
 });
 
@@ -57,7 +57,7 @@ describe('DateFilterSheet', () => {
       { wrapper: WithEnglishTexts },
     );
     expect(screen.getByText('Transaction Date')).toBeTruthy();
-    await userEvent.click(within(screen.getByRole('grid')).getByText('1', { exact: true }));
+    await userEvent.click(within(screen.getByRole('group')).getByText('1', { exact: true }));
     expect(onDatesChanged).toHaveBeenCalledOnce();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledOnce();

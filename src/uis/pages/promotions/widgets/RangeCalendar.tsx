@@ -99,7 +99,8 @@ export function RangeCalendar({ onSelectionChanged, today = new Date() }: RangeC
           <MaterialIcon name="chevronLeft" />
         </button>
       </div>
-      <div className={styles.grid} role="grid" aria-label={monthTitle}>
+      {/* A group of day buttons, not an ARIA grid: the days are reached with Tab, not with the arrow keys. */}
+      <div className={styles.grid} role="group" aria-label={monthTitle}>
         {weekdays.map((weekday, index) => (
           <span key={`w${index}`} className={styles.weekday} aria-hidden="true">
             {weekday}

@@ -38,7 +38,12 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
     <div className={styles.dialog}>
       <div className={styles.box}>
         <div className={styles.row}>
-          <button type="button" className={styles.chevron} aria-label={labels.previous} onClick={() => move(-1)}>
+          <button
+            type="button"
+            className={styles.chevron}
+            aria-label={labels.previous}
+            onClick={() => move(-1)}
+          >
             <MaterialIcon name="chevronLeft" />
           </button>
           <SnapCarousel
@@ -94,6 +99,7 @@ function BannerPage({ banner, side, onTapTitle, onTapPicture }: BannerPageProps)
       <button
         type="button"
         className={styles.picture}
+        aria-label={banner.title}
         onClick={(event) => {
           event.stopPropagation();
           onTapPicture();
