@@ -13,12 +13,18 @@ export async function runListBenches(): Promise<string[]> {
     cleanUps.push(() => devApi.close());
     const app = await serveBuild('.', devApi.url);
     cleanUps.push(() => app.close());
-    const bare = await serveBuild('bench/bareGrid', devApi.url);
+    // The game pictures' own server, as in production: only its public files serve. The grid's app and bare
+    // page take it for their static files, so that their security policies let the pictures in.
+    const pictures = await serveBuild('bench/bareGrid', devApi.url);
+    cleanUps.push(() => pictures.close());
+    const gridApp = await serveBuild('.', devApi.url, pictures.url);
+    cleanUps.push(() => gridApp.close());
+    const bare = await serveBuild('bench/bareGrid', devApi.url, pictures.url);
     cleanUps.push(() => bare.close());
     const browser = await launchBenchBrowser();
     cleanUps.push(() => browser.close());
     return [
-      await runGameGridBench(browser, devApi.url, app.url, bare.url),
+      await runGameGridBench(browser, devApi.url, gridApp.url, bare.url, pictures.url),
       await runHistoryPageBench(browser, devApi.url, app.url),
     ];
   } finally {

@@ -15,12 +15,13 @@ const REPO = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
  * A production build of the Vite page at `root` (relative to the repository), made with the app's own config
- * and public files so that pages compare like for like, in a temp dir served on a free port.
+ * and public files so that pages compare like for like, in a temp dir served on a free port. Its static files
+ * come from `staticUrl`, the API server unless given.
  */
-export async function serveBuild(root: string, apiUrl: string): Promise<ServedBuild> {
+export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUrl): Promise<ServedBuild> {
   const outDir = await mkdtemp(join(tmpdir(), 'vornix-bench-'));
   try {
-    await withBuildEnv({ VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: apiUrl }, () =>
+    await withBuildEnv({ VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: staticUrl }, () =>
       build({
         root: join(REPO, root),
         configFile: join(REPO, 'vite.config.ts'),

@@ -44,7 +44,6 @@ async function categoryListWithBigCategory(apiUrl: string, pictures: readonly st
   return { status: true, data: { ...data, list: [...data.list, category] } };
 }
 
-
 /** The guest home, loaded at full speed; then, on a slowed CPU, the tap on the big category until it is drawn. */
 async function switchToBigCategory(browser: Browser, appUrl: string, devApi: DevApiClient, list: JsonObject) {
   await devApi.script({ path: '/game/get-game-dashboard-unthorized', body: list });
@@ -56,7 +55,12 @@ async function switchToBigCategory(browser: Browser, appUrl: string, devApi: Dev
     await chip.waitFor({ timeout: 30_000 });
     await chip.evaluate((element) => element.setAttribute('data-bench-chip', ''));
     await slowDown(page);
-    return await timeUntilDrawn(page, { tap: '[data-bench-chip]' }, `${GUEST_HOME} [role="tablist"] + * img`, GAMES);
+    return await timeUntilDrawn(
+      page,
+      { tap: '[data-bench-chip]' },
+      `${GUEST_HOME} [role="tablist"] + * img`,
+      GAMES,
+    );
   } finally {
     await context.close();
   }
@@ -87,10 +91,16 @@ export async function runGameGridBench(
   apiUrl: string,
   appUrl: string,
   bareUrl: string,
+  pictureUrl: string,
 ): Promise<string> {
   const devApi = new DevApiClient(apiUrl);
-  // One picture file under 300 addresses: every tile loads its own.
-  const pictures = Array.from({ length: GAMES }, (_, index) => `${appUrl}/assets/images/coin.png?game=${index}`);
+  // One picture file under 300 addresses, every tile loading its own, from an origin that is neither page's:
+  // game pictures come from a server of their own, and a page's own origin serves it pictures several times
+  // slower on the slowed CPU, which would favour the page that is not served from there.
+  const pictures = Array.from(
+    { length: GAMES },
+    (_, index) => `${pictureUrl}/assets/images/coin.png?game=${index}`,
+  );
   const list = await categoryListWithBigCategory(apiUrl, pictures);
   const ratios: number[] = [];
   const apps: number[] = [];
