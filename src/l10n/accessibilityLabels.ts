@@ -13,6 +13,9 @@ const accessibilityLabels = {
     previous: 'Previous',
     clear: 'Clear',
     country: 'Country',
+    pauseDownload: 'Pause download',
+    resumeDownload: 'Resume download',
+    stopDownload: 'Stop download',
   },
   ms: {
     referralQrCode: 'Kod QR rujukan',
@@ -21,6 +24,9 @@ const accessibilityLabels = {
     previous: 'Sebelumnya',
     clear: 'Kosongkan',
     country: 'Negara',
+    pauseDownload: 'Jeda muat turun',
+    resumeDownload: 'Sambung muat turun',
+    stopDownload: 'Hentikan muat turun',
   },
   zh: {
     referralQrCode: '推荐二维码',
@@ -29,6 +35,9 @@ const accessibilityLabels = {
     previous: '上一个',
     clear: '清除',
     country: '国家',
+    pauseDownload: '暂停下载',
+    resumeDownload: '继续下载',
+    stopDownload: '停止下载',
   },
 } satisfies Record<AppLanguage, Record<string, string>>;
 

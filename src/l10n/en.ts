@@ -231,6 +231,7 @@ export const en = {
   pleaseFillInRefId: 'Please fill in Ref ID',
   pleaseFillInUsername: 'Please fill in Username',
   pleaseUploadReceipt: 'Please upload a receipt',
+  pointSuffix: ' Point',
   pointsToNextRankSuffix: ' Points to reach next rank',
   previousWinner: 'PREVIOUS WINNER',
   primary: 'Primary',
@@ -395,6 +396,7 @@ export const en = {
   changesSaved: 'Your changes has been saved successfully',
   connectionRestored: 'Your internet connection has been restored.',
   paymentOnItsWay: "Your payment is on it's way.",
+  yourPointsPrefix: 'Your Points: ',
   yourTickets: 'Your Tickets',
   withdrawalOnItsWay: "Your withdrawal is on it's way",
 

@@ -232,6 +232,7 @@ export const ms: AppTexts = {
   pleaseFillInRefId: 'Sila isi ID Rujukan',
   pleaseFillInUsername: 'Sila isi Nama Pengguna',
   pleaseUploadReceipt: 'Sila muat naik resit',
+  pointSuffix: ' Mata',
   pointsToNextRankSuffix: ' mata untuk mencapai peringkat seterusnya',
   previousWinner: 'PEMENANG TERDAHULU',
   primary: 'utama',
@@ -395,6 +396,7 @@ export const ms: AppTexts = {
   changesSaved: 'Perubahan anda telah berjaya disimpan',
   connectionRestored: 'Sambungan internet anda telah dipulihkan.',
   paymentOnItsWay: 'Pembayaran anda sedang dalam proses.',
+  yourPointsPrefix: 'Mata Anda: ',
   yourTickets: 'Tiket Anda',
   withdrawalOnItsWay: 'Pengeluaran anda sedang dalam proses',
 

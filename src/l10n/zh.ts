@@ -226,6 +226,7 @@ export const zh: AppTexts = {
   pleaseFillInRefId: '请填写参考编号',
   pleaseFillInUsername: '请填写用户名',
   pleaseUploadReceipt: '请上传收据',
+  pointSuffix: '积分',
   pointsToNextRankSuffix: '积分达到下一个等级',
   previousWinner: '往届得主',
   primary: '主要',
@@ -386,6 +387,7 @@ export const zh: AppTexts = {
   changesSaved: '您的更改已成功保存',
   connectionRestored: '您的互联网连接已恢复。',
   paymentOnItsWay: '您的付款正在处理中。',
+  yourPointsPrefix: '您的积分：',
   yourTickets: '您的票',
   withdrawalOnItsWay: '您的提款正在处理中',
 

@@ -1,5 +1,6 @@
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useAccessibilityLabels, type AccessibilityLabels } from '@/l10n/accessibilityLabels';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PngIcon } from '@/ui/widgets/PngIcon';
@@ -21,6 +22,7 @@ const STARTABLE: readonly ForceUpdateStatusEnum[] = [
 export function ForceUpdatePage() {
   const provider = useWatchStateHolder(ForceUpdatePageProvider);
   const texts = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   return (
     <div className={styles.page}>
       <div className={styles.iconGap} />
@@ -28,10 +30,17 @@ export function ForceUpdatePage() {
       <div className={styles.gap} />
       <h1 className={styles.title}>{`${texts.newUpdateAvailable}!`}</h1>
       <div className={styles.gap} />
-      <UpdateBar provider={provider} texts={texts} />
+      <UpdateBar provider={provider} texts={texts} labels={labels} />
       <p className={styles.help}>
         {texts.troubleUpdating}
-        <button type="button" className={styles.link} onClick={() => void provider.updateApp(true)}>
+        {/* While the address comes the link shows "...", and is still named for what it does. */}
+        <button
+          type="button"
+          className={styles.link}
+          aria-label={texts.downloadHere}
+          aria-busy={provider.isFetchingUrl}
+          onClick={() => void provider.updateApp(true)}
+        >
           {provider.isFetchingUrl ? '...' : texts.downloadHere}
         </button>
       </p>
@@ -39,7 +48,13 @@ export function ForceUpdatePage() {
   );
 }
 
-function UpdateBar({ provider, texts }: { provider: ForceUpdatePageProvider; texts: AppLocalizations }) {
+interface UpdateBarProps {
+  provider: ForceUpdatePageProvider;
+  texts: AppLocalizations;
+  labels: AccessibilityLabels;
+}
+
+function UpdateBar({ provider, texts, labels }: UpdateBarProps) {
   const { status, taskId } = provider;
   if (STARTABLE.includes(status)) {
     return (
@@ -58,7 +73,7 @@ function UpdateBar({ provider, texts }: { provider: ForceUpdatePageProvider; tex
           <button
             type="button"
             className={styles.control}
-            aria-label={paused ? 'resume' : 'pause'}
+            aria-label={paused ? labels.resumeDownload : labels.pauseDownload}
             onClick={() => void (paused ? provider.resumeDownload(taskId) : provider.pauseDownload(taskId))}
           >
             <UpdateBarIcon name={paused ? 'play' : 'pause'} />
@@ -66,7 +81,7 @@ function UpdateBar({ provider, texts }: { provider: ForceUpdatePageProvider; tex
           <button
             type="button"
             className={styles.control}
-            aria-label="stop"
+            aria-label={labels.stopDownload}
             onClick={() => void provider.stopDownload(taskId)}
           >
             <UpdateBarIcon name="stop" />

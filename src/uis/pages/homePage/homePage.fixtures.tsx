@@ -29,7 +29,10 @@ export function setUpNavigatorShell(paths: readonly string[] = []) {
   return { navigator, navigationService, dialogService };
 }
 
-/** Draws the navigator's stack (and the content given) in the language, under the state holders. */
+/**
+ * Draws the navigator's stack (and the content given) in the language, under the state holders;
+ * `switchLanguage` draws the same tree in another one, as the member's choice of language does.
+ */
 export function renderShell(
   navigator: StackNavigator,
   {
@@ -38,14 +41,16 @@ export function renderShell(
     content,
   }: { language?: string; holders?: readonly RootStateHolder[]; content?: ReactNode } = {},
 ) {
-  return render(
+  const tree = (shown: string) => (
     <StateHolders entries={holders}>
-      <AppLocalizationsScope locale={new Intl.Locale(language)}>
+      <AppLocalizationsScope locale={new Intl.Locale(shown)}>
         {content}
         <NavigatorHost navigator={navigator} />
       </AppLocalizationsScope>
-    </StateHolders>,
+    </StateHolders>
   );
+  const drawn = render(tree(language));
+  return { ...drawn, switchLanguage: (shown: string) => drawn.rerender(tree(shown)) };
 }
 
 /** The location of the top page. */

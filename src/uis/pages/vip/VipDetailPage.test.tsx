@@ -92,8 +92,10 @@ describe('VipDetailPage', () => {
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
   });
 
-  it('reads the reached line in Malay with the level name and a full stop', async () => {
+  it("reads the reached line and the member's points in Malay", async () => {
     await showPage(fiveLevels(), 'ms');
-    expect(within(cards()[0] as HTMLElement).getByText('Anda telah mencapai pangkat Level 1.')).toBeTruthy();
+    const first = within(cards()[0] as HTMLElement);
+    expect(first.getByText('Anda telah mencapai pangkat Level 1.')).toBeTruthy();
+    expect(first.getByText('Mata Anda: 2500 Mata')).toBeTruthy();
   });
 });

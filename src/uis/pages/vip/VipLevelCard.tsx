@@ -33,7 +33,7 @@ export function VipLevelCard({ level, memberLevel, memberPoints }: VipLevelCardP
         {isReached ? texts.currentRank : texts.locked}
       </span>
       <span className={styles.levelName}>{level.name?.toUpperCase()}</span>
-      <span>{`Your Points: ${memberPoints} Point`}</span>
+      <span>{`${texts.yourPointsPrefix}${memberPoints}${texts.pointSuffix}`}</span>
       <span>
         {isReached
           ? texts.rankReached({ rankName: level.name ?? '' })

@@ -95,8 +95,8 @@ function setUp(dashboard: GetDashboardResponse | undefined, language = 'en') {
     HomePageProvider,
     SupportProvider,
   ].map((type) => ({ type, byValue: true }));
-  renderShell(navigator, { language, holders, content: <HomeScreen /> });
-  return { navigator, provider };
+  const { switchLanguage } = renderShell(navigator, { language, holders, content: <HomeScreen /> });
+  return { navigator, provider, switchLanguage };
 }
 
 /** Waits for the start loads and the dashboard to be drawn. */
@@ -160,6 +160,16 @@ describe('HomeScreen dashboard', () => {
     for (const name of ['联系我们', '福袋', '幸运转盘']) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Welcome back', 'Your Points: 1500 Point'],
+    ['zh', '欢迎回来', '您的积分：1500积分'],
+  ])("writes the VIP block's points line in %s", async (language, welcome, line) => {
+    setUp(fullDashboard(), language);
+    await screen.findByText(welcome);
+    const points = screen.getByText('1500', { selector: 'strong' }).parentElement;
+    expect(points?.textContent).toBe(line);
+  });
+
   it('opens the VIP page from See More and the promotion tab from its tile', async () => {
     setUp(fullDashboard());
     await started();
@@ -178,6 +188,29 @@ describe('HomeScreen dashboard', () => {
     });
     expect(screen.queryByText('Vornix Cheras')).toBeNull();
     expect(screen.getByRole('button', { busy: true })).toHaveProperty('disabled', true);
+  });
+});
+
+describe('HomeScreen transfer sheet', () => {
+  const openTransferSheet = async () => {
+    await userEvent.click(screen.getByText(/^(Transfer|Pemindahan)$/));
+    // The sheet's element arrives with its own chunk.
+    await act(() => vi.dynamicImportSettled());
+    return screen.getByRole('dialog');
+  };
+
+  it('lists its entries in the language the member has switched to', async () => {
+    const { switchLanguage } = setUp(fullDashboard());
+    await started();
+    expect((await openTransferSheet()).textContent).toContain('Send Money via Phone Number');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => switchLanguage('ms'));
+    const sheet = await openTransferSheet();
+    for (const title of ['Hantar Wang melalui Imbas Kod QR', 'Hantar Wang melalui Nombor Telefon', 'Terima Wang'])
+      expect(sheet.textContent).toContain(title);
+    expect(sheet.textContent).not.toContain('Send Money');
   });
 });
 

@@ -34,15 +34,15 @@ export function HomeScreen() {
     afterNextFrame(() => {
       void profileScreenProvider.getProfile();
       void provider.getDashboard();
-      provider.prepareTransferSection(texts);
       void provider.getRestoreBalance();
       void notificationProvider.getNotifications();
       void provider.getGameList();
       void bannerProvider.getBanner();
     });
-    // The transfer titles take the language of the start, on purpose.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider, profileScreenProvider, notificationProvider, bannerProvider]);
+
+  // The tab stays alive through a change of language: the transfer sheet's titles follow it.
+  useEffect(() => provider.prepareTransferSection(texts), [provider, texts]);
 
   const refresh = async () => {
     if (provider.isDashboardLoading || provider.isRestoringBalance) return;

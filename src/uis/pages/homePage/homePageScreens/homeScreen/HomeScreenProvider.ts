@@ -149,7 +149,7 @@ export class HomeScreenProvider extends ChangeNotifier {
     this.memberSession.balanceUpdateValue(amount);
   }
 
-  /** Titled in the given language; the titles stay until the home tab prepares them again. */
+  /** Titled in the given language; the home tab prepares them again when the member changes language. */
   prepareTransferSection(texts: AppLocalizations): void {
     this.transferSectionList = [
       {

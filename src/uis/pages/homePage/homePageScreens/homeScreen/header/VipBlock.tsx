@@ -40,9 +40,9 @@ export function VipBlock() {
           {texts.currentRank}
         </span>
         <span className={styles.vipPoints} style={{ color: textColor }}>
-          {'Your Points: '}
+          {texts.yourPointsPrefix}
           <strong>{vip?.currentPoint ?? ''}</strong>
-          {' Point'}
+          {texts.pointSuffix}
         </span>
         <button
           type="button"
