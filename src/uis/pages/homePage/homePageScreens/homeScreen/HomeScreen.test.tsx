@@ -157,7 +157,8 @@ describe('HomeScreen dashboard', () => {
   it("names the right edge's buttons in the member's language", async () => {
     setUp({ ...fullDashboard(), lsFlag: true }, 'zh');
     await screen.findByText('欢迎回来');
-    for (const name of ['联系我们', '福袋', '幸运转盘']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['联系我们', '福袋', '幸运转盘'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each([
@@ -195,7 +196,7 @@ describe('HomeScreen transfer sheet', () => {
   const openTransferSheet = async () => {
     await userEvent.click(screen.getByText(/^(Transfer|Pemindahan)$/));
     // The sheet's element arrives with its own chunk.
-    await act(() => vi.dynamicImportSettled());
+    await waitFor(() => expect(screen.getByRole('dialog').querySelectorAll('li')).toHaveLength(3));
     return screen.getByRole('dialog');
   };
 
@@ -208,7 +209,11 @@ describe('HomeScreen transfer sheet', () => {
 
     act(() => switchLanguage('ms'));
     const sheet = await openTransferSheet();
-    for (const title of ['Hantar Wang melalui Imbas Kod QR', 'Hantar Wang melalui Nombor Telefon', 'Terima Wang'])
+    for (const title of [
+      'Hantar Wang melalui Imbas Kod QR',
+      'Hantar Wang melalui Nombor Telefon',
+      'Terima Wang',
+    ])
       expect(sheet.textContent).toContain(title);
     expect(sheet.textContent).not.toContain('Send Money');
   });
