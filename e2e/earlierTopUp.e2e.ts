@@ -4,29 +4,16 @@ import { logInAsDemoMember } from './support/memberLogin';
 import { expect, test } from './support/test';
 
 /**
- * Logs in and follows the home banner that names the earlier top-up page. The home's banners are held back
- * until the day's VIP points dialog is closed, so the two never stand one over the other.
+ * Logs in and follows the home banner that names the earlier top-up page. The banners pop up once the day's
+ * VIP points dialog is closed, never one over the other.
  */
 async function openFromBanner(page: Page, appUrl: string): Promise<void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let bannerLoads = 0;
-  await page.route(
-    (url) => url.pathname === '/banner/get-banners',
-    async (route) => {
-      // The login page's own load goes through; the home's waits.
-      if (++bannerLoads > 1) await released;
-      await route.continue();
-    },
-  );
   await logInAsDemoMember(page, appUrl);
   await page
     .getByRole('dialog')
     .getByText(/VIP points today/)
     .waitFor();
   await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  release();
   const banners = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Next' }) });
   await banners.waitFor();
   const title = banners.getByText('Top up by bank transfer');

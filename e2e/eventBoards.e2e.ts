@@ -3,9 +3,19 @@ import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { logInAsDemoMember } from './support/memberLogin';
 
+/** Logs in and closes the day's points: the home's banners pop up once it is closed. */
+async function logInToBanners(page: Page, appUrl: string): Promise<void> {
+  await logInAsDemoMember(page, appUrl);
+  await page
+    .getByRole('dialog')
+    .getByText(/VIP points today/)
+    .waitFor();
+  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+}
+
 /**
- * The link-only pages open from the home's banners. The banner pop-up opens over the daily-points one, whose
- * picture stands out above it, so the banner is reached by its own tap event.
+ * The link-only pages open from the home's banners. A banner may stand on a page of the carousel out of view,
+ * so it is reached by its own tap event.
  */
 async function openBanner(page: Page, title: string): Promise<void> {
   const banners = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Next' }) });
@@ -15,7 +25,7 @@ async function openBanner(page: Page, title: string): Promise<void> {
 }
 
 test('the top-deposit board lists the depositors with medals, from its banner', async ({ page, appUrl }) => {
-  await logInAsDemoMember(page, appUrl);
+  await logInToBanners(page, appUrl);
   await openBanner(page, 'Top Deposit Board');
   await waitForLocation(page, '/top-deposit');
   const board = visiblePage(page);
@@ -29,7 +39,7 @@ test("the new-year draw shows its prizes and opens a prize's stream in the sandb
   page,
   appUrl,
 }) => {
-  await logInAsDemoMember(page, appUrl);
+  await logInToBanners(page, appUrl);
   await openBanner(page, 'Christmas Lucky Draw');
   await waitForLocation(page, '/new-year-lucky-draw');
   const draw = visiblePage(page);
@@ -50,7 +60,7 @@ test('the golden egg page opens from its banner and asks nothing of the server',
   appUrl,
   devApi,
 }) => {
-  await logInAsDemoMember(page, appUrl);
+  await logInToBanners(page, appUrl);
   await page.getByRole('dialog').getByText('Golden Egg', { exact: true }).waitFor({ state: 'attached' });
   await visiblePage(page)
     .getByText(/^[\d,]+\.\d\d$/)

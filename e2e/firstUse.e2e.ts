@@ -59,14 +59,16 @@ test('a new member walks guest home, login, home, VIP, top-up and history: every
 
   await submitLogin(page, demoMember.demoPhone, demoMember.demoPassword);
   await waitForLocation(page, '/main-home');
-  // The banner pop-up and the daily points both open; Escape closes them one at a time, as the back key.
+  // The daily points pop up first, the banners once they are closed; Escape closes each, as the back key.
   const dialogs = page.getByRole('dialog');
-  await dialogs.getByRole('button', { name: 'Next' }).waitFor();
   await dialogs.getByText(/VIP points today/).waitFor();
   await expectPicturesShown(page);
-  await saveScreen(page, '3-home-pop-ups');
+  await saveScreen(page, '3-home-pop-up-points');
   await page.keyboard.press('Escape');
-  await expect.poll(() => dialogs.count()).toBe(1);
+  await dialogs.getByRole('button', { name: 'Next' }).waitFor();
+  await expectPicturesShown(page);
+  await saveScreen(page, '3-home-pop-up-banners');
+  expect(await dialogs.count()).toBe(1);
   await page.keyboard.press('Escape');
   await expect.poll(() => dialogs.count()).toBe(0);
 
@@ -184,9 +186,9 @@ test('the banner pop-up opens once per home start: not again after a game, a pay
   await submitLogin(page, demoMember.demoPhone, demoMember.demoPassword);
   await waitForLocation(page, '/main-home');
   const dialogs = page.getByRole('dialog');
-  await dialogs.getByRole('button', { name: 'Next' }).waitFor();
   await dialogs.getByText(/VIP points today/).waitFor();
   await page.keyboard.press('Escape');
+  await dialogs.getByRole('button', { name: 'Next' }).waitFor();
   await page.keyboard.press('Escape');
   await expect.poll(() => dialogs.count()).toBe(0);
   const bannerLoads = (await devApi.requests('/banner/get-banners')).length;

@@ -145,6 +145,29 @@ describe('DialogService', () => {
     await expect(error).resolves.toBeUndefined();
   });
 
+  it("opens a pop-up waiting its turn after the one before, but not once the waiting one's page has left", async () => {
+    const { dialogService, navigator } = setUp();
+    const dialogs = () => screen.queryAllByRole('dialog').map((dialog) => dialog.textContent);
+    const popUp = (text: string) => () => dialogService.showCustomDialog(<p>{text}</p>);
+    const points = dialogService.bookPopupTurn();
+    const banners = dialogService.bookPopupTurn();
+    open(() => banners.open(popUp('banners')));
+    open(() => points.open(popUp('points')));
+    expect(dialogs()).toEqual(['points']);
+
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(dialogs()).toEqual(['banners']);
+
+    const later = dialogService.bookPopupTurn();
+    const last = dialogService.bookPopupTurn();
+    open(() => later.open(popUp('later')));
+    open(() => last.open(popUp('last')));
+    await act(async () => navigator.goLocation('/elsewhere'));
+    expect(dialogs()).toEqual([]);
+  });
+
   it('needs the root navigator to be built', () => {
     const dialogService = new DialogService(new NavigationService());
     expect(() => dialogService.showBusyDialog('x')).toThrow('not built');

@@ -4,6 +4,7 @@ import type { OverlayHandle, OverlayKind } from '../router/StackNavigator';
 import { AlertDialogWidget } from '@/ui/widgets/AlertDialogWidget';
 import { ToastMessenger } from '@/ui/widgets/ToastMessenger';
 import { NavigationService } from './NavigationService';
+import { PopupTurns, type PopupTurn } from './PopupTurns';
 
 /** Builds an overlay's element; the handle closes exactly that overlay with a value. */
 export type OverlayBuilder<T> = (overlay: OverlayHandle<T>) => ReactNode;
@@ -25,7 +26,22 @@ export class DialogService {
   /** Where the toasts are drawn; the root element places its host. */
   readonly messengerKey = new ToastMessenger();
 
+  private readonly popupTurns = new PopupTurns();
+
   constructor(private readonly navigationService: NavigationService = locator.get(NavigationService)) {}
+
+  /**
+   * A place in the queue of the pop-ups that screens open by themselves (see `PopupTurns`). A pop-up whose
+   * page has left the stack by the time its turn comes does not open.
+   */
+  bookPopupTurn(): PopupTurn {
+    const context = this.navigationService.getCurrentContext();
+    const turn = this.popupTurns.book();
+    return {
+      open: (show) => turn.open(() => (context.mounted ? show() : Promise.resolve())),
+      pass: () => turn.pass(),
+    };
+  }
 
   /** Completes, with no value, when the dialog is closed; a tap outside closes it unless told otherwise. */
   async showCustomDialog(element: ReactNode, { barrierDismissible = true } = {}): Promise<void> {

@@ -6,6 +6,7 @@ import { allowedWebUrl } from '../../../../../platform/allowedWebUrl';
 import { platform } from '../../../../../platform/PlatformLayers';
 import { BannerService } from '../../../../../services/BannerService';
 import { DialogService } from '../../../../../services/DialogService';
+import type { PopupTurn } from '../../../../../services/PopupTurns';
 import { NavigationService } from '../../../../../services/NavigationService';
 import { PageController } from '@/ui/widgets/PageController';
 import { lazyPage } from '../../../../../router/lazyPage';
@@ -27,10 +28,15 @@ export class BannerProvider extends ChangeNotifier {
   /** Shared by every opening of the dialog, so it opens on the page last shown. */
   readonly pageController = new PageController(0);
 
-  /** The home tab's load: the banners, when there are any, pop up at once. */
+  /**
+   * The home tab's load: the banners, when there are any, pop up as soon as the pop-ups of loads started
+   * before this one (the day's points) have been closed.
+   */
   async getBanner(): Promise<void> {
+    const popupTurn = this.dialogService.bookPopupTurn();
     await this.load();
-    if (this.bannerData?.list?.length) this.showBannerDialog();
+    if (this.bannerData?.list?.length) this.showBannerDialog(popupTurn);
+    else popupTurn.pass();
     this.finishLoading();
   }
 
@@ -40,14 +46,14 @@ export class BannerProvider extends ChangeNotifier {
     this.finishLoading();
   }
 
-  showBannerDialog(): void {
-    void this.dialogService.showCustomDialog(
-      createElement(BannerDialog, {
-        banners: this.bannerData?.list ?? [],
-        pageController: this.pageController,
-        onOpenLink: (link: string) => void this.openBannerLink(link),
-      }),
-    );
+  /** Opens the banner dialog in its turn: at once, unless a pop-up booked before it is still to come or open. */
+  showBannerDialog(turn: PopupTurn = this.dialogService.bookPopupTurn()): void {
+    const dialog = createElement(BannerDialog, {
+      banners: this.bannerData?.list ?? [],
+      pageController: this.pageController,
+      onOpenLink: (link: string) => void this.openBannerLink(link),
+    });
+    turn.open(() => this.dialogService.showCustomDialog(dialog));
   }
 
   /** True for a link that parses as an address with the scheme http or https. */

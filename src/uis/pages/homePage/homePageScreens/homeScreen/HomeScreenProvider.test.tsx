@@ -10,6 +10,7 @@ import type { GetDashboardResponse } from '../../../../../models/home/GetDashboa
 import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '../../../../../platform/MemoryDeviceStore';
 import { AuthService } from '../../../../../services/AuthService';
+import { BannerService } from '../../../../../services/BannerService';
 import { FirebaseService } from '../../../../../services/FirebaseService';
 import { HomeService } from '../../../../../services/HomeService';
 import { LocalStorage } from '@/storage/LocalStorage';
@@ -17,6 +18,7 @@ import { VipProvider } from '../../../vip/VipProvider';
 import { inAct, renderShell, setUpNavigatorShell, topPageLocation } from '../../homePage.fixtures';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { MemberSession } from '@/session/MemberSession';
+import { BannerProvider } from './BannerProvider';
 import { HomeScreenProvider } from './HomeScreenProvider';
 
 class FakeVipProvider extends ChangeNotifier {
@@ -178,6 +180,61 @@ describe('HomeScreenProvider.getDashboard', () => {
     expect(localStorage.getUserStore()).toBeUndefined();
     expect(vipProvider.setVip).not.toHaveBeenCalled();
     expect(dialogText()).toBeNull();
+  });
+});
+
+describe("HomeScreenProvider's pop-up and the home's banners", () => {
+  const bannerList = {
+    list: [
+      {
+        id: 1,
+        title: 'Welcome Bonus',
+        imageDisplay: { mobile: { imageDisplay: 'https://cdn.vornix.test/1.png' } },
+      },
+    ],
+  };
+
+  /** The home's start: the dashboard, answered when the test says, then the banners, answered at once. */
+  async function startHome() {
+    const { provider } = await setUp();
+    const dashboard = pending<GetDashboardResponse | undefined>();
+    homeService.getDashboard.mockReturnValue(dashboard.promise);
+    locator.registerSingleton(BannerService, {
+      getBanner: () => Promise.resolve(bannerList),
+    } as unknown as BannerService);
+    const dashboardLoad = provider.getDashboard();
+    await act(() => new BannerProvider().getBanner());
+    await openedDialogsDrawn();
+    return {
+      answerDashboard: async (answer: GetDashboardResponse | undefined) => {
+        dashboard.resolve(answer);
+        await act(() => dashboardLoad);
+        await openedDialogsDrawn();
+      },
+    };
+  }
+
+  const dialogs = () => screen.queryAllByRole('dialog').map((dialog) => dialog.textContent);
+
+  it("opens the banners answered first only once the day's points, asked for first, are closed", async () => {
+    const { answerDashboard } = await startHome();
+    expect(dialogs()).toEqual([]);
+
+    await answerDashboard(dashboardOf({ dailyPoint: { point: 20 } }));
+    expect(dialogs()).toEqual([expect.stringContaining('You have earned 20 VIP points today.')]);
+
+    await act(() => screen.getByTestId('overlay-barrier').click());
+    await openedDialogsDrawn();
+    expect(dialogs()).toEqual([expect.stringContaining('Welcome Bonus')]);
+  });
+
+  it.each([
+    ['a failed dashboard', undefined],
+    ['a dashboard without a pop-up', dashboardOf()],
+  ])('opens the banners once %s has answered', async (_, answer) => {
+    const { answerDashboard } = await startHome();
+    await answerDashboard(answer);
+    expect(dialogs()).toEqual([expect.stringContaining('Welcome Bonus')]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
@@ -11,6 +11,7 @@ import type {
 } from '../../../../../models/home/GetDashboardResponse';
 import { AuthService } from '../../../../../services/AuthService';
 import { DialogService } from '../../../../../services/DialogService';
+import type { PopupTurn } from '../../../../../services/PopupTurns';
 import { FirebaseService } from '../../../../../services/FirebaseService';
 import { HomeService } from '../../../../../services/HomeService';
 import { LocalStorage } from '@/storage/LocalStorage';
@@ -121,18 +122,22 @@ export class HomeScreenProvider extends ChangeNotifier {
    */
   async getDashboard(): Promise<void> {
     const generation = this.memberGeneration;
+    // Booked before the answer: the pop-up keeps its place ahead of those of loads started after this one.
+    const popupTurn = this.isPopupShown ? undefined : this.dialogService.bookPopupTurn();
     this.isDashboardLoading = true;
     this.notifyListeners();
     const answer = await this.homeService.getDashboard();
     this.isDashboardLoading = false;
     if (!answer || generation !== this.memberGeneration) {
+      popupTurn?.pass();
       this.notifyListeners();
       return;
     }
     this.dashboard = answer;
     this.keepUserStore(answer);
     this.vipProvider.setVip(answer.vip);
-    if (!this.isPopupShown) this.showDashboardPopup(answer);
+    if (popupTurn && !this.isPopupShown) this.showDashboardPopup(answer, popupTurn);
+    else popupTurn?.pass();
     this.notifyListeners();
   }
 
@@ -352,19 +357,19 @@ export class HomeScreenProvider extends ChangeNotifier {
   }
 
   /** Decided once a run, by its first successful dashboard: the daily points win over the special game. */
-  private showDashboardPopup(answer: GetDashboardResponse): void {
-    if (answer.dailyPoint) {
-      void this.dialogService.showCustomDialog(
-        createElement(DailyPointsDialog, { points: answer.dailyPoint.point ?? 0 }),
-      );
-    } else if (answer.specialGame?.status === true) {
-      void this.dialogService.showCustomDialog(
-        createElement(SpecialGameDialog, {
-          image: answer.popupBanner?.[0]?.image ?? '',
-          onTap: () => this.goToFudaiPage(),
-        }),
-      );
-    }
+  private showDashboardPopup(answer: GetDashboardResponse, turn: PopupTurn): void {
+    const popup = this.dashboardPopup(answer);
+    if (popup) turn.open(() => this.dialogService.showCustomDialog(popup));
+    else turn.pass();
     this.isPopupShown = true;
+  }
+
+  private dashboardPopup(answer: GetDashboardResponse): ReactElement | undefined {
+    if (answer.dailyPoint) return createElement(DailyPointsDialog, { points: answer.dailyPoint.point ?? 0 });
+    if (answer.specialGame?.status !== true) return undefined;
+    return createElement(SpecialGameDialog, {
+      image: answer.popupBanner?.[0]?.image ?? '',
+      onTap: () => this.goToFudaiPage(),
+    });
   }
 }
