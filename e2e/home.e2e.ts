@@ -89,3 +89,26 @@ test('Restore asks the server for the whole balance back, as a manual restore', 
     .poll(() => home.getByTestId('main-wallet-balance').textContent())
     .toBe(displayAmount(figures.balance));
 });
+
+test('the last game category, brought into view by the keyboard or a screen reader and tapped, moves no other part of the home', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInToHome(page, appUrl, devApi);
+  const home = visiblePage(page);
+  const tabPage = home.locator('[data-tab]:not([inert])');
+  const greeting = home.getByText('Hello Demo Member');
+  await greeting.waitFor();
+  const greetingBefore = await greeting.boundingBox();
+
+  // Bringing a control into view scrolls every box around it that can scroll, also one that hides its overflow.
+  const chip = home.getByRole('tab', { name: 'Lucky Draw' });
+  await chip.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+  await chip.tap();
+  await home.getByText('LUCKY DRAW', { exact: true }).waitFor();
+  await page.screenshot({ path: 'test-results/home-lucky-draw-chip.png' });
+
+  expect((await tabPage.boundingBox())?.x).toBe(0);
+  expect((await greeting.boundingBox())?.x).toBe(greetingBefore?.x);
+});
