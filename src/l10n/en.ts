@@ -133,6 +133,7 @@ export const en = {
   forgotPin: 'Forgot PIN',
   forgotVornixPin: 'Forgot Vornix PIN',
   freeCredit: 'Free Credit',
+  fundTransferHint: 'Fund Transfer',
   fullNameInBankAccount: 'Full Name in Bank Account',
   gatherMore: 'Gather More',
   getYourToken: 'Get your token',

@@ -133,6 +133,7 @@ export const ms: AppTexts = {
   forgotPin: 'Terlupa PIN',
   forgotVornixPin: 'Terlupa Pin Transaksi',
   freeCredit: 'Kredit Percuma',
+  fundTransferHint: 'Pemindahan Dana',
   fullNameInBankAccount: 'Nama Penuh dalam Akaun Bank',
   gatherMore: 'Kumpul Lagi',
   getYourToken: 'Dapatkan Token anda',

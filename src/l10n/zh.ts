@@ -130,6 +130,7 @@ export const zh: AppTexts = {
   forgotPin: '忘记密码',
   forgotVornixPin: '忘记交易密码',
   freeCredit: '免费信用额度',
+  fundTransferHint: '资金转账',
   fullNameInBankAccount: '银行账户上的全名',
   gatherMore: '继续收集',
   getYourToken: '领取您的代币',

@@ -29,10 +29,10 @@ const CARD: TransferScreenProps = {
   terms: '',
 };
 
-function renderScreen(props: TransferScreenProps) {
+function renderScreen(props: TransferScreenProps, language = 'en') {
   render(
     <StateHolders entries={[{ type: TransferProvider, byValue: true }]}>
-      <AppLocalizationsScope locale={new Intl.Locale('en')}>
+      <AppLocalizationsScope locale={new Intl.Locale(language)}>
         <TransferScreen {...props} />
       </AppLocalizationsScope>
     </StateHolders>,
@@ -75,6 +75,14 @@ describe('TransferScreen', () => {
     confirm();
     expect(transfer.transferPosCard).toHaveBeenCalledWith('90a1', { step: 2, amount: '5' });
     expect(transfer.goToPinWithData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ms', 'Pemindahan Dana'],
+    ['zh', '资金转账'],
+  ])('hints at the remark in %s', (language, hint) => {
+    renderScreen(MEMBER, language);
+    expect(screen.getByPlaceholderText(hint)).toBeTruthy();
   });
 });
 

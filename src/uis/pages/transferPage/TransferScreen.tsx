@@ -99,7 +99,7 @@ export function TransferScreen({
           }}
         />
         <p className={styles.label}>{texts.remarks}</p>
-        <BaseTextFormField controller={remarkController} hintText="Fund Transfer" />
+        <BaseTextFormField controller={remarkController} hintText={texts.fundTransferHint} />
         {terms !== '' && (
           <section>
             <h2 className={styles.label}>{texts.termsAndConditions}</h2>
