@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visiblePage, waitForLocation } from './support/appPage';
-import { logInAsDemoMember } from './support/memberLogin';
+import { closeDailyPoints, logInAsDemoMember } from './support/memberLogin';
 import { expect, test } from './support/test';
 
 /**
@@ -9,11 +9,7 @@ import { expect, test } from './support/test';
  */
 async function openFromBanner(page: Page, appUrl: string): Promise<void> {
   await logInAsDemoMember(page, appUrl);
-  await page
-    .getByRole('dialog')
-    .getByText(/VIP points today/)
-    .waitFor();
-  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await closeDailyPoints(page);
   const banners = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Next' }) });
   await banners.waitFor();
   const title = banners.getByText('Top up by bank transfer');

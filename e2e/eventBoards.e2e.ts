@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
-import { logInAsDemoMember } from './support/memberLogin';
+import { closeDailyPoints, logInAsDemoMember } from './support/memberLogin';
 
 /** Logs in and closes the day's points: the home's banners pop up once it is closed. */
 async function logInToBanners(page: Page, appUrl: string): Promise<void> {
   await logInAsDemoMember(page, appUrl);
-  await page
-    .getByRole('dialog')
-    .getByText(/VIP points today/)
-    .waitFor();
-  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await closeDailyPoints(page);
 }
 
 /**

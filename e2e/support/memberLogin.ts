@@ -55,6 +55,15 @@ export async function waitForStoredLogin(page: Page): Promise<void> {
   });
 }
 
+/** Closes the daily-points dialog of the run's first dashboard with a tap outside it. */
+export async function closeDailyPoints(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog')
+    .getByText(/VIP points today/)
+    .waitFor();
+  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+}
+
 /**
  * Logs a member in with no banners running and closes the daily-points dialog of the first dashboard, so the
  * home screen is free to use.
@@ -67,10 +76,6 @@ export async function logInToHome(
 ): Promise<void> {
   await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
   await logInAsDemoMember(page, appUrl, username);
-  await page
-    .getByRole('dialog')
-    .getByText(/VIP points today/)
-    .waitFor();
-  await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await closeDailyPoints(page);
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }

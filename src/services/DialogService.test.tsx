@@ -168,6 +168,19 @@ describe('DialogService', () => {
     expect(dialogs()).toEqual([]);
   });
 
+  it('opens a pop-up whose turn has come only once the dialog standing on top is closed', async () => {
+    const { dialogService, navigator } = setUp();
+    const dialogs = () => screen.queryAllByRole('dialog').map((dialog) => dialog.textContent);
+    open(() => dialogService.showExceptionDialog('No connection'));
+    open(() => dialogService.bookPopupTurn().open(() => dialogService.showCustomDialog(<p>points</p>)));
+    expect(dialogs()).toEqual(['No connectionOk']);
+
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(dialogs()).toEqual(['points']);
+  });
+
   it('needs the root navigator to be built', () => {
     const dialogService = new DialogService(new NavigationService());
     expect(() => dialogService.showBusyDialog('x')).toThrow('not built');

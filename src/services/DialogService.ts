@@ -31,14 +31,16 @@ export class DialogService {
   constructor(private readonly navigationService: NavigationService = locator.get(NavigationService)) {}
 
   /**
-   * A place in the queue of the pop-ups that screens open by themselves (see `PopupTurns`). A pop-up whose
-   * page has left the stack by the time its turn comes does not open.
+   * A place in the queue of the pop-ups that screens open by themselves (see `PopupTurns`). When its turn
+   * comes, the pop-up waits until no other dialog or sheet stands on top (an error dialog, a sheet the member
+   * opened), and does not open at all once its page has left the stack.
    */
   bookPopupTurn(): PopupTurn {
     const context = this.navigationService.getCurrentContext();
     const turn = this.popupTurns.book();
     return {
-      open: (show) => turn.open(() => (context.mounted ? show() : Promise.resolve())),
+      open: (show) =>
+        turn.open(() => this.whenNoOverlay(() => (context.mounted ? show() : Promise.resolve()))),
       pass: () => turn.pass(),
     };
   }
@@ -106,6 +108,22 @@ export class DialogService {
         }),
       true,
     );
+  }
+
+  /** Runs `show` at once when a page is on top of the stack, otherwise as soon as one is. */
+  private whenNoOverlay(show: () => Promise<unknown>): Promise<unknown> {
+    const navigator = this.navigationService.rootNavigator;
+    const isFree = () => navigator.entries.at(-1)?.kind === 'page';
+    if (isFree()) return show();
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!isFree()) return;
+        navigator.removeListener(check);
+        // After every listener has heard of the change; another overlay may have come meanwhile.
+        queueMicrotask(() => resolve(this.whenNoOverlay(show)));
+      };
+      navigator.addListener(check);
+    });
   }
 
   private open<T>(

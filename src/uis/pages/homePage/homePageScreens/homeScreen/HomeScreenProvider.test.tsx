@@ -223,7 +223,9 @@ describe("HomeScreenProvider's pop-up and the home's banners", () => {
     await answerDashboard(dashboardOf({ dailyPoint: { point: 20 } }));
     expect(dialogs()).toEqual([expect.stringContaining('You have earned 20 VIP points today.')]);
 
-    await act(() => screen.getByTestId('overlay-barrier').click());
+    await act(async () => {
+      screen.getByTestId('overlay-barrier').click();
+    });
     await openedDialogsDrawn();
     expect(dialogs()).toEqual([expect.stringContaining('Welcome Bonus')]);
   });
