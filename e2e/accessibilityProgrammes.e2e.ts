@@ -166,11 +166,13 @@ test.for(LANGUAGES)(
     const findings = new Findings();
     await openLoginPageIn(page, appUrl, language);
     await logInFromLoginPage(page, language);
-    // The banners' pop-up stands over the daily points' one.
-    await page
+    // The daily points pop up first; the banners' pop-up follows once they are closed.
+    await page.getByRole('dialog').waitFor();
+    await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+    const banners = page
       .getByRole('dialog')
-      .filter({ has: page.getByRole('button', { name: language.texts.next }) })
-      .waitFor();
+      .filter({ has: page.getByRole('button', { name: language.texts.next }) });
+    await banners.waitFor();
     await findings.audit(page, 'banner pop-up');
     await closePopUps(page);
     await walkPromotions(page, language, findings);
