@@ -5,10 +5,10 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { AgentProfit } from '../../../../models/promotion/agent/AgentResponse';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
-import { PngIcon } from '@/ui/widgets/PngIcon';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { PromotionIcon } from '../widgets/PromotionIcon';
 import { ServerHtml } from '../widgets/ServerHtml';
+import { ProgrammeIcon } from './ProgrammeIcon';
 import styles from './AgentPage.module.css';
 import { AgentProvider } from './AgentProvider';
 import { ClaimRow } from './ClaimCard';
@@ -81,9 +81,7 @@ export function AgentPage() {
           <div className={styles.stats}>
             <div className={styles.stat}>
               <span className={styles.statTop}>
-                <span className={styles.iconCircle}>
-                  <PngIcon path="assets/icons/v2/others/referral_member.png" size={18} />
-                </span>
+                <ProgrammeIcon path="assets/icons/v2/others/referral_member.png" />
                 <span className={styles.statValue}>
                   {data?.invitationAccepted === undefined ? '-' : String(data.invitationAccepted)}
                 </span>
@@ -100,9 +98,7 @@ export function AgentPage() {
             </div>
             <div className={styles.stat}>
               <span className={styles.statTop}>
-                <span className={styles.iconCircle}>
-                  <PngIcon path="assets/icons/v2/others/total_claim.png" size={18} />
-                </span>
+                <ProgrammeIcon path="assets/icons/v2/others/total_claim.png" />
                 <span className={styles.statValue}>{data?.totalBonusClaimed ?? '-'}</span>
               </span>
               <span className={styles.statLabel}>{texts.totalBonusClaim}</span>

@@ -5,7 +5,6 @@ import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import type { ReferralTierBonus } from '../../../../models/promotion/referral/ReferralResponse';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
-import { PngIcon } from '@/ui/widgets/PngIcon';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AnimatedProgressBar } from '../widgets/AnimatedProgressBar';
 import { PromotionIcon } from '../widgets/PromotionIcon';
@@ -13,6 +12,7 @@ import { ServerHtml } from '../widgets/ServerHtml';
 import { ClaimButton, ClaimRow } from './ClaimCard';
 import { LinkCard } from './LinkCard';
 import { PageFrame } from '@/ui/frames/PageFrame';
+import { ProgrammeIcon } from './ProgrammeIcon';
 import styles from './ReferralPage.module.css';
 import { ReferralProvider } from './ReferralProvider';
 import { isTierBonusDone, tierBars } from './tierBars';
@@ -103,9 +103,7 @@ function StatTile({ icon, value, label }: { icon: string; value: string; label: 
   return (
     <div className={styles.stat}>
       <span className={styles.statTop}>
-        <span className={styles.iconCircle}>
-          <PngIcon path={icon} size={18} />
-        </span>
+        <ProgrammeIcon path={icon} />
         <span className={styles.statValue}>{value}</span>
       </span>
       <span className={styles.statLabel}>{label}</span>
@@ -122,9 +120,7 @@ function TierBonus({ tierBonus }: { tierBonus: ReferralTierBonus }) {
       <h2 className={styles.heading}>{texts.referralTierBonus}</h2>
       <section className={styles.tierCard}>
         <div className={styles.tierTop}>
-          <span className={styles.iconCircle}>
-            <PngIcon path="assets/images/sign_dollar.png" size={18} />
-          </span>
+          <ProgrammeIcon path="assets/images/sign_dollar.png" />
           <span className={styles.tierProgress}>
             <span className={styles.statValue}>{`RM ${tierBonus.currentProgress ?? '-'}`}</span>
             <span className={styles.statLabel}>{texts.totalTurnoverProgress}</span>
