@@ -1,3 +1,30 @@
+import { BannerRepository } from '@/repositories/BannerRepository';
+import { BannerService } from '@/services/BannerService';
+import { CardRepository } from '@/repositories/CardRepository';
+import { CardService } from '@/services/CardService';
+import { CreditRepository } from '@/repositories/CreditRepository';
+import { CreditService } from '@/services/CreditService';
+import { DuvadTournamentRepository } from '@/repositories/DuvadTournamentRepository';
+import { DuvadTournamentService } from '@/services/DuvadTournamentService';
+import { FudaiRepository } from '@/repositories/FudaiRepository';
+import { FudaiService } from '@/services/FudaiService';
+import { GameRepository } from '@/repositories/GameRepository';
+import { GameService } from '@/services/GameService';
+import { LSRepository } from '@/repositories/LSRepository';
+import { MediaService } from '@/services/MediaService';
+import { NotificationRepository } from '@/repositories/NotificationRepository';
+import { NotificationService } from '@/services/NotificationService';
+import { PromotionRepository } from '@/repositories/PromotionRepository';
+import { PromotionService } from '@/services/PromotionService';
+import { ReferralRepository } from '@/repositories/ReferralRepository';
+import { ReferralService } from '@/services/ReferralService';
+import { RewardTicketRepository } from '@/repositories/RewardTicketRepository';
+import { RewardTicketService } from '@/services/RewardTicketService';
+import { SpinRewardService } from '@/services/SpinRewardService';
+import { SupportRepository } from '@/repositories/SupportRepository';
+import { SupportService } from '@/services/SupportService';
+import { UserRewardRepository } from '@/repositories/UserRewardRepository';
+import { UserRewardService } from '@/services/UserRewardService';
 import { AboutVxProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/aboutVx/AboutVxProvider';
 import { AddCardPageProvider } from '@/uis/pages/homePage/addCardPage/AddCardPageProvider';
 import { AddWithdrawalChannelPageProvider } from '@/uis/pages/withdrawPage/addWithdrawalChannel/AddWithdrawalChannelPageProvider';
@@ -45,14 +72,14 @@ import { TransferProvider } from '@/uis/pages/transferPage/TransferProvider';
 import { WithdrawCardCreditPageProvider } from '@/uis/pages/withdrawCardCredit/WithdrawCardCreditPageProvider';
 import { WithdrawPageProvider } from '@/uis/pages/withdrawPage/WithdrawPageProvider';
 import { WithdrawalHistoryDetailPageProvider } from '@/uis/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPageProvider';
-import { locator } from '@/base/locator';
+import { locator, type ClassToken } from '@/base/locator';
 import { NavigationService } from '@/services/NavigationService';
 import { byValue, lookedUp, type RootStateHolderEntry } from './rootStateHolders';
 
 /**
  * The root's state holders that nothing reads before their pages: they load with the pages' code, in a chunk
- * of their own, and join the locator and the root element when they arrive. In the locator's registration
- * order.
+ * of their own with the services below, and join the locator and the root element when they arrive. In the
+ * locator's registration order.
  */
 export const laterStateHolders: readonly RootStateHolderEntry[] = [
   lookedUp(LoginPageProvider, () => new LoginPageProvider()),
@@ -108,4 +135,40 @@ export const laterStateHolders: readonly RootStateHolderEntry[] = [
   byValue(FudaiProvider, () => new FudaiProvider()),
   byValue(AgentProvider, () => new AgentProvider()),
   lookedUp(BannerProvider, () => new BannerProvider()),
+];
+
+const service = <T>(type: ClassToken<T>, create: () => T) => [type, create] as const;
+
+/**
+ * The services and repositories that only these holders use (nothing on the first screen reads them), each
+ * made on its first use like those of the set-up.
+ */
+export const laterServices: readonly (readonly [ClassToken<unknown>, () => unknown])[] = [
+  service(SupportService, () => new SupportService()),
+  service(CardService, () => new CardService()),
+  service(CreditService, () => new CreditService()),
+  service(MediaService, () => new MediaService()),
+  service(GameService, () => new GameService()),
+  service(UserRewardService, () => new UserRewardService()),
+  service(SpinRewardService, () => new SpinRewardService()),
+  service(RewardTicketService, () => new RewardTicketService()),
+  service(DuvadTournamentService, () => new DuvadTournamentService()),
+  service(PromotionService, () => new PromotionService()),
+  service(ReferralService, () => new ReferralService()),
+  service(NotificationService, () => new NotificationService()),
+  service(FudaiService, () => new FudaiService()),
+  service(BannerService, () => new BannerService()),
+  service(SupportRepository, () => new SupportRepository()),
+  service(CardRepository, () => new CardRepository()),
+  service(CreditRepository, () => new CreditRepository()),
+  service(GameRepository, () => new GameRepository()),
+  service(UserRewardRepository, () => new UserRewardRepository()),
+  service(LSRepository, () => new LSRepository()),
+  service(RewardTicketRepository, () => new RewardTicketRepository()),
+  service(DuvadTournamentRepository, () => new DuvadTournamentRepository()),
+  service(PromotionRepository, () => new PromotionRepository()),
+  service(ReferralRepository, () => new ReferralRepository()),
+  service(NotificationRepository, () => new NotificationRepository()),
+  service(FudaiRepository, () => new FudaiRepository()),
+  service(BannerRepository, () => new BannerRepository()),
 ];

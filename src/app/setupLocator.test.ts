@@ -25,39 +25,36 @@ const as = (kind: Kind, names: string): [Kind, string][] =>
 
 /**
  * The registrations in their order: the set-up's, the last of them the language list's view of the input
- * service, then the later state holders'.
+ * service, then those of what loads with the pages' code.
  */
 const expectedOrder: [Kind, string][] = [
   ['instance', 'NavigationService'],
   ...as(
     'lazy',
     `
-    DialogService LocalStorage InputService AuthService HomeService SupportService CardService
-    CreditService MediaService ProfileService GameService UserRewardService LocaleService MemberSession
+    DialogService LocalStorage InputService AuthService HomeService ProfileService LocaleService
+    MemberSession
   `,
   ),
   ...as('instance', 'ConnectivityService AppFlyerService FirebaseService'),
-  ...as(
-    'lazy',
-    `
-    SpinRewardService RewardTicketService DuvadTournamentService PromotionService VipService
-    ReferralService NotificationService FudaiService BannerService
-  `,
-  ),
-  ...as(
-    'lazy',
-    `
-    InputRepository SupportRepository AuthRepository HomeRepository CardRepository CreditRepository
-    ProfileRepository GameRepository UserRewardRepository LSRepository RewardTicketRepository
-    DuvadTournamentRepository PromotionRepository VipRepository ReferralRepository
-    NotificationRepository FudaiRepository BannerRepository
-  `,
-  ),
+  ['lazy', 'VipService'],
+  ...as('lazy', 'InputRepository AuthRepository HomeRepository ProfileRepository VipRepository'),
   ['factory', 'L10nProvider'],
   ...as('instance', 'ProfileScreenProvider VipProvider HomeScreenProvider'),
   ['factory', 'HomeScreenUnauthorizedProvider'],
   ['lazy', 'SystemLanguageSource'],
-  // The holders that load with the pages' code, as they arrive.
+  // What loads with the pages' code, as it arrives: the services and repositories only its holders use, then
+  // the holders.
+  ...as(
+    'lazy',
+    `
+    SupportService CardService CreditService MediaService GameService UserRewardService SpinRewardService
+    RewardTicketService DuvadTournamentService PromotionService ReferralService NotificationService
+    FudaiService BannerService SupportRepository CardRepository CreditRepository GameRepository
+    UserRewardRepository LSRepository RewardTicketRepository DuvadTournamentRepository PromotionRepository
+    ReferralRepository NotificationRepository FudaiRepository BannerRepository
+  `,
+  ),
   ...as(
     'factory',
     `
