@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
+import type { Findings } from './support/accessibilityWalk';
 import {
-  Findings,
   LANGUAGES,
   auditPageFrom,
+  expectAccessibleWalk,
   logInFromLoginPage,
   openLoginPageIn,
   type Language,
 } from './support/accessibilityWalk';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { demoMember } from './support/memberLogin';
-import { expect, test } from './support/test';
+import { test } from './support/test';
 
 /**
  * From a fresh start to the login page in the language, through sign-up with its country list and the
@@ -174,12 +175,11 @@ test.for(LANGUAGES)(
   { timeout: 120_000 },
   async (language, { page, appUrl, devApi }) => {
     await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
-    const findings = new Findings();
-    await walkAsGuest(page, appUrl, language, findings);
-    await walkAsMember(page, language, findings);
-    await walkHomePages(page, language, findings);
-    await walkProfilePages(page, language, findings);
-    findings.listContrast(language);
-    expect(findings.failures).toEqual([]);
+    await expectAccessibleWalk(language, async (findings) => {
+      await walkAsGuest(page, appUrl, language, findings);
+      await walkAsMember(page, language, findings);
+      await walkHomePages(page, language, findings);
+      await walkProfilePages(page, language, findings);
+    });
   },
 );

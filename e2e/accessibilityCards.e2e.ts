@@ -1,15 +1,17 @@
 import type { Page } from 'playwright-core';
+import type { Findings } from './support/accessibilityWalk';
 import {
-  Findings,
   LANGUAGES,
   auditPageFrom,
   closePopUps,
-  logInFromLoginPage,
-  openLoginPageIn,
+  expectAccessibleWalk,
+  logInIn,
   type Language,
 } from './support/accessibilityWalk';
 import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
-import { expect, test } from './support/test';
+import { test } from './support/test';
+
+const DEMO_PIN = process.env['DEV_API_DEMO_PIN'] ?? '112233';
 
 /** My cards with the receive-money sheet, and a card reload and withdrawal up to the card password. */
 async function walkCards(page: Page, language: Language, findings: Findings) {
@@ -46,7 +48,7 @@ async function walkCards(page: Page, language: Language, findings: Findings) {
   await waitForLocation(page, '/main-home');
 }
 
-/** A transfer up to its PIN page, the transfer's QR scan, and the profile's scan. */
+/** A transfer through its PIN page to its result, the transfer's QR scan, and the profile's scan. */
 async function walkTransferAndScans(page: Page, language: Language, findings: Findings) {
   const texts = language.texts;
   const openTransferSheet = async () => {
@@ -64,9 +66,11 @@ async function walkTransferAndScans(page: Page, language: Language, findings: Fi
   await visiblePage(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
   await waitForPath(page, '/transfer-pin');
   await findings.audit(page, 'transfer PIN');
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
+  await visiblePage(page).getByLabel(texts.transactionPin).fill(DEMO_PIN);
+  await visiblePage(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
+  await waitForPath(page, '/result');
+  await findings.audit(page, 'transfer result');
+  await visiblePage(page).getByText(texts.goBackHome).click();
   await waitForLocation(page, '/main-home');
 
   // Without a camera the scan pages tell why they read nothing.
@@ -91,13 +95,11 @@ test.for(LANGUAGES)(
   { timeout: 120_000 },
   async (language, { page, appUrl, devApi }) => {
     await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
-    const findings = new Findings();
-    await openLoginPageIn(page, appUrl, language);
-    await logInFromLoginPage(page, language);
-    await closePopUps(page);
-    await walkCards(page, language, findings);
-    await walkTransferAndScans(page, language, findings);
-    findings.listContrast(language);
-    expect(findings.failures).toEqual([]);
+    await expectAccessibleWalk(language, async (findings) => {
+      await logInIn(page, appUrl, language);
+      await closePopUps(page);
+      await walkCards(page, language, findings);
+      await walkTransferAndScans(page, language, findings);
+    });
   },
 );

@@ -1,16 +1,18 @@
 import type { Page } from 'playwright-core';
+import type { Findings } from './support/accessibilityWalk';
 import {
-  Findings,
   LANGUAGES,
+  auditBanner,
+  openBannerPopUp,
   auditPageFrom,
   closePopUps,
-  logInFromLoginPage,
-  openLoginPageIn,
+  expectAccessibleWalk,
+  logInIn,
   type Language,
 } from './support/accessibilityWalk';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { demoMember } from './support/memberLogin';
-import { expect, test } from './support/test';
+import { test } from './support/test';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAh8AIBmLJdJQAAAABJRU5ErkJggg==',
@@ -103,6 +105,8 @@ async function walkWithdrawalPin(page: Page, language: Language, findings: Findi
   await waitForLocation(page, '/withdraw');
   await visiblePage(page).getByRole('button', { name: texts.continue }).click();
   await waitForLocation(page, '/add-withdrawal');
+  await visiblePage(page).getByPlaceholder(texts.enterAmount).waitFor();
+  await findings.audit(page, 'withdrawal amount');
   await visiblePage(page).getByPlaceholder(texts.enterAmount).fill('20');
   await visiblePage(page).getByRole('button', { name: texts.withdraw, exact: true }).click();
   await waitForLocation(page, '/transaction-pin');
@@ -130,16 +134,15 @@ test.for(LANGUAGES)(
   'the deposit, history detail and PIN pages in $name have no serious or critical accessibility violation',
   // A walk over many screens, each audited whole.
   { timeout: 120_000 },
-  async (language, { page, appUrl, devApi }) => {
-    await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 5 });
-    const findings = new Findings();
-    await openLoginPageIn(page, appUrl, language);
-    await logInFromLoginPage(page, language);
-    await closePopUps(page);
-    await walkDeposits(page, language, findings);
-    await walkHistoryDetails(page, language, findings);
-    await walkWithdrawalPin(page, language, findings);
-    findings.listContrast(language);
-    expect(findings.failures).toEqual([]);
+  async (language, { page, appUrl }) => {
+    await expectAccessibleWalk(language, async (findings) => {
+      await logInIn(page, appUrl, language);
+      await openBannerPopUp(page, language);
+      await auditBanner(page, findings, 'Top up by bank transfer', '/top-up');
+      await closePopUps(page);
+      await walkDeposits(page, language, findings);
+      await walkHistoryDetails(page, language, findings);
+      await walkWithdrawalPin(page, language, findings);
+    });
   },
 );

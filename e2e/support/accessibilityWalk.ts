@@ -5,6 +5,7 @@ import { zh } from '../../src/l10n/zh';
 import { auditScreen, type AccessibilityReport } from './accessibility';
 import { visiblePage, waitForLocation } from './appPage';
 import { demoMember } from './memberLogin';
+import { expect } from './test';
 
 /** Each language with the entry of the login page's language menu that picks it, and its texts. */
 export const LANGUAGES = [
@@ -53,6 +54,20 @@ export async function openLoginPageIn(page: Page, appUrl: string, language: Lang
   await visiblePage(page).getByPlaceholder(language.texts.enterUsername).waitFor();
 }
 
+/** From a fresh start, logs the demo member (or the one named) in in the language; the home's pop-ups stay. */
+export async function logInIn(page: Page, appUrl: string, language: Language, username?: string) {
+  await openLoginPageIn(page, appUrl, language);
+  await logInFromLoginPage(page, language, username);
+}
+
+/** Runs a walk with findings of its own, lists their contrast and fails on anything else they hold. */
+export async function expectAccessibleWalk(language: Language, walk: (findings: Findings) => Promise<void>) {
+  const findings = new Findings();
+  await walk(findings);
+  findings.listContrast(language);
+  expect(findings.failures).toEqual([]);
+}
+
 /** Logs in from the login page with the language's texts and waits for the member home and its first pop-up. */
 export async function logInFromLoginPage(page: Page, language: Language, username = demoMember.demoPhone) {
   const form = visiblePage(page);
@@ -86,4 +101,28 @@ export async function auditPageFrom(
   await waitForLocation(page, location);
   await findings.audit(page, screen);
   await page.goBack();
+}
+
+/** Closes the day's points where a fresh login shows them first; the banners' pop-up comes after them. */
+export async function openBannerPopUp(page: Page, language: Language): Promise<void> {
+  const banners = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: language.texts.next }) });
+  await page.getByRole('dialog').first().waitFor();
+  if ((await banners.count()) === 0)
+    await page.getByTestId('overlay-barrier').tap({ position: { x: 5, y: 5 } });
+  await banners.waitFor();
+}
+
+/**
+ * Opens the banner of that title from the banners' pop-up, audits its page and comes back to the home. The
+ * picture is tapped by its own event: the pop-up's pages slide sideways and the banner may stand off screen.
+ */
+export async function auditBanner(page: Page, findings: Findings, title: string, location: string) {
+  const banners = page.getByRole('dialog').filter({ has: page.locator('p', { hasText: title }) });
+  await banners.locator('p', { hasText: title }).locator('..').getByRole('button').dispatchEvent('click');
+  await waitForLocation(page, location);
+  await findings.audit(page, location.slice(1));
+  await page.goBack();
+  await waitForLocation(page, '/main-home');
 }
