@@ -8,6 +8,7 @@ import {
   logInIn,
   type Language,
 } from './support/accessibilityWalk';
+import { launchCameraPhone, qrCodeVideo } from './support/fakeCamera';
 import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import { test } from './support/test';
 
@@ -89,8 +90,28 @@ async function walkTransferAndScans(page: Page, language: Language, findings: Fi
   await findings.audit(page, 'scan');
 }
 
+/** The add-card page, reached by scanning a store's code on a phone of its own whose camera films it. */
+async function walkAddCard(appUrl: string, language: Language, findings: Findings) {
+  const phone = await launchCameraPhone(await qrCodeVideo('si=12'));
+  try {
+    const { page } = phone;
+    await logInIn(page, appUrl, language);
+    await closePopUps(page);
+    await visiblePage(page)
+      .locator('nav')
+      .getByRole('button', { name: language.texts.profile, exact: true })
+      .click();
+    await visiblePage(page).getByRole('button', { name: language.texts.scanQrCodeToTransferTo }).click();
+    await waitForLocation(page, '/add-card');
+    await visiblePage(page).getByText('Lucky Mart Puchong').first().waitFor();
+    await findings.audit(page, 'add card');
+  } finally {
+    await phone.browser.close();
+  }
+}
+
 test.for(LANGUAGES)(
-  'the card, transfer and scan pages in $name have no serious or critical accessibility violation',
+  'the card, transfer, scan and add-card pages in $name have no serious or critical accessibility violation',
   // A walk over many screens, each audited whole.
   { timeout: 120_000 },
   async (language, { page, appUrl, devApi }) => {
@@ -100,6 +121,7 @@ test.for(LANGUAGES)(
       await closePopUps(page);
       await walkCards(page, language, findings);
       await walkTransferAndScans(page, language, findings);
+      await walkAddCard(appUrl, language, findings);
     });
   },
 );
