@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { logInToHome } from './support/memberLogin';
+import { auditScreen } from './support/accessibility';
 
 test('the member joins the lucky bag once for a double tap, its countdown reaches the draw and the result leads to the winners', async ({
   page,
@@ -29,12 +30,14 @@ test('the member joins the lucky bag once for a double tap, its countdown reache
   await result.waitFor({ timeout: 45_000 });
   await page.getByRole('dialog').getByText('You won RM 111.00 in the last draw.').waitFor();
   await page.screenshot({ path: 'test-results/lucky-bag-result.png' });
+  expect((await auditScreen(page, 'lucky bag result')).failures).toEqual([]);
   await page.getByRole('dialog').getByRole('button', { name: 'Winner List' }).click();
   await waitForLocation(page, '/fudai-winning');
   const winners = visiblePage(page);
   await winners.getByText(/^5 Winner Daily: /).waitFor();
   await winners.getByText('De***er').waitFor();
   await page.screenshot({ path: 'test-results/lucky-bag-winners.png' });
+  expect((await auditScreen(page, 'lucky bag winners')).failures).toEqual([]);
 
   // Back on the bag page a refresh shows the same draw's result no second time.
   await winners.getByRole('button', { name: 'Back' }).click();
