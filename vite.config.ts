@@ -37,7 +37,14 @@ export default defineConfig(({ command, mode }) => {
       headers: securityHeaders(contentSecurityPolicy(origins, { forDevServer: true })),
     },
     preview: { host: '127.0.0.1', proxy, headers: securityHeaders(contentSecurityPolicy(origins)) },
-    // No source maps: the built app's sources stay private.
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      // No source maps: the built app's sources stay private.
+      sourcemap: false,
+      // Terser's two passes cut the first screen's script by a few kilobytes more than esbuild's minifier,
+      // which counts on a slow mobile link; the build takes a few seconds longer.
+      minify: 'terser',
+      terserOptions: { module: true, compress: { passes: 2 } },
+    },
   };
 });

@@ -39,7 +39,7 @@ const gameList = (
   limit: '30',
   page,
 });
-const guestList = (id: string, providerPagination: JsonValue) => ({
+const guestList = (id: string | null, providerPagination: JsonValue) => ({
   id,
   provider_pagination: providerPagination,
   limit: '30',
@@ -165,5 +165,56 @@ describe('HomeService.accessGame', () => {
 
     drawFrame();
     await vi.waitFor(() => expect(shown()).toEqual(['Game under maintenance.']));
+  });
+});
+
+describe('HomeService guest category list asked for ahead of the guest home', () => {
+  const GUEST_PATH = '/game/get-game-dashboard-unthorized';
+  const guestRequests = async () =>
+    (await local.control.requests()).filter((request) => request.path === GUEST_PATH);
+  /** Preloads and waits until the early answer has come back. */
+  const preloadAndWait = async () => {
+    const ask = vi.spyOn(locator.get(HomeRepository), 'getGameListUnauthorized');
+    service.preloadGameListUnauthorized();
+    await ask.mock.results[0]?.value;
+  };
+
+  it('serves the next category-list request once, and only that request', async () => {
+    await answer(GUEST_PATH, 200, { data: { marquee: 'Welcome' } });
+    service.preloadGameListUnauthorized();
+    service.preloadGameListUnauthorized();
+
+    expect(await service.getGameListUnauthorized('3')).toBeDefined();
+    expect(await service.getGameListUnauthorized(undefined)).toEqual({ marquee: 'Welcome' });
+    // The demo server's own list: this one was asked for anew.
+    expect(await service.getGameListUnauthorized(undefined)).not.toEqual({ marquee: 'Welcome' });
+
+    // One early list, the category and the later list: the early one was sent once and served once.
+    expect((await guestRequests()).map((request) => request.body)).toStrictEqual([
+      guestList(null, null),
+      guestList('3', null),
+      guestList(null, null),
+    ]);
+  });
+
+  it('shows a failed early answer only when the page asks for it', async () => {
+    await answer(GUEST_PATH, 200, { data: { error: { list: ['Games are offline.'] } } });
+    await preloadAndWait();
+    expect(shown()).toEqual([]);
+
+    expect(await service.getGameListUnauthorized(undefined)).toBeUndefined();
+    expect(shown()).toEqual(['Games are offline.']);
+    expect(await guestRequests()).toHaveLength(1);
+  });
+
+  it('asks again when the early answer came too long ago', async () => {
+    await answer(GUEST_PATH, 200, { data: { marquee: 'Old' } });
+    await preloadAndWait();
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + 31_000);
+    await answer(GUEST_PATH, 200, { data: { marquee: 'New' } });
+
+    expect(await service.getGameListUnauthorized(undefined)).toEqual({ marquee: 'New' });
+    expect(await guestRequests()).toHaveLength(2);
   });
 });

@@ -8,6 +8,8 @@ import type {
 import type { UserThirdPartyLoginParam } from '../models/home/UserThirdPartyLoginParam';
 import type { UserThirdPartyLoginResponse } from '../models/home/UserThirdPartyLoginResponse';
 import { HomeRepository } from '../repositories/HomeRepository';
+import type { Result } from '../models/ApiResult';
+import { EarlyAnswer } from './base/EarlyAnswer';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
@@ -17,6 +19,7 @@ export class HomeService {
   protected readonly homeRepository = locator.get(HomeRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+  private earlyGuestCategories?: EarlyAnswer<Result<GetGameResponse>>;
 
   async getDashboard(): Promise<GetDashboardResponse | undefined> {
     return unwrapResult(await this.homeRepository.getDashboardRepo(), this.dialogService);
@@ -37,10 +40,22 @@ export class HomeService {
     providerId?: string,
     page?: string,
   ): Promise<GetGameResponse | undefined> {
+    const early =
+      categoryId === undefined && providerId === undefined ? this.takeEarlyGuestCategories() : undefined;
     return unwrapResult(
-      await this.homeRepository.getGameListUnauthorized(categoryId, providerId, page),
+      await (early ?? this.homeRepository.getGameListUnauthorized(categoryId, providerId, page)),
       this.dialogService,
     );
+  }
+
+  /**
+   * Asks for the guest category list ahead of the guest home, while the start page still shows: the next
+   * request for it takes this answer (once) instead of asking again. The answer is read, and a failure shown,
+   * only when the page asks, so nothing pops up over the start page.
+   */
+  preloadGameListUnauthorized(): void {
+    if (this.earlyGuestCategories?.isFresh() === true) return;
+    this.earlyGuestCategories = new EarlyAnswer(this.homeRepository.getGameListUnauthorized(undefined));
   }
 
   /** Brings the member's credit back from the game products; `productId` limits it to one game's product. */
@@ -64,5 +79,11 @@ export class HomeService {
     this.navigationService.goLocation('/main-home');
     afterNextFrame(() => showFailureDialog(this.dialogService, result.errorMessage));
     return undefined;
+  }
+
+  private takeEarlyGuestCategories(): Promise<Result<GetGameResponse>> | undefined {
+    const early = this.earlyGuestCategories;
+    this.earlyGuestCategories = undefined;
+    return early?.isFresh() === true ? early.answer : undefined;
   }
 }

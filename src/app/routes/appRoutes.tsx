@@ -33,6 +33,8 @@ import {
   recordRoute,
 } from './routeBuilders';
 import { lazyPage } from '@/router/lazyPage';
+import { locator } from '@/base/locator';
+import { HomeService } from '@/services/HomeService';
 import type { AppRoute, RouteTable } from '@/router/RouteTable';
 
 // The splash, the guest home after it and the not-found page ship with the first screen; every other page
@@ -354,7 +356,10 @@ export const appRoutes: readonly AppRoute[] = [
   queryRoute('/main-home/transaction-history', ['to_withdrawal'], ({ to_withdrawal }) => (
     <TransactionHistoryPage toWithdrawal={to_withdrawal === '1'} />
   )),
-  plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />),
+  // Its code ships with the first screen; what a preload can start ahead is its category list.
+  plainRoute('/home-unauthorized', () => <HomeScreenUnauthorizedPage />, () =>
+    locator.get(HomeService).preloadGameListUnauthorized(),
+  ),
   recordRoute('/withdraw-card-credit', WithdrawCardCreditPageArguments, (pageArguments) => (
     <WithdrawCardCreditPage pageArguments={pageArguments} />
   )),
