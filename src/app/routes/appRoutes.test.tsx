@@ -8,15 +8,12 @@ import { TopUpHistoryDetailPageArguments } from '@/router/arguments/TopUpHistory
 import type { BankAccountData } from '@/models/credit/GetBankAccountResponse';
 import { appRoutes } from './appRoutes';
 import { setUpShell } from './appRoutes.fixtures';
+import wireAddWithdrawal from './wired/addWithdrawalRoute';
+import wireTopUpHistoryDetail from './wired/topUpHistoryDetailRoute';
 
 type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder';
 
-const placeholderPaths = [
-  '/game-web-view',
-  '/processing',
-  '/banner-detail',
-  '/category-game',
-];
+const placeholderPaths = ['/game-web-view', '/processing', '/banner-detail', '/category-game'];
 
 /** Paths of built screens, which their own tests show. */
 const screenPaths = [
@@ -157,8 +154,7 @@ describe('the route table', () => {
 describe('record routes', () => {
   it('open with their own record, whatever else is on the record', () => {
     const record = new TopUpHistoryDetailPageArguments({ history: { id: 7, status: 'pending' } });
-    const route = appRoutes.find(({ path }) => path === '/top-up-history-detail');
-    const built = route?.build({ query: {}, extra: record }) as ReactElement<{ history?: unknown }>;
+    const built = wireTopUpHistoryDetail({ query: {}, extra: record }) as ReactElement<{ history?: unknown }>;
     expect(built.props.history).toBe(record.history);
   });
 
@@ -179,8 +175,7 @@ describe('record routes', () => {
 
   it('takes the bank account itself as the extra value of "/add-withdrawal"', () => {
     const account: BankAccountData = { id: 3, bankName: 'Maybank', isPrimary: true, isSelected: false };
-    const route = appRoutes.find(({ path }) => path === '/add-withdrawal');
-    const built = route?.build({ query: {}, extra: account }) as ReactElement<{ bankAccount?: unknown }>;
+    const built = wireAddWithdrawal({ query: {}, extra: account }) as ReactElement<{ bankAccount?: unknown }>;
     expect(built.props.bankAccount).toBe(account);
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { locator } from '@/base/locator';
 import { NavigationService } from '@/services/NavigationService';
 import { NotFoundPage } from '@/uis/pages/notFoundPage/NotFoundPage';
+import { lazyPage } from '@/router/lazyPage';
 import type { AppRoute, RouteState } from '@/router/RouteTable';
 
 /** The router's error page, also shown for a record route reached without its record. */
@@ -9,57 +10,32 @@ export function buildNotFoundPage(): ReactNode {
   return <NotFoundPage navigationService={locator.get(NavigationService)} />;
 }
 
-/** A route whose page takes nothing from the location; `preload` comes with a page that loads with its route. */
+/** A route whose page ships with the first screen and takes nothing from the location. */
 export function plainRoute(path: string, build: () => ReactNode, preload?: () => void): AppRoute {
   return { path, build, preload };
 }
 
-/** The named query parameters as texts, "" when absent or without a value; never trimmed or parsed. */
-export function queryTexts<N extends string>(
-  query: RouteState['query'],
-  names: readonly N[],
-): Record<N, string> {
-  const texts = {} as Record<N, string>;
-  for (const name of names) texts[name] = Object.hasOwn(query, name) ? (query[name] ?? '') : '';
-  return texts;
+/** A route whose page loads with it and takes nothing from the location. */
+export function pageRoute(path: string, load: () => Promise<ComponentType>): AppRoute {
+  const Page = lazyPage(load);
+  return { path, build: () => <Page />, preload: Page.preload };
 }
 
-/** A route whose page takes the named query parameters, as texts. */
-export function queryRoute<N extends string>(
-  path: string,
-  names: readonly N[],
-  build: (query: Record<N, string>) => ReactNode,
-): AppRoute {
-  return { path, build: ({ query }) => build(queryTexts(query, names)) };
-}
+/** How a route's own module builds its page from the location: its record checked, its query read. */
+export type PageWiring = (state: RouteState) => ReactNode;
 
 /**
- * A route whose page needs an extra value of one kind, usually its argument record. A server banner link can
- * name any path with no extra value at all: such a location shows the not-found page.
+ * A route whose module, loaded together with its page, builds the page from the location; the first screen
+ * carries only the path and the import.
  */
-export function extraRoute<T>(
-  path: string,
-  isExpected: (extra: unknown) => extra is T,
-  build: (extra: T, query: RouteState['query']) => ReactNode,
-): AppRoute {
-  return {
-    path,
-    build: ({ extra, query }) => (isExpected(extra) ? build(extra, query) : buildNotFoundPage()),
-  };
-}
-
-/** A route whose page needs its argument record, an instance of the record's class. */
-export function recordRoute<R>(
-  path: string,
-  recordClass: abstract new (...args: never[]) => R,
-  build: (record: R, query: RouteState['query']) => ReactNode,
-): AppRoute {
-  return extraRoute(path, (extra): extra is R => extra instanceof recordClass, build);
-}
-
-/** A wire record as the codec reads it: a plain object, not an argument record or another class's instance. */
-export function isWireRecord(extra: unknown): extra is object {
-  if (typeof extra !== 'object' || extra === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(extra);
-  return prototype === Object.prototype || prototype === null;
+export function wiredRoute(path: string, load: () => Promise<{ readonly default: PageWiring }>): AppRoute {
+  const WiredPage = lazyPage(() =>
+    load().then(({ default: wirePage }) => {
+      function WiredPageHost({ state }: { readonly state: RouteState }) {
+        return wirePage(state);
+      }
+      return WiredPageHost;
+    }),
+  );
+  return { path, build: (state) => <WiredPage state={state} />, preload: WiredPage.preload };
 }

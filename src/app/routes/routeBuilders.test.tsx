@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteState } from '@/router/RouteTable';
+import { wiredRoute, type PageWiring } from './routeBuilders';
+
+describe('wiredRoute', () => {
+  it("builds its page from the location's state through its module, loaded once for preload and visits", async () => {
+    const wirePage: PageWiring = ({ query, extra }: RouteState) => (
+      <p>
+        {query.phone} {String(extra)}
+      </p>
+    );
+    const load = vi.fn(() => Promise.resolve({ default: wirePage }));
+    const route = wiredRoute('/transfer-pin', load);
+    expect(load).not.toHaveBeenCalled();
+    route.preload?.();
+    render(route.build({ query: { phone: '60123' }, extra: 'first' }));
+    expect(await screen.findByText('60123 first')).toBeDefined();
+    render(route.build({ query: { phone: '60999' }, extra: 'second' }));
+    expect(screen.getByText('60999 second')).toBeDefined();
+    expect(load).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,10 @@
+import { AddWithdrawalChannelPageArguments } from '@/router/arguments/AddWithdrawalChannelPageArguments';
+import { AddWithdrawalChannelPage } from '@/uis/pages/withdrawPage/addWithdrawalChannel/AddWithdrawalChannelPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(AddWithdrawalChannelPageArguments, (channel) => (
+  <AddWithdrawalChannelPage
+    myBankAccList={channel.myBankAccList}
+    getWithdrawalList={channel.getWithdrawalList}
+  />
+));

@@ -1,0 +1,7 @@
+import { AngpaoDetailScreenArguments } from '@/router/arguments/AngpaoDetailScreenArguments';
+import { AngpaoDetailScreen } from '@/uis/pages/gameEventPage/angpao/AngpaoDetailScreen';
+import { recordPage } from './pageWiring';
+
+export default recordPage(AngpaoDetailScreenArguments, ({ angpaoResponse }) => (
+  <AngpaoDetailScreen angpaoResponse={angpaoResponse} />
+));

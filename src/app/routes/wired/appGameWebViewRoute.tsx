@@ -1,0 +1,7 @@
+import { AppGameWebViewPageArguments } from '@/router/arguments/AppGameWebViewPageArguments';
+import { AppGameWebViewPage } from '@/uis/pages/appGameWebViewPage/AppGameWebViewPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(AppGameWebViewPageArguments, ({ service }) => (
+  <AppGameWebViewPage service={service} />
+));

@@ -1,0 +1,7 @@
+import { CardPasswordPageArguments } from '@/router/arguments/CardPasswordPageArguments';
+import { CardPasswordPage } from '@/uis/pages/cardPasswordPage/CardPasswordPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(CardPasswordPageArguments, (pageArguments) => (
+  <CardPasswordPage pageArguments={pageArguments} />
+));

@@ -1,0 +1,7 @@
+import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
+import { ChangeTransactionPinPage } from '@/uis/pages/profileTransactionPinPage/ChangeTransactionPinPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(ChangeTransactionPinPageArguments, (stepArguments) => (
+  <ChangeTransactionPinPage stepArguments={stepArguments} />
+));

@@ -1,0 +1,7 @@
+import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
+import { ForgotTransactionPinPage } from '@/uis/pages/profileTransactionPinPage/forgotTransactionPinPage/ForgotTransactionPinPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(ForgotTransactionPinPageArguments, ({ route }) => (
+  <ForgotTransactionPinPage route={route} />
+));

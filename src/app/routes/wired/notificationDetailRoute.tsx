@@ -1,0 +1,7 @@
+import { NotifictionDetailPageArguments } from '@/router/arguments/NotifictionDetailPageArguments';
+import { NotifictionDetailPage } from '@/uis/pages/homePage/homePageScreens/notification/NotifictionDetailPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(NotifictionDetailPageArguments, ({ notificationContent }) => (
+  <NotifictionDetailPage notificationContent={notificationContent} />
+));

@@ -1,0 +1,7 @@
+import { OnlineEwalletDepositPageArguments } from '@/router/arguments/OnlineEwalletDepositPageArguments';
+import { OnlineEwalletDepositPage } from '@/uis/pages/topUpPage/onlineEwalletDepositPage/OnlineEwalletDepositPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(OnlineEwalletDepositPageArguments, ({ treloRedirectUrl, treloUrl }) => (
+  <OnlineEwalletDepositPage treloRedirectUrl={treloRedirectUrl} treloUrl={treloUrl} />
+));

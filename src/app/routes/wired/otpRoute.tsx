@@ -1,0 +1,14 @@
+import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
+import { OtpPage } from '@/uis/pages/otpPage/OtpPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(
+  OtpPageArguments,
+  ({ changeTransactionPwdDataResponse, resetTransactionPin, otpController }) => (
+    <OtpPage
+      changeTransactionPwdDataResponse={changeTransactionPwdDataResponse}
+      resetTransactionPin={resetTransactionPin}
+      otpController={otpController}
+    />
+  ),
+);

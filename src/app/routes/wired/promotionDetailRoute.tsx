@@ -1,0 +1,7 @@
+import { PromotionDetailPageArguments } from '@/router/arguments/PromotionDetailPageArguments';
+import { PromotionDetailPage } from '@/uis/pages/promotions/PromotionDetailPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(PromotionDetailPageArguments, ({ promotionId }) => (
+  <PromotionDetailPage promotionId={promotionId} />
+));

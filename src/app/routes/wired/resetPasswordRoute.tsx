@@ -1,0 +1,7 @@
+import { ResetPasswordPageArguments } from '@/router/arguments/ResetPasswordPageArguments';
+import { ResetPasswordPage } from '@/uis/pages/loginPage/resetPassword/ResetPasswordPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(ResetPasswordPageArguments, ({ passwordCallback }) => (
+  <ResetPasswordPage passwordCallback={passwordCallback} />
+));

@@ -1,0 +1,6 @@
+import { ResultScreen } from '@/uis/pages/resultScreen/ResultScreen';
+import { queryPage } from './pageWiring';
+
+export default queryPage(['transactionId', 'amount', 'transactionType', 'dateTime', 'remarks'], (query) => (
+  <ResultScreen {...query} />
+));

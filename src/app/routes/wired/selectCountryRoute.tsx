@@ -1,0 +1,7 @@
+import { SelectCountryPageArguments } from '@/router/arguments/SelectCountryPageArguments';
+import { SelectCountryPage } from '@/uis/pages/selectCountryPage/SelectCountryPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(SelectCountryPageArguments, ({ onSelectCountry }) => (
+  <SelectCountryPage onSelectCountry={onSelectCountry} />
+));

@@ -1,0 +1,7 @@
+import { TopUpHistoryDetailPageArguments } from '@/router/arguments/TopUpHistoryDetailPageArguments';
+import { TopUpHistoryDetailPage } from '@/uis/pages/transactionHistoryPage/topUpHistoryDetailPage/TopUpHistoryDetailPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(TopUpHistoryDetailPageArguments, ({ history }) => (
+  <TopUpHistoryDetailPage history={history} />
+));

@@ -1,0 +1,7 @@
+import { WithdrawCardCreditPageArguments } from '@/router/arguments/WithdrawCardCreditPageArguments';
+import { WithdrawCardCreditPage } from '@/uis/pages/withdrawCardCredit/WithdrawCardCreditPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(WithdrawCardCreditPageArguments, (pageArguments) => (
+  <WithdrawCardCreditPage pageArguments={pageArguments} />
+));

@@ -1,0 +1,7 @@
+import { WithdrawalHistoryDetailPageArguments } from '@/router/arguments/WithdrawalHistoryDetailPageArguments';
+import { WithdrawalHistoryDetailPage } from '@/uis/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPage';
+import { recordPage } from './pageWiring';
+
+export default recordPage(WithdrawalHistoryDetailPageArguments, ({ history }) => (
+  <WithdrawalHistoryDetailPage history={history} />
+));
