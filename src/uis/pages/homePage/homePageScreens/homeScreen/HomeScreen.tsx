@@ -17,6 +17,7 @@ import { HomeFloatingColumn } from './HomeFloatingColumn';
 import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './HomeScreen.module.css';
 import { HomeScreenProvider } from './HomeScreenProvider';
+import { TournamentBlock } from './gameList/TournamentBlock';
 import { themeGradient } from '@/ui/theme/themeColors';
 
 const HEADER_GRADIENT = 'linear-gradient(to bottom, #fefeffff, #c9deffff)';
@@ -86,7 +87,12 @@ export function HomeScreen() {
               onLoadCategory={(categoryId) => void provider.getGameList(categoryId)}
               gamesDisabled={isGamesDisabled}
               onTapGame={(service) => void provider.onTapService(service)}
-              tournament={{ specialGame: dashboard?.specialGame, onTap: () => provider.goDuvadTournament() }}
+              tournament={
+                <TournamentBlock
+                  specialGame={dashboard?.specialGame}
+                  onTap={() => provider.goDuvadTournament()}
+                />
+              }
             />
           )}
         </PullToRefresh>

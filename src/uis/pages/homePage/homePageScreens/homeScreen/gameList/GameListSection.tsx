@@ -1,9 +1,9 @@
+import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../../../../../../base/ChangeNotifier';
 import type {
   GameCategory,
   GetGameResponse,
   Service,
-  SpecialGame,
 } from '../../../../../../models/home/GetDashboardResponse';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
@@ -33,7 +33,7 @@ export interface GameListSectionProps {
   readonly gamesDisabled: boolean;
   readonly onTapGame: (service: Service) => void;
   /** The lucky-draw block above a special category's picture; the guest home shows none. */
-  readonly tournament?: { readonly specialGame?: SpecialGame; readonly onTap: () => void };
+  readonly tournament?: ReactNode;
 }
 
 const SELECTED_CHIP = '#3030ff';

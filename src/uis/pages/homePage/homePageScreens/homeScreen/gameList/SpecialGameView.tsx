@@ -1,17 +1,18 @@
+import type { ReactNode } from 'react';
 import type { Service, SpecialGame } from '../../../../../../models/home/GetDashboardResponse';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { specialPictureWidth } from './gameListLayout';
 import styles from './GameList.module.css';
-import { TournamentBlock } from './TournamentBlock';
 
 interface SpecialGameViewProps {
   info: SpecialGame;
   /** The picture ignores taps while true. */
   disabled: boolean;
   onTapGame: (service: Service) => void;
-  tournament?: { readonly specialGame?: SpecialGame; readonly onTap: () => void };
+  /** What stands above the picture: the member's lucky-draw block; nothing for a guest. */
+  tournament?: ReactNode;
 }
 
 /** The game entry the special picture opens: always in the game page, never a game app. */
@@ -30,7 +31,7 @@ export function SpecialGameView({ info, disabled, onTapGame, tournament }: Speci
   const { width } = useContextExtension();
   return (
     <div className={styles.special}>
-      {tournament && <TournamentBlock specialGame={tournament.specialGame} onTap={tournament.onTap} />}
+      {tournament}
       <button
         type="button"
         className={styles.specialPicture}
