@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy, securityHeaders, securityPolicyMeta } from './scripts/securityPolicy';
 import { srcAlias } from './srcAlias';
+import { routeArgumentsChunk } from './scripts/chunkGroups';
 
 /**
  * In the demo set-up (the local API server on 127.0.0.1) its payment pages are served through the app's own
@@ -45,6 +46,8 @@ export default defineConfig(({ command, mode }) => {
       // which counts on a slow mobile link; the build takes a few seconds longer.
       minify: 'terser',
       terserOptions: { module: true, compress: { passes: 2 } },
+      // The route argument records in one chunk rather than one tiny chunk each.
+      rollupOptions: { output: { manualChunks: routeArgumentsChunk() } },
     },
   };
 });
