@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Suspense, useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ChangeNotifier } from '@/base/ChangeNotifier';
-import { locator } from '@/base/locator';
+import { locator, type ClassToken } from '@/base/locator';
 import { StateHolders, useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
 import { BoxStore } from '@/storage/box/BoxStore';
@@ -15,7 +15,11 @@ import { VipProvider } from '@/uis/pages/vip/VipProvider';
 import { rootStateHolders } from './rootStateHolders';
 import { loadLaterStateHolders, setupLocator } from './setupLocator';
 
-const runLongTypes = [ProfileScreenProvider, VipProvider, HomeScreenProvider];
+const runLongTypes: readonly ClassToken<ChangeNotifier>[] = [
+  ProfileScreenProvider,
+  VipProvider,
+  HomeScreenProvider,
+];
 
 beforeEach(async () => {
   locator.reset();
