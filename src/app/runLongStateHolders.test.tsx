@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Suspense, useEffect } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ChangeNotifier } from '@/base/ChangeNotifier';
 import { locator, type ClassToken } from '@/base/locator';
 import { StateHolders, useReadStateHolder } from '@/base/stateHolders/StateHolders';
@@ -20,6 +20,9 @@ const runLongTypes: readonly ClassToken<ChangeNotifier>[] = [
   VipProvider,
   HomeScreenProvider,
 ];
+
+// The pages' code is a large module graph: it is read once here, so that no test is charged for it.
+beforeAll(() => import('./laterStateHolders'), 60_000);
 
 beforeEach(async () => {
   locator.reset();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { SystemLanguageSource } from '../l10n/SystemLanguageSource';
@@ -100,6 +100,9 @@ async function runSetup({ withLaterHolders = false } = {}): Promise<{
     .map(({ kind, type }) => ({ kind, type }));
   return { registered, lookedUp, lookedUpOnArrival };
 }
+
+// The pages' code is a large module graph: it is read once here, so that no test is charged for it.
+beforeAll(() => import('./laterStateHolders'), 60_000);
 
 beforeEach(async () => {
   locator.reset();
