@@ -124,6 +124,21 @@ test('a refused camera shows why and reads nothing', async ({ appUrl, devApi }) 
   );
 });
 
+test('a camera reader whose code cannot arrive (offline) says the camera did not start', async ({
+  appUrl,
+  devApi,
+}) => {
+  await withCamera('si=12', async ({ page }) => {
+    await page.route(/\/assets\/BrowserQrScanner-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await logInToHome(page, appUrl, devApi);
+    await openScanPage(page);
+    const failed = page.getByRole('dialog').filter({ hasText: 'The camera could not be started.' });
+    await failed.getByRole('button', { name: 'Ok' }).tap();
+    await waitForLocation(page, '/scan');
+    expect(await devApi.requests('/card/new-card-list')).toEqual([]);
+  });
+});
+
 test("a member's code on the transfer scan opens the transfer to that member", async ({ appUrl, devApi }) => {
   await withCamera('60-198765432', async ({ page }) => {
     await logInToHome(page, appUrl, devApi);

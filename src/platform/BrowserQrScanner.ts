@@ -1,4 +1,5 @@
 import type JsQr from 'jsqr';
+import { loadOnFirstUse } from './loadOnFirstUse';
 import {
   CameraError,
   type CameraFailure,
@@ -40,15 +41,9 @@ function nativeQrDetector(): BarcodeDetectorLike | undefined {
 }
 
 /** The app's own QR decoder, asked for with the first frame it must read: most browsers never need it. */
-let qrDecoder: Promise<typeof JsQr> | undefined;
-function readQrCode(): Promise<typeof JsQr> {
-  qrDecoder ??= import('jsqr').then((module) => module.default);
-  // A decoder that could not load is asked for again with the next frame.
-  qrDecoder.catch(() => {
-    qrDecoder = undefined;
-  });
-  return qrDecoder;
-}
+const readQrCode: () => Promise<typeof JsQr> = loadOnFirstUse(() =>
+  import('jsqr').then((module) => module.default),
+);
 
 /** getUserMedia's errors by their names. */
 const FAILURES_BY_ERROR_NAME: Readonly<Record<string, CameraFailure>> = {

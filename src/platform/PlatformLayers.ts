@@ -1,15 +1,15 @@
 import type { Attribution } from './Attribution';
 import { BrowserAttribution } from './BrowserAttribution';
 import { BrowserConnectivity } from './BrowserConnectivity';
-import { BrowserDownloader } from './BrowserDownloader';
 import { BrowserExternalApps } from './BrowserExternalApps';
 import { BrowserHaptics } from './BrowserHaptics';
 import { BrowserImagePicker } from './BrowserImagePicker';
 import { BrowserNotificationChannels } from './BrowserNotificationChannels';
 import { BrowserPackageInstaller } from './BrowserPackageInstaller';
 import { BrowserPushMessaging } from './BrowserPushMessaging';
-import { BrowserQrScanner } from './BrowserQrScanner';
 import { BrowserScreenOrientationLock } from './BrowserScreenOrientationLock';
+import { LazyDownloader } from './LazyDownloader';
+import { LazyQrScanner } from './LazyQrScanner';
 import type { Connectivity } from './Connectivity';
 import type { Downloader } from './Downloader';
 import type { ExternalApps } from './ExternalApps';
@@ -36,6 +36,10 @@ export interface PlatformLayers {
   readonly haptics: Haptics;
 }
 
+/**
+ * The browser's layers. The downloader and the camera reader serve only pages far from the first screen:
+ * their code is asked for when they are first used.
+ */
 export function browserPlatformLayers(): PlatformLayers {
   return {
     notificationChannels: new BrowserNotificationChannels(),
@@ -44,10 +48,12 @@ export function browserPlatformLayers(): PlatformLayers {
     attribution: new BrowserAttribution(),
     connectivity: new BrowserConnectivity(),
     imagePicker: new BrowserImagePicker(),
-    downloader: new BrowserDownloader(),
+    downloader: new LazyDownloader(() =>
+      import('./BrowserDownloader').then((m) => new m.BrowserDownloader()),
+    ),
     packageInstaller: new BrowserPackageInstaller(),
     externalApps: new BrowserExternalApps(),
-    qrScanner: new BrowserQrScanner(),
+    qrScanner: new LazyQrScanner(() => import('./BrowserQrScanner').then((m) => new m.BrowserQrScanner())),
     haptics: new BrowserHaptics(),
   };
 }
