@@ -1,3 +1,4 @@
+import { Listeners } from './Listeners';
 import type JsQr from 'jsqr';
 import { loadOnFirstUse } from './loadOnFirstUse';
 import {
@@ -97,8 +98,8 @@ export class BrowserQrScanner implements QrScanner {
 }
 
 class BrowserQrScannerController implements QrScannerController {
-  private readonly detectListeners = new Set<(capture: QrCapture) => void>();
-  private readonly stateListeners = new Set<() => void>();
+  private readonly detectListeners = new Listeners<[QrCapture]>();
+  private readonly stateListeners = new Listeners();
   private readonly canvas = document.createElement('canvas');
   private readonly nativeDetector = nativeQrDetector();
   private view: HTMLVideoElement | null = null;
@@ -165,13 +166,11 @@ class BrowserQrScannerController implements QrScannerController {
   }
 
   onDetect(listener: (capture: QrCapture) => void): () => void {
-    this.detectListeners.add(listener);
-    return () => this.detectListeners.delete(listener);
+    return this.detectListeners.add(listener);
   }
 
   onStateChange(listener: () => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.stateListeners.add(listener);
   }
 
   dispose(): void {
@@ -213,7 +212,7 @@ class BrowserQrScannerController implements QrScannerController {
       if (texts.length === 0 || !this.isRunning) return;
       this.lastReportAt = performance.now();
       const capture: QrCapture = { barcodes: texts.map((rawValue) => ({ rawValue })) };
-      for (const listener of [...this.detectListeners]) listener(capture);
+      this.detectListeners.tell(capture);
     } finally {
       this.reading = false;
     }
@@ -242,6 +241,6 @@ class BrowserQrScannerController implements QrScannerController {
   }
 
   private changed(): void {
-    for (const listener of [...this.stateListeners]) listener();
+    this.stateListeners.tell();
   }
 }

@@ -1,3 +1,4 @@
+import { Listeners } from './Listeners';
 import type {
   CameraFailure,
   CameraPermissionState,
@@ -38,8 +39,8 @@ export class FakeQrScanner implements QrScanner {
 }
 
 export class FakeQrScannerController implements QrScannerController {
-  private readonly detectListeners = new Set<(capture: QrCapture) => void>();
-  private readonly stateListeners = new Set<() => void>();
+  private readonly detectListeners = new Listeners<[QrCapture]>();
+  private readonly stateListeners = new Listeners();
   isRunning = false;
   hasTorch = true;
   torchOn: boolean;
@@ -57,12 +58,12 @@ export class FakeQrScannerController implements QrScannerController {
   async start(): Promise<void> {
     this.starts++;
     this.isRunning = true;
-    this.stateListeners.forEach((listener) => listener());
+    this.stateListeners.tell();
   }
 
   async stop(): Promise<void> {
     this.isRunning = false;
-    this.stateListeners.forEach((listener) => listener());
+    this.stateListeners.tell();
   }
 
   async toggleTorch(): Promise<boolean> {
@@ -75,17 +76,15 @@ export class FakeQrScannerController implements QrScannerController {
   see(...texts: (string | undefined)[]): void {
     if (!this.isRunning) return;
     const capture = { barcodes: texts.map((rawValue) => ({ rawValue })) };
-    this.detectListeners.forEach((listener) => listener(capture));
+    this.detectListeners.tell(capture);
   }
 
   onDetect(listener: (capture: QrCapture) => void): () => void {
-    this.detectListeners.add(listener);
-    return () => this.detectListeners.delete(listener);
+    return this.detectListeners.add(listener);
   }
 
   onStateChange(listener: () => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.stateListeners.add(listener);
   }
 
   dispose(): void {

@@ -1,3 +1,4 @@
+import { Listeners } from './Listeners';
 import { loadOnFirstUse } from './loadOnFirstUse';
 import {
   CameraError,
@@ -40,8 +41,8 @@ export class LazyQrScanner implements QrScanner {
 
 /** Stands for the reader's own controller until its code is here, then hands every call to it. */
 class LazyQrScannerController implements QrScannerController {
-  private readonly detectListeners = new Set<(capture: QrCapture) => void>();
-  private readonly stateListeners = new Set<() => void>();
+  private readonly detectListeners = new Listeners<[QrCapture]>();
+  private readonly stateListeners = new Listeners();
   private controller: QrScannerController | undefined;
   private view: HTMLVideoElement | null = null;
   private loadFailure: CameraFailure | undefined;
@@ -85,13 +86,11 @@ class LazyQrScannerController implements QrScannerController {
   }
 
   onDetect(listener: (capture: QrCapture) => void): () => void {
-    this.detectListeners.add(listener);
-    return () => this.detectListeners.delete(listener);
+    return this.detectListeners.add(listener);
   }
 
   onStateChange(listener: () => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.stateListeners.add(listener);
   }
 
   dispose(): void {
@@ -108,20 +107,14 @@ class LazyQrScannerController implements QrScannerController {
     if (run !== this.run) return undefined;
     if (!scanner) {
       this.loadFailure = 'failed';
-      this.changed();
+      this.stateListeners.tell();
       return undefined;
     }
     const controller = scanner.createController(this.settings);
     controller.attachView(this.view);
-    controller.onDetect((capture) => {
-      for (const listener of [...this.detectListeners]) listener(capture);
-    });
-    controller.onStateChange(() => this.changed());
+    controller.onDetect((capture) => this.detectListeners.tell(capture));
+    controller.onStateChange(() => this.stateListeners.tell());
     this.controller = controller;
     return controller;
-  }
-
-  private changed(): void {
-    for (const listener of [...this.stateListeners]) listener();
   }
 }
