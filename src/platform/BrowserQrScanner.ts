@@ -42,7 +42,7 @@ function nativeQrDetector(): BarcodeDetectorLike | undefined {
 }
 
 /** The app's own QR decoder, asked for with the first frame it must read: most browsers never need it. */
-const readQrCode: () => Promise<typeof JsQr> = loadOnFirstUse(() =>
+const loadQrDecoder: () => Promise<typeof JsQr> = loadOnFirstUse(() =>
   import('jsqr').then((module) => module.default),
 );
 
@@ -226,6 +226,9 @@ class BrowserQrScannerController implements QrScannerController {
         // Read the frame ourselves.
       }
     }
+    // Offline the decoder may not load: the frame is skipped, and the next one asks for the decoder again.
+    const decodeQr = await loadQrDecoder().catch(() => undefined);
+    if (!decodeQr) return [];
     const scale = Math.min(1, MAX_FRAME_SIDE / Math.max(video.videoWidth, video.videoHeight, 1));
     const width = Math.max(1, Math.round(video.videoWidth * scale));
     const height = Math.max(1, Math.round(video.videoHeight * scale));
@@ -234,7 +237,7 @@ class BrowserQrScannerController implements QrScannerController {
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return [];
     context.drawImage(video, 0, 0, width, height);
-    const code = (await readQrCode())(context.getImageData(0, 0, width, height).data, width, height, {
+    const code = decodeQr(context.getImageData(0, 0, width, height).data, width, height, {
       inversionAttempts: 'dontInvert',
     });
     return code ? [code.data] : [];
