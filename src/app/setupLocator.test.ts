@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { SystemLanguageSource } from '../l10n/SystemLanguageSource';
@@ -23,28 +23,38 @@ const as = (kind: Kind, names: string): [Kind, string][] =>
     .split(/\s+/)
     .map((name) => [kind, name]);
 
-/** The registrations in their order: the set-up's, then those of what loads with the pages' code. */
+/**
+ * The registrations in their order: the set-up's, the last of them the language list's view of the input
+ * service, then those of what loads with the pages' code.
+ */
 const expectedOrder: [Kind, string][] = [
   ['instance', 'NavigationService'],
-  ...as('lazy', 'DialogService LocalStorage AuthService HomeService LocaleService MemberSession'),
-  ...as('instance', 'ConnectivityService AppFlyerService FirebaseService'),
-  ...as('lazy', 'AuthRepository HomeRepository'),
-  ['factory', 'L10nProvider'],
-  ['factory', 'HomeScreenUnauthorizedProvider'],
-  // What loads with the pages' code, as it arrives: the services and repositories only its holders use, then
-  // the holders, the run-long ones first.
   ...as(
     'lazy',
     `
-    InputService SystemLanguageSource SupportService CardService CreditService MediaService GameService
-    UserRewardService SpinRewardService RewardTicketService DuvadTournamentService PromotionService
-    ReferralService NotificationService FudaiService BannerService ProfileService VipService InputRepository
-    SupportRepository CardRepository CreditRepository GameRepository UserRewardRepository LSRepository
-    RewardTicketRepository DuvadTournamentRepository PromotionRepository ReferralRepository
-    NotificationRepository FudaiRepository BannerRepository ProfileRepository VipRepository
+    DialogService LocalStorage InputService AuthService HomeService ProfileService LocaleService
+    MemberSession
   `,
   ),
+  ...as('instance', 'ConnectivityService AppFlyerService FirebaseService'),
+  ['lazy', 'VipService'],
+  ...as('lazy', 'InputRepository AuthRepository HomeRepository ProfileRepository VipRepository'),
+  ['factory', 'L10nProvider'],
   ...as('instance', 'ProfileScreenProvider VipProvider HomeScreenProvider'),
+  ['factory', 'HomeScreenUnauthorizedProvider'],
+  ['lazy', 'SystemLanguageSource'],
+  // What loads with the pages' code, as it arrives: the services and repositories only its holders use, then
+  // the holders.
+  ...as(
+    'lazy',
+    `
+    SupportService CardService CreditService MediaService GameService UserRewardService SpinRewardService
+    RewardTicketService DuvadTournamentService PromotionService ReferralService NotificationService
+    FudaiService BannerService SupportRepository CardRepository CreditRepository GameRepository
+    UserRewardRepository LSRepository RewardTicketRepository DuvadTournamentRepository PromotionRepository
+    ReferralRepository NotificationRepository FudaiRepository BannerRepository
+  `,
+  ),
   ...as(
     'factory',
     `
@@ -74,12 +84,11 @@ let box: Box;
 
 /**
  * Runs the set-up, and then the later state holders' arrival when asked, recording each registration in its
- * order and the lookups made by each of the two.
+ * order and each lookup made meanwhile.
  */
 async function runSetup({ withLaterHolders = false } = {}): Promise<{
   registered: Registered[];
   lookedUp: Set<string>;
-  lookedUpOnArrival: Set<string>;
 }> {
   const spies = [
     ['instance', vi.spyOn(locator, 'registerSingleton')],
@@ -88,21 +97,16 @@ async function runSetup({ withLaterHolders = false } = {}): Promise<{
   ] as const;
   const get = vi.spyOn(locator, 'get');
   setupLocator(box);
-  const lookedUp = new Set(get.mock.calls.map(([type]) => type.name));
-  get.mockClear();
   if (withLaterHolders) await loadLaterStateHolders();
-  const lookedUpOnArrival = new Set(get.mock.calls.map(([type]) => type.name));
+  const lookedUp = new Set(get.mock.calls.map(([type]) => type.name));
   const registered = spies
     .flatMap(([kind, { mock }]) =>
       mock.calls.map(([type], call) => ({ kind, type, order: mock.invocationCallOrder[call] ?? 0 })),
     )
     .sort((a, b) => a.order - b.order)
     .map(({ kind, type }) => ({ kind, type }));
-  return { registered, lookedUp, lookedUpOnArrival };
+  return { registered, lookedUp };
 }
-
-// The pages' code is a large module graph: it is read once here, so that no test is charged for it.
-beforeAll(() => import('./laterStateHolders'), 60_000);
 
 beforeEach(async () => {
   locator.reset();
@@ -145,11 +149,8 @@ describe('setupLocator', () => {
     }
   });
 
-  it("makes at set-up only what its instances need, and the run-long holders as the pages' code arrives", async () => {
-    const { lookedUp, lookedUpOnArrival } = await runSetup({ withLaterHolders: true });
-    expect([...lookedUp]).toEqual(['NavigationService']);
-    // The home screen's holder takes the profile and VIP holders and the member session.
-    expect([...lookedUpOnArrival].sort()).toEqual(
+  it('makes only what the instances need, the home screen taking the profile and VIP holders and the member session', async () => {
+    expect([...(await runSetup()).lookedUp].sort()).toEqual(
       [
         'NavigationService',
         'DialogService',
@@ -186,9 +187,8 @@ describe('setupLocator', () => {
     expect(localeService.currentLocale?.language).toBe('zh');
   });
 
-  it("reads the server's languages from the input service once the pages' code is here", async () => {
+  it("reads the server's languages from the input service", () => {
     setupLocator(box);
-    await loadLaterStateHolders();
     expect(locator.get(SystemLanguageSource)).toBe(locator.get(InputService));
   });
 });

@@ -15,7 +15,13 @@ export interface AppRoute {
 }
 
 export interface RouteTable {
+  /** The routes at hand from the start. */
   readonly routes: readonly AppRoute[];
+  /**
+   * The other routes, whose table loads apart from the first screen's code: asked for the first time a location
+   * outside `routes` is built or preloaded. Until they have arrived such a location's layer stays empty.
+   */
+  readonly laterRoutes?: () => Promise<readonly AppRoute[]>;
   /** The page of a location that matches no route. */
   readonly notFound: (location: string) => ReactNode;
 }

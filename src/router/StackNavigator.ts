@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { HistorySync } from './HistorySync';
 import { windowHistory, type HistoryPort } from './HistoryPort';
-import { parseLocation, routeKey } from './Location';
+import { laterRoutePage } from './LaterRoutePage';
+import { parseLocation } from './Location';
 import type { NavigatorKey } from './NavigatorKey';
-import type { AppRoute, RouteTable } from './RouteTable';
+import { RouteIndex } from './RouteIndex';
+import type { RouteTable } from './RouteTable';
 
 export const START_LOCATION = '/splash';
 
@@ -68,7 +70,7 @@ interface Slot {
  * stack completes its promise with no value. It always starts at "/splash", whatever the address bar says.
  */
 export class StackNavigator extends ChangeNotifier {
-  private readonly routes: ReadonlyMap<string, AppRoute>;
+  private readonly routes: RouteIndex;
   private readonly historySync: HistorySync;
   private slots: Slot[] = [];
   private snapshot: readonly StackEntry[] = [];
@@ -81,7 +83,7 @@ export class StackNavigator extends ChangeNotifier {
     private readonly options: StackNavigatorOptions = {},
   ) {
     super();
-    this.routes = indexRoutes(table.routes);
+    this.routes = new RouteIndex(table);
     this.historySync = new HistorySync(options.history ?? windowHistory(), this);
     this.slots = [this.pageSlot(START_LOCATION, undefined, () => {})];
     this.snapshot = this.slots.map((slot) => slot.entry);
@@ -268,7 +270,17 @@ export class StackNavigator extends ChangeNotifier {
 
   /** Starts loading the code of the location's page, where its route loads it apart. */
   preloadLocation(location: string): void {
-    this.routes.get(routeKey(parseLocation(location).path))?.preload?.();
+    const { path } = parseLocation(location);
+    const route = this.routes.find(path);
+    if (route !== undefined || this.routes.isComplete) {
+      route?.preload?.();
+      return;
+    }
+    // Not an error yet: building the page asks for the routes again and shows a failure there.
+    this.routes.loadLater().then(
+      () => this.routes.find(path)?.preload?.(),
+      () => undefined,
+    );
   }
 
   private topPageIndex(): number {
@@ -280,22 +292,18 @@ export class StackNavigator extends ChangeNotifier {
 
   private pageSlot(location: string, extra: unknown, complete: (result: unknown) => void): Slot {
     const { path, query } = parseLocation(location);
-    const route = this.routes.get(routeKey(path));
-    const content = route ? route.build({ query, extra }) : this.table.notFound(location);
+    const route = this.routes.find(path);
+    const { notFound } = this.table;
+    const state = { query, extra };
+    const content = route
+      ? route.build(state)
+      : this.routes.isComplete
+        ? notFound(location)
+        : laterRoutePage({ routes: this.routes, path, location, state, notFound });
     return { entry: { id: this.nextId++, kind: 'page', location, content }, extra, complete };
   }
 }
 
 function isClosedByHandleOnly(entry: StackEntry): boolean {
   return entry.kind !== 'page' && entry.closedByHandleOnly;
-}
-
-function indexRoutes(routes: readonly AppRoute[]): ReadonlyMap<string, AppRoute> {
-  const byKey = new Map<string, AppRoute>();
-  for (const route of routes) {
-    const key = routeKey(route.path);
-    if (byKey.has(key)) throw new Error(`The route table has "${route.path}" twice`);
-    byKey.set(key, route);
-  }
-  return byKey;
 }

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { locator } from '@/base/locator';
@@ -85,14 +85,20 @@ export function setUpShell({ language, loginPath = '/home-unauthorized' }: Shell
     const navigator = new StackNavigator(appRouteTable, { history: new MemoryHistory() });
     navigator.goLocation(location, extra);
     let pageError: { error: unknown } | undefined;
-    const view = renderPage(
-      <PageErrorCatcher onError={(error) => (pageError = { error })}>
-        {navigator.entries.at(-1)?.content}
-      </PageErrorCatcher>,
-    );
+    let view: ReturnType<typeof renderPage> | undefined;
+    // Awaited: a page outside the first screen's routes waits for them, and React asks that such a wait run
+    // inside an awaited act.
+    await act(async () => {
+      view = renderPage(
+        <PageErrorCatcher onError={(error) => (pageError = { error })}>
+          {navigator.entries.at(-1)?.content}
+        </PageErrorCatcher>,
+      );
+    });
+    if (!view) throw new Error('The page was not drawn');
     // A page that loads with its route draws nothing until its code has arrived; a first import of a large
     // page can take seconds, so the wait ends just short of the test's own time limit.
-    await waitFor(() => pageError ?? expect(view.container.childElementCount).toBeGreaterThan(0), {
+    await waitFor(() => pageError ?? expect(view!.container.childElementCount).toBeGreaterThan(0), {
       timeout: 4_500,
     });
     if (pageError) throw pageError.error;

@@ -6,7 +6,8 @@ import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTran
 import { OnlineEwalletDepositPageArguments } from '@/router/arguments/OnlineEwalletDepositPageArguments';
 import { TopUpHistoryDetailPageArguments } from '@/router/arguments/TopUpHistoryDetailPageArguments';
 import type { BankAccountData } from '@/models/credit/GetBankAccountResponse';
-import { appRoutes } from './appRoutes';
+import { firstScreenRoutes } from './appRoutes';
+import { laterRoutes } from './laterRoutes';
 import { setUpShell } from './appRoutes.fixtures';
 import wireAddWithdrawal from './wired/addWithdrawalRoute';
 import wireTopUpHistoryDetail from './wired/topUpHistoryDetailRoute';
@@ -114,6 +115,7 @@ afterEach(() => locator.reset());
 
 describe('the route table', () => {
   it('has the 72 pages and the history child, each path once', () => {
+    const appRoutes = [...firstScreenRoutes, ...laterRoutes];
     expect(appRoutes).toHaveLength(73);
     expect([...pathKinds.map(([path]) => path), ...screenPaths].sort()).toEqual(
       appRoutes.map(({ path }) => path).sort(),

@@ -3,194 +3,30 @@ import type { AppRoute, RouteTable } from '@/router/RouteTable';
 import { HomeService } from '@/services/HomeService';
 import { HomeScreenUnauthorizedPage } from '@/uis/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedPage';
 import { SplashPage } from '@/uis/pages/splashPage/SplashPage';
-import { buildNotFoundPage, pageRoute, plainRoute, wiredRoute } from './routeBuilders';
+import { buildNotFoundPage, pageRoute, plainRoute } from './routeBuilders';
 
-// The splash, the guest home after it and the not-found page ship with the first screen. Every other page
-// loads with its route; a route that checks a record or reads the query has a module of its own under
-// wired/, which loads together with its page, so the first screen carries only its path and import.
-
-const loadNotYetBuilt = () =>
-  import('@/uis/pages/screenNotAvailablePage/ScreenNotAvailablePage').then(
-    (page) => page.ScreenNotAvailablePage,
-  );
-
-/** Every page of the app by its fixed path; a path matches in any letter case. */
-export const appRoutes: readonly AppRoute[] = [
-  pageRoute('/force-update', () =>
-    import('@/uis/pages/forceUpdatePage/ForceUpdatePage').then((page) => page.ForceUpdatePage),
-  ),
+/**
+ * The pages at hand from the start: the splash, the guest home and the two pages that follow the splash or the
+ * guest home's every tap, so that their code is asked for at once. Every other route is in `laterRoutes`.
+ */
+export const firstScreenRoutes: readonly AppRoute[] = [
   plainRoute('/splash', () => <SplashPage />),
   pageRoute('/', () => import('@/uis/pages/loginPage/LoginPage').then((page) => page.LoginPage)),
-  pageRoute('/forgot-password', () =>
-    import('@/uis/pages/loginPage/forgotPassword/ForgotPasswordPage').then((page) => page.ForgotPasswordPage),
-  ),
-  pageRoute('/sign-up', () =>
-    import('@/uis/pages/loginPage/signUp/SignUpPage').then((page) => page.SignUpPage),
-  ),
-  wiredRoute('/select-country', () => import('./wired/selectCountryRoute')),
-  wiredRoute('/reset-password', () => import('./wired/resetPasswordRoute')),
-  wiredRoute('/otp', () => import('./wired/otpRoute')),
-  wiredRoute('/manual-bank-deposit-summary', () => import('./wired/manualBankDepositSummaryRoute')),
-  pageRoute('/my-card', () => import('@/uis/pages/myCardPage/MyCardPage').then((page) => page.MyCardPage)),
-  pageRoute('/withdraw', () =>
-    import('@/uis/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
-  ),
-  wiredRoute('/withrawal-history-detail', () => import('./wired/withdrawalHistoryDetailRoute')),
-  pageRoute('/top-up', () => import('@/uis/pages/topUpPage/TopUpPage').then((page) => page.TopUpPage)),
-  wiredRoute('/transaction-pin', () => import('./wired/transactionPinRoute')),
-  wiredRoute('/add-withdrawal-channel', () => import('./wired/addWithdrawalChannelRoute')),
-  wiredRoute('/add-withdrawal', () => import('./wired/addWithdrawalRoute')),
-  wiredRoute('/card-password', () => import('./wired/cardPasswordRoute')),
   pageRoute('/main-home', () => import('@/uis/pages/homePage/HomePage').then((page) => page.HomePage)),
-  wiredRoute('/main-home/transaction-history', () => import('./wired/transactionHistoryRoute')),
   // Its code ships with the first screen; what a preload can start ahead is its category list.
   plainRoute(
     '/home-unauthorized',
     () => <HomeScreenUnauthorizedPage />,
     () => locator.get(HomeService).preloadGameListUnauthorized(),
   ),
-  wiredRoute('/withdraw-card-credit', () => import('./wired/withdrawCardCreditRoute')),
-  wiredRoute('/reload-card-wallet', () => import('./wired/reloadCardWalletRoute')),
-  wiredRoute('/add-card', () => import('./wired/addCardRoute')),
-  pageRoute('/scan', () => import('@/uis/pages/homePage/scanPage/ScanPage').then((page) => page.ScanPage)),
-  wiredRoute('/change-transaction-pin', () => import('./wired/changeTransactionPinRoute')),
-  wiredRoute('/forgot-transaction-pin', () => import('./wired/forgotTransactionPinRoute')),
-  pageRoute('/profile-transaction-pin', () =>
-    import('@/uis/pages/profileTransactionPinPage/ProfileTransactionPinPage').then(
-      (page) => page.ProfileTransactionPinPage,
-    ),
-  ),
-  pageRoute('/change-password', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/changePassword/ChangePasswordScreen').then(
-      (page) => page.ChangePasswordScreen,
-    ),
-  ),
-  pageRoute('/language', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/language/LanguageScreen').then(
-      (page) => page.LanguageScreen,
-    ),
-  ),
-  pageRoute('/bank-account', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
-      (page) => page.BankAccountPage,
-    ),
-  ),
-  pageRoute('/edit-profile', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/profileDetail/editProfile/EditProfileScreen').then(
-      (page) => page.EditProfileScreen,
-    ),
-  ),
-  pageRoute('/profile-detail', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/profileDetail/ProfileDetailScreen').then(
-      (page) => page.ProfileDetailScreen,
-    ),
-  ),
-  pageRoute('/about-vx', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/aboutVx/AboutVxScreen').then(
-      (page) => page.AboutVxScreen,
-    ),
-  ),
-  wiredRoute('/online-ewallet-deposit', () => import('./wired/onlineEwalletDepositRoute')),
-  wiredRoute('/app-game-web-view', () => import('./wired/appGameWebViewRoute')),
-  // Reserved: no page, caller or record fields exist, yet only a banner link could name them, so they are
-  // never "not found" and need no record.
-  pageRoute('/game-web-view', loadNotYetBuilt),
-  pageRoute('/processing', loadNotYetBuilt),
-  pageRoute('/maintenance', () =>
-    import('@/uis/pages/maintanancePage/MaintanancePage').then((page) => page.MaintanancePage),
-  ),
-  wiredRoute('/top-up-history-detail', () => import('./wired/topUpHistoryDetailRoute')),
-  pageRoute('/banner-detail', loadNotYetBuilt),
-  pageRoute('/category-game', loadNotYetBuilt),
-  pageRoute('/tnc-webview', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/TNCScreen').then((page) => page.TNCScreen),
-  ),
-  wiredRoute('/result', () => import('./wired/resultRoute')),
-  pageRoute('/reward', () =>
-    import('@/uis/pages/homePage/reward/RewardScreen').then((page) => page.RewardScreen),
-  ),
-  wiredRoute('/transfer', () => import('./wired/transferRoute')),
-  pageRoute('/transfer-scan', () =>
-    import('@/uis/pages/transferPage/transferScan/TransferScanScreen').then(
-      (page) => page.TransferScanScreen,
-    ),
-  ),
-  pageRoute('/transfer-contact', () =>
-    import('@/uis/pages/transferPage/TransferContactScreen').then((page) => page.TransferContactScreen),
-  ),
-  wiredRoute('/transfer-pin', () => import('./wired/transferPinRoute')),
-  pageRoute('/lucky-spin', () =>
-    import('@/uis/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
-  ),
-  pageRoute('/top-deposit', () =>
-    import('@/uis/pages/homePage/topDeposit/TopDepositScreen').then((page) => page.TopDepositScreen),
-  ),
-  pageRoute('/new-year-lucky-draw', () =>
-    import('@/uis/pages/homePage/newYearLuckyDraw/NewYearLuckyDrawScreen').then(
-      (page) => page.NewYearLuckyDrawScreen,
-    ),
-  ),
-  wiredRoute('/lucky-draw-webview', () => import('./wired/luckyDrawWebviewRoute')),
-  pageRoute('/duvad-tournament', () =>
-    import('@/uis/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then(
-      (page) => page.DuvadTournamentPage,
-    ),
-  ),
-  wiredRoute('/angpao-detail', () => import('./wired/angpaoDetailRoute')),
-  pageRoute('/top-up-new', () =>
-    import('@/uis/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
-  ),
-  wiredRoute('/manual-bank-deposit', () => import('./wired/manualBankDepositRoute')),
-  pageRoute('/promotion', () =>
-    import('@/uis/pages/promotions/PromotionRoutePage').then((page) => page.PromotionRoutePage),
-  ),
-  wiredRoute('/promotion-detail', () => import('./wired/promotionDetailRoute')),
-  pageRoute('/vip-detail', () => import('@/uis/pages/vip/VipDetailPage').then((page) => page.VipDetailPage)),
-  pageRoute('/angpao-leader-board', () =>
-    import('@/uis/pages/gameEventPage/angpao/AngpaoLeaderBoardPage').then(
-      (page) => page.AngpaoLeaderBoardPage,
-    ),
-  ),
-  pageRoute('/angpao-event', () =>
-    import('@/uis/pages/gameEventPage/angpao/AngpaoEventPage').then((page) => page.AngpaoEventPage),
-  ),
-  pageRoute('/rebate_detail', () =>
-    import('@/uis/pages/promotions/rebate/RebateDetailPage').then((page) => page.RebateDetailPage),
-  ),
-  pageRoute('/referral', () =>
-    import('@/uis/pages/promotions/referral/ReferralPage').then((page) => page.ReferralPage),
-  ),
-  pageRoute('/notification', () =>
-    import('@/uis/pages/homePage/homePageScreens/notification/NotificationPage').then(
-      (page) => page.NotificationPage,
-    ),
-  ),
-  wiredRoute('/notification-detail', () => import('./wired/notificationDetailRoute')),
-  pageRoute('/fudai', () =>
-    import('@/uis/pages/gameEventPage/angpao/fudai/FuDaiScreen').then((page) => page.FuDaiScreen),
-  ),
-  pageRoute('/fudai-winning', () =>
-    import('@/uis/pages/gameEventPage/angpao/fudai/FudaiWinningPage').then((page) => page.FudaiWinningPage),
-  ),
-  pageRoute('/live-chat', () =>
-    import('@/uis/pages/liveChat/LiveChatPage').then((page) => page.LiveChatPage),
-  ),
-  pageRoute('/golden-egg', () =>
-    import('@/uis/pages/homePage/goldenEggScreen/GoldenEggPage').then((page) => page.GoldenEggPage),
-  ),
-  pageRoute('/referral-history', () =>
-    import('@/uis/pages/promotions/referral/ReferralHistoryPage').then((page) => page.ReferralHistoryPage),
-  ),
-  pageRoute('/agent', () =>
-    import('@/uis/pages/promotions/referral/AgentPage').then((page) => page.AgentPage),
-  ),
-  pageRoute('/agent-history', () =>
-    import('@/uis/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentHistoryPage),
-  ),
-  pageRoute('/agent-member-info', () =>
-    import('@/uis/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentMemberInfoPage),
-  ),
 ];
 
-/** The route table of the root navigator; a location outside it shows the not-found page. */
-export const appRouteTable: RouteTable = { routes: appRoutes, notFound: buildNotFoundPage };
+/**
+ * The route table of the root navigator; a location outside it shows the not-found page. The later routes are
+ * asked for the first time a page outside the first screen's is opened or preloaded.
+ */
+export const appRouteTable: RouteTable = {
+  routes: firstScreenRoutes,
+  laterRoutes: () => import('./laterRoutes').then((module) => module.laterRoutes),
+  notFound: buildNotFoundPage,
+};

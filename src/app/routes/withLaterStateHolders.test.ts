@@ -11,6 +11,7 @@ const table = withLaterStateHolders({
     build: () => path,
     preload: pagePreload,
   })),
+  laterRoutes: () => Promise.resolve([{ path: '/transfer', build: () => '/transfer', preload: pagePreload }]),
   notFound: () => 'not found',
 });
 const route = (path: string) => table.routes.find((entry) => entry.path === path);
@@ -24,6 +25,13 @@ describe('withLaterStateHolders', () => {
     vi.mocked(loadLaterStateHolders).mockClear();
     expect(route(path)?.build({ query: {} })).toBe(path);
     expect(loadLaterStateHolders).toHaveBeenCalledTimes(asks);
+  });
+
+  it('wraps the routes that arrive later too', async () => {
+    vi.mocked(loadLaterStateHolders).mockClear();
+    const [transfer] = (await table.laterRoutes?.()) ?? [];
+    expect(transfer?.build({ query: {} })).toBe('/transfer');
+    expect(loadLaterStateHolders).toHaveBeenCalledOnce();
   });
 
   it("preloads the later holders with the page's code", () => {

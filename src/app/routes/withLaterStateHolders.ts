@@ -24,12 +24,16 @@ function withHolders(route: AppRoute): AppRoute {
 }
 
 /**
- * The route table whose pages ask for the later state holders as they are built or preloaded, so that the
+ * The route table (the later routes too, as they arrive) whose pages ask for the later state holders as they are built or preloaded, so that the
  * holders' chunk arrives together with the page's own code rather than after it has drawn.
  */
 export function withLaterStateHolders(table: RouteTable): RouteTable {
+  const wrap = (routes: readonly AppRoute[]) =>
+    routes.map((route) => (FIRST_SCREEN_PATHS.has(route.path) ? route : withHolders(route)));
+  const { laterRoutes } = table;
   return {
     ...table,
-    routes: table.routes.map((route) => (FIRST_SCREEN_PATHS.has(route.path) ? route : withHolders(route))),
+    routes: wrap(table.routes),
+    laterRoutes: laterRoutes && (() => laterRoutes().then(wrap)),
   };
 }

@@ -9,7 +9,7 @@ afterEach(() => locator.reset());
 describe('NotFoundPage', () => {
   it.each(['/main-home', '/home-unauthorized'])('goes home to %s, replacing the stack', async (loginPath) => {
     const { goLocation, showLocation } = setUpShell({ loginPath });
-    showLocation('/nowhere');
+    await showLocation('/nowhere');
     await userEvent.click(screen.getByRole('button', { name: 'Go Back Home' }));
     expect(goLocation).toHaveBeenCalledExactlyOnceWith(loginPath);
   });
@@ -17,8 +17,8 @@ describe('NotFoundPage', () => {
   it.each([
     ['ms', 'Adakah anda pasti URL tapak web adalah betul?', 'Go Back Home'],
     ['zh', '你确定该网站网址正确吗？', '返回首页'],
-  ])('speaks %s', (language, line, button) => {
-    setUpShell({ language }).showLocation('/nowhere');
+  ])('speaks %s', async (language, line, button) => {
+    await setUpShell({ language }).showLocation('/nowhere');
     expect(screen.getByText(line)).toBeDefined();
     expect(screen.getByRole('button', { name: button })).toBeDefined();
   });
