@@ -10,7 +10,13 @@ import { FudaiRepository } from '@/repositories/FudaiRepository';
 import { FudaiService } from '@/services/FudaiService';
 import { GameRepository } from '@/repositories/GameRepository';
 import { GameService } from '@/services/GameService';
+import { InputRepository } from '@/repositories/InputRepository';
+import { InputService } from '@/services/InputService';
 import { LSRepository } from '@/repositories/LSRepository';
+import { ProfileRepository } from '@/repositories/ProfileRepository';
+import { ProfileService } from '@/services/ProfileService';
+import { VipRepository } from '@/repositories/VipRepository';
+import { VipService } from '@/services/VipService';
 import { MediaService } from '@/services/MediaService';
 import { NotificationRepository } from '@/repositories/NotificationRepository';
 import { NotificationService } from '@/services/NotificationService';
@@ -42,6 +48,9 @@ import { ForgotTransactionPinPageProvider } from '@/uis/pages/profileTransaction
 import { FudaiProvider } from '@/uis/pages/gameEventPage/angpao/fudai/FudaiProvider';
 import { GameCategoryProvider } from '@/uis/pages/homePage/gameCategory/GameCategoryProvider';
 import { HomePageProvider } from '@/uis/pages/homePage/HomePageProvider';
+import { HomeScreenProvider } from '@/uis/pages/homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { ProfileScreenProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/ProfileScreenProvider';
+import { VipProvider } from '@/uis/pages/vip/VipProvider';
 import { LanguageProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/language/LanguageProvider';
 import { LoginPageProvider } from '@/uis/pages/loginPage/LoginPageProvider';
 import { LuckySpinProvider } from '@/uis/pages/luckySpin/LuckySpinProvider';
@@ -73,8 +82,10 @@ import { WithdrawCardCreditPageProvider } from '@/uis/pages/withdrawCardCredit/W
 import { WithdrawPageProvider } from '@/uis/pages/withdrawPage/WithdrawPageProvider';
 import { WithdrawalHistoryDetailPageProvider } from '@/uis/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPageProvider';
 import { locator, type ClassToken } from '@/base/locator';
+import { SystemLanguageSource } from '@/l10n/SystemLanguageSource';
+import { MemberSession } from '@/session/MemberSession';
 import { NavigationService } from '@/services/NavigationService';
-import { byValue, lookedUp, type RootStateHolderEntry } from './rootStateHolders';
+import { byValue, lookedUp, runLong, type RootStateHolderEntry } from './rootStateHolders';
 
 /**
  * The root's state holders that nothing reads before their pages: they load with the pages' code, in a chunk
@@ -82,6 +93,15 @@ import { byValue, lookedUp, type RootStateHolderEntry } from './rootStateHolders
  * locator's registration order.
  */
 export const laterStateHolders: readonly RootStateHolderEntry[] = [
+  // The run-long member holders, made as the chunk arrives, in this order: the home screen's takes the other
+  // two. Their constructors hook into the member session: the forgetting of the member, the dashboard reload
+  // after a money step of unknown outcome, the session's dashboard reader. Nothing needs those hooks sooner:
+  // the splash and the guest home read none of this, every other page waits for this chunk, money steps are
+  // sent only by the services below, and a logout or an expired login with none of them made has nothing to
+  // forget.
+  runLong(ProfileScreenProvider, () => new ProfileScreenProvider()),
+  runLong(VipProvider, () => new VipProvider()),
+  runLong(HomeScreenProvider, () => new HomeScreenProvider()),
   lookedUp(LoginPageProvider, () => new LoginPageProvider()),
   lookedUp(SelectCountryPageProvider, () => new SelectCountryPageProvider()),
   lookedUp(SupportProvider, () => new SupportProvider()),
@@ -144,6 +164,12 @@ const service = <T>(type: ClassToken<T>, create: () => T) => [type, create] as c
  * made on its first use like those of the set-up.
  */
 export const laterServices: readonly (readonly [ClassToken<unknown>, () => unknown])[] = [
+  // Read only by these holders and by member pages below one of them, so never before this chunk is here.
+  service(MemberSession, () => new MemberSession()),
+  service(InputService, () => new InputService()),
+  // The language choice reads the server's language list through this narrower view of the input service;
+  // only pages that wait for this chunk ask it to.
+  service(SystemLanguageSource, () => locator.get(InputService)),
   service(SupportService, () => new SupportService()),
   service(CardService, () => new CardService()),
   service(CreditService, () => new CreditService()),
@@ -158,6 +184,9 @@ export const laterServices: readonly (readonly [ClassToken<unknown>, () => unkno
   service(NotificationService, () => new NotificationService()),
   service(FudaiService, () => new FudaiService()),
   service(BannerService, () => new BannerService()),
+  service(ProfileService, () => new ProfileService()),
+  service(VipService, () => new VipService()),
+  service(InputRepository, () => new InputRepository()),
   service(SupportRepository, () => new SupportRepository()),
   service(CardRepository, () => new CardRepository()),
   service(CreditRepository, () => new CreditRepository()),
@@ -171,4 +200,6 @@ export const laterServices: readonly (readonly [ClassToken<unknown>, () => unkno
   service(NotificationRepository, () => new NotificationRepository()),
   service(FudaiRepository, () => new FudaiRepository()),
   service(BannerRepository, () => new BannerRepository()),
+  service(ProfileRepository, () => new ProfileRepository()),
+  service(VipRepository, () => new VipRepository()),
 ];

@@ -1,8 +1,5 @@
 import { L10nProvider } from '@/l10n/L10nProvider';
-import { HomeScreenProvider } from '@/uis/pages/homePage/homePageScreens/homeScreen/HomeScreenProvider';
-import { ProfileScreenProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/ProfileScreenProvider';
 import { HomeScreenUnauthorizedProvider } from '@/uis/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedProvider';
-import { VipProvider } from '@/uis/pages/vip/VipProvider';
 import type { ChangeNotifier } from '@/base/ChangeNotifier';
 import type { ClassToken } from '@/base/locator';
 
@@ -44,7 +41,10 @@ export const byValue = <T extends ChangeNotifier>(
   byValue: true,
 });
 /** One object for the whole run, kept through restarts of the tree. */
-const runLong = <T extends ChangeNotifier>(type: ClassToken<T>, make: () => T): RootStateHolderEntry => ({
+export const runLong = <T extends ChangeNotifier>(
+  type: ClassToken<T>,
+  make: () => T,
+): RootStateHolderEntry => ({
   type,
   make,
   kind: 'instance',
@@ -52,15 +52,11 @@ const runLong = <T extends ChangeNotifier>(type: ClassToken<T>, make: () => T): 
 });
 
 /**
- * The root element's state holders that the first screen needs, or that live for the whole run, in the
- * locator's registration order, which is also the root's build order. The three run-long ones are made at
- * set-up in this order: the home screen's takes the other two. The rest are in `laterStateHolders`, which
- * loads with the pages' code.
+ * The root element's state holders that the first screen needs, in the locator's registration order, which is
+ * also the root's build order. The rest, the run-long member holders among them, are in `laterStateHolders`,
+ * which loads with the pages' code.
  */
 export const rootStateHolders: readonly RootStateHolderEntry[] = [
   lookedUp(L10nProvider, () => new L10nProvider()),
-  runLong(ProfileScreenProvider, () => new ProfileScreenProvider()),
-  runLong(VipProvider, () => new VipProvider()),
-  runLong(HomeScreenProvider, () => new HomeScreenProvider()),
   byValue(HomeScreenUnauthorizedProvider, () => new HomeScreenUnauthorizedProvider()),
 ];

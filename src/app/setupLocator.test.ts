@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { SystemLanguageSource } from '../l10n/SystemLanguageSource';
@@ -23,38 +23,28 @@ const as = (kind: Kind, names: string): [Kind, string][] =>
     .split(/\s+/)
     .map((name) => [kind, name]);
 
-/**
- * The registrations in their order: the set-up's, the last of them the language list's view of the input
- * service, then those of what loads with the pages' code.
- */
+/** The registrations in their order: the set-up's, then those of what loads with the pages' code. */
 const expectedOrder: [Kind, string][] = [
   ['instance', 'NavigationService'],
-  ...as(
-    'lazy',
-    `
-    DialogService LocalStorage InputService AuthService HomeService ProfileService LocaleService
-    MemberSession
-  `,
-  ),
+  ...as('lazy', 'DialogService LocalStorage AuthService HomeService LocaleService'),
   ...as('instance', 'ConnectivityService AppFlyerService FirebaseService'),
-  ['lazy', 'VipService'],
-  ...as('lazy', 'InputRepository AuthRepository HomeRepository ProfileRepository VipRepository'),
+  ...as('lazy', 'AuthRepository HomeRepository'),
   ['factory', 'L10nProvider'],
-  ...as('instance', 'ProfileScreenProvider VipProvider HomeScreenProvider'),
   ['factory', 'HomeScreenUnauthorizedProvider'],
-  ['lazy', 'SystemLanguageSource'],
   // What loads with the pages' code, as it arrives: the services and repositories only its holders use, then
-  // the holders.
+  // the holders, the run-long ones first.
   ...as(
     'lazy',
     `
-    SupportService CardService CreditService MediaService GameService UserRewardService SpinRewardService
-    RewardTicketService DuvadTournamentService PromotionService ReferralService NotificationService
-    FudaiService BannerService SupportRepository CardRepository CreditRepository GameRepository
-    UserRewardRepository LSRepository RewardTicketRepository DuvadTournamentRepository PromotionRepository
-    ReferralRepository NotificationRepository FudaiRepository BannerRepository
+    MemberSession InputService SystemLanguageSource SupportService CardService CreditService MediaService GameService
+    UserRewardService SpinRewardService RewardTicketService DuvadTournamentService PromotionService
+    ReferralService NotificationService FudaiService BannerService ProfileService VipService InputRepository
+    SupportRepository CardRepository CreditRepository GameRepository UserRewardRepository LSRepository
+    RewardTicketRepository DuvadTournamentRepository PromotionRepository ReferralRepository
+    NotificationRepository FudaiRepository BannerRepository ProfileRepository VipRepository
   `,
   ),
+  ...as('instance', 'ProfileScreenProvider VipProvider HomeScreenProvider'),
   ...as(
     'factory',
     `
@@ -84,11 +74,12 @@ let box: Box;
 
 /**
  * Runs the set-up, and then the later state holders' arrival when asked, recording each registration in its
- * order and each lookup made meanwhile.
+ * order and the lookups made by each of the two.
  */
 async function runSetup({ withLaterHolders = false } = {}): Promise<{
   registered: Registered[];
   lookedUp: Set<string>;
+  lookedUpOnArrival: Set<string>;
 }> {
   const spies = [
     ['instance', vi.spyOn(locator, 'registerSingleton')],
@@ -97,16 +88,21 @@ async function runSetup({ withLaterHolders = false } = {}): Promise<{
   ] as const;
   const get = vi.spyOn(locator, 'get');
   setupLocator(box);
-  if (withLaterHolders) await loadLaterStateHolders();
   const lookedUp = new Set(get.mock.calls.map(([type]) => type.name));
+  get.mockClear();
+  if (withLaterHolders) await loadLaterStateHolders();
+  const lookedUpOnArrival = new Set(get.mock.calls.map(([type]) => type.name));
   const registered = spies
     .flatMap(([kind, { mock }]) =>
       mock.calls.map(([type], call) => ({ kind, type, order: mock.invocationCallOrder[call] ?? 0 })),
     )
     .sort((a, b) => a.order - b.order)
     .map(({ kind, type }) => ({ kind, type }));
-  return { registered, lookedUp };
+  return { registered, lookedUp, lookedUpOnArrival };
 }
+
+// The pages' code is a large module graph: it is read once here, so that no test is charged for it.
+beforeAll(() => import('./laterStateHolders'), 60_000);
 
 beforeEach(async () => {
   locator.reset();
@@ -149,8 +145,11 @@ describe('setupLocator', () => {
     }
   });
 
-  it('makes only what the instances need, the home screen taking the profile and VIP holders and the member session', async () => {
-    expect([...(await runSetup()).lookedUp].sort()).toEqual(
+  it("makes at set-up only what its instances need, and the run-long holders as the pages' code arrives", async () => {
+    const { lookedUp, lookedUpOnArrival } = await runSetup({ withLaterHolders: true });
+    expect([...lookedUp]).toEqual(['NavigationService']);
+    // The home screen's holder takes the profile and VIP holders and the member session.
+    expect([...lookedUpOnArrival].sort()).toEqual(
       [
         'NavigationService',
         'DialogService',
@@ -187,8 +186,9 @@ describe('setupLocator', () => {
     expect(localeService.currentLocale?.language).toBe('zh');
   });
 
-  it("reads the server's languages from the input service", () => {
+  it("reads the server's languages from the input service once the pages' code is here", async () => {
     setupLocator(box);
+    await loadLaterStateHolders();
     expect(locator.get(SystemLanguageSource)).toBe(locator.get(InputService));
   });
 });

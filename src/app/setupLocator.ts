@@ -1,27 +1,19 @@
 import { AuthRepository } from '../repositories/AuthRepository';
 import { HomeRepository } from '../repositories/HomeRepository';
-import { InputRepository } from '../repositories/InputRepository';
-import { ProfileRepository } from '../repositories/ProfileRepository';
-import { VipRepository } from '../repositories/VipRepository';
 import { AppFlyerService } from '../services/AppFlyerService';
 import { AuthService } from '../services/AuthService';
 import { ConnectivityService } from '../services/ConnectivityService';
 import { DialogService } from '../services/DialogService';
 import { FirebaseService } from '../services/FirebaseService';
 import { HomeService } from '../services/HomeService';
-import { InputService } from '../services/InputService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { LocaleService } from '@/l10n/LocaleService';
 import { NavigationService } from '../services/NavigationService';
-import { ProfileService } from '../services/ProfileService';
-import { VipService } from '../services/VipService';
-import { SystemLanguageSource } from '../l10n/SystemLanguageSource';
 import { NavigatorKey } from '../router/NavigatorKey';
 import type { Box } from '@/storage/box/Box';
 import { locator, type ClassToken } from '@/base/locator';
 import { rootStateHolders, type RootStateHolderEntry } from './rootStateHolders';
 import { wireAnswerReports } from './wireAnswerReports';
-import { MemberSession } from '@/session/MemberSession';
 
 /** One registration: an instance is made when its turn comes, lazy and factory ones by their creator. */
 type LocatorRegistration =
@@ -45,7 +37,7 @@ const factory = <T>(type: ClassToken<T>, create: () => T): LocatorRegistration =
 });
 
 /**
- * Every service and repository and the first screen's state holders, in registration order. The order matters: an instance
+ * The first screen's services, repositories and state holders, in registration order. The order matters: an instance
  * looks up its collaborators when it is made, so everything it needs comes before it.
  */
 function locatorRegistrations(localStorageBox: Box): readonly LocatorRegistration[] {
@@ -54,25 +46,17 @@ function locatorRegistrations(localStorageBox: Box): readonly LocatorRegistratio
 
     lazy(DialogService, () => new DialogService()),
     lazy(LocalStorage, () => new LocalStorage(localStorageBox)),
-    lazy(InputService, () => new InputService()),
     lazy(AuthService, () => new AuthService()),
     lazy(HomeService, () => new HomeService()),
-    lazy(ProfileService, () => new ProfileService()),
     lazy(LocaleService, () => new LocaleService(locator.get(LocalStorage))),
-    lazy(MemberSession, () => new MemberSession()),
 
     // Making these starts their set-up, which runs on without being waited for.
     instance(ConnectivityService, () => new ConnectivityService()),
     instance(AppFlyerService, () => new AppFlyerService()),
     instance(FirebaseService, () => new FirebaseService()),
 
-    lazy(VipService, () => new VipService()),
-
-    lazy(InputRepository, () => new InputRepository()),
     lazy(AuthRepository, () => new AuthRepository()),
     lazy(HomeRepository, () => new HomeRepository()),
-    lazy(ProfileRepository, () => new ProfileRepository()),
-    lazy(VipRepository, () => new VipRepository()),
 
     ...rootStateHolders.map(holderRegistration),
   ];
@@ -98,7 +82,7 @@ function register(registration: LocatorRegistration): void {
 /**
  * The root holders that come with the pages' code: their chunk, asked for when a page first needs it, and their
  * registrations in the locator as it arrives (once for each set-up of the locator), in their table's order,
- * after the services and repositories that only they use.
+ * after the services and repositories that only they use. The run-long ones are made then, once for the run.
  */
 export async function loadLaterStateHolders(): Promise<readonly RootStateHolderEntry[]> {
   const { laterServices, laterStateHolders } = await import('./laterStateHolders');
@@ -112,7 +96,5 @@ export async function loadLaterStateHolders(): Promise<readonly RootStateHolderE
 /** Fills the locator once at start-up; the box "localStorage" must already be open. */
 export function setupLocator(localStorageBox: Box): void {
   for (const registration of locatorRegistrations(localStorageBox)) register(registration);
-  // The language choice reads the server's language list through this narrower view of the input service.
-  locator.registerLazySingleton(SystemLanguageSource, () => locator.get(InputService));
   wireAnswerReports();
 }

@@ -10,10 +10,19 @@ const start = (provider: ReloadCardWalletPageProvider, card: VornixCard) =>
   provider.initStateReloadCardWalletPage(card);
 const submit = (provider: ReloadCardWalletPageProvider) => void provider.reload();
 
+/**
+ * The most the member may move: the main wallet's balance, followed as it changes. Drawn inside the move's page,
+ * which waits for its holder, and with it for the member session.
+ */
+function ReloadLimitNote() {
+  const texts = useAppLocalizations();
+  const session = useMemberSession();
+  return texts.reloadUpTo.replace('[Value]', `RM ${mainWalletBalanceText(session.dashboard)}`);
+}
+
 /** Moves credit from the main wallet onto the card. */
 export function ReloadCardWalletPage({ pageArguments }: { pageArguments: ReloadCardWalletPageArguments }) {
   const texts = useAppLocalizations();
-  const home = useMemberSession();
   return (
     <CardCreditMovePage
       holder={ReloadCardWalletPageProvider}
@@ -22,7 +31,7 @@ export function ReloadCardWalletPage({ pageArguments }: { pageArguments: ReloadC
       submit={submit}
       title={texts.reload}
       amountLabel={texts.reloadAmount}
-      note={texts.reloadUpTo.replace('[Value]', `RM ${mainWalletBalanceText(home.dashboard)}`)}
+      note={<ReloadLimitNote />}
     />
   );
 }
