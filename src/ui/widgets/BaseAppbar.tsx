@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useCloseCurrentRoute } from '../../router/RouteEntryContext';
 import styles from './BaseAppbar.module.css';
 import { MaterialIcon } from './MaterialIcon';
+import { chevronLeftIcon } from './materialIcons/chevronLeftIcon';
 
 interface BaseAppbarProps {
   title?: ReactNode;
@@ -28,7 +29,7 @@ export function BaseAppbar({ title, actions, showBack, backgroundColor, onBack }
           aria-label={texts.back}
           onClick={() => (onBack ?? closePage)()}
         >
-          <MaterialIcon name="chevronLeft" />
+          <MaterialIcon icon={chevronLeftIcon} />
         </button>
       )}
       <div className={styles.title}>{title}</div>

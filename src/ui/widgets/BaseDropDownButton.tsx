@@ -3,6 +3,7 @@ import { useAccessibilityLabels } from '../../l10n/accessibilityLabels';
 import type { InputValue } from '../../models/InputValue';
 import styles from './BaseDropDownButton.module.css';
 import { MaterialIcon } from './MaterialIcon';
+import { cancelIcon } from './materialIcons/cancelIcon';
 
 interface BaseDropDownButtonProps {
   options: readonly InputValue[];
@@ -82,7 +83,7 @@ export function BaseDropDownButton({
             if (enabled) onClear();
           }}
         >
-          <MaterialIcon name="cancel" size={17} />
+          <MaterialIcon icon={cancelIcon} size={17} />
         </button>
       )}
       {isOpen && (

@@ -6,6 +6,7 @@ import type { ImageFit } from '../theme/AssetGenImage';
 import { cssLength, type Length } from '../theme/cssLength';
 import styles from './CustomNetworkImage.module.css';
 import { MaterialIcon } from './MaterialIcon';
+import { errorOutlineIcon } from './materialIcons/errorOutlineIcon';
 
 interface CustomNetworkImageProps {
   url: string;
@@ -65,7 +66,7 @@ function ErrorBox({ width, height, borderRadius }: CustomNetworkImageProps) {
         borderRadius: borderRadius === undefined ? undefined : cssLength(borderRadius),
       }}
     >
-      <MaterialIcon name="errorOutline" color={AppColors.kErrorColor.toCss()} />
+      <MaterialIcon icon={errorOutlineIcon} color={AppColors.kErrorColor.toCss()} />
     </span>
   );
 }

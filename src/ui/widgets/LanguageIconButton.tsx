@@ -4,6 +4,7 @@ import { L10nProvider } from '../../l10n/L10nProvider';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import styles from './LanguageIconButton.module.css';
 import { MaterialIcon } from './MaterialIcon';
+import { languageIcon } from './materialIcons/languageIcon';
 
 /** A round language button whose menu offers the app's languages and switches to the one tapped. */
 export function LanguageIconButton() {
@@ -32,7 +33,7 @@ export function LanguageIconButton() {
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <MaterialIcon name="language" />
+        <MaterialIcon icon={languageIcon} />
       </button>
       {open && (
         <ul className={styles.menu} role="menu">

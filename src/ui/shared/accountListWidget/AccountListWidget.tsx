@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { Account } from '@/models/auth/GetAllAccountResponse';
 import { BaseTextFormField } from '../../widgets/BaseTextFormField';
 import { MaterialIcon } from '../../widgets/MaterialIcon';
+import { chevronLeftIcon } from '../../widgets/materialIcons/chevronLeftIcon';
 import { PngIcon } from '../../widgets/PngIcon';
 import { TextEditingController } from '@/base/TextEditingController';
 import { BottomSheet } from '../../frames/BottomSheet';
@@ -46,7 +47,7 @@ export function AccountListWidget({ accounts, onBack, onSelect }: AccountListWid
     <BottomSheet className={styles.accountList}>
       <div className={styles.header}>
         <button type="button" className={styles.iconButton} aria-label={texts.close} onClick={onBack}>
-          <MaterialIcon name="chevronLeft" size={20} />
+          <MaterialIcon icon={chevronLeftIcon} size={20} />
         </button>
         <h2 className={styles.title}>{texts.myAccount}</h2>
         <button

@@ -2,6 +2,8 @@ import { ActivityType } from '../../../helpers/enums';
 import { dateFormatter } from '../../../helpers/utils/formatter';
 import type { Ett, VornixCard } from '../../../models/card/GetCardListResponse';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { addIcon } from '@/ui/widgets/materialIcons/addIcon';
+import { removeIcon } from '@/ui/widgets/materialIcons/removeIcon';
 import styles from './MyCardPage.module.css';
 
 /** One activity of the card: what it was and its amount, signed by its colour, over the card and the day. */
@@ -14,7 +16,7 @@ export function EttListTile({ ett, card }: { ett: Ett; card: VornixCard }) {
         {type !== undefined && (
           <span className={styles.ettAmount} style={{ color: ActivityType.getFontColor(type).toCss() }}>
             <span style={{ color: ActivityType.getIconColor(type).toCss() }}>
-              <MaterialIcon name={type === 'topUp' ? 'add' : 'remove'} size={16} />
+              <MaterialIcon icon={type === 'topUp' ? addIcon : removeIcon} size={16} />
             </span>
             {`RM ${ett.amount ?? ''}`}
           </span>

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { VornixCard } from '../../../models/card/GetCardListResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { qrCodeIcon } from '@/ui/widgets/materialIcons/qrCodeIcon';
 import { cardBalanceText } from './cardBalanceText';
 import styles from './MyCardWidgetNew.module.css';
 
@@ -30,7 +31,8 @@ export function MyCardWidgetNew(props: MyCardWidgetNewProps) {
   const { card, showActions, onWithdraw, onReload, onReceiveMoney, onRefresh, isRefreshing } = props;
   const inactive = isInactiveCard(card);
   const turning = isRefreshing && !inactive;
-  const updatedAt = card.updatedAt === undefined ? '' : dateHHmmFormatter(texts.localeName).format(card.updatedAt);
+  const updatedAt =
+    card.updatedAt === undefined ? '' : dateHHmmFormatter(texts.localeName).format(card.updatedAt);
   return (
     <div className={inactive ? `${styles.face} ${styles.inactive}` : styles.face}>
       <p className={styles.titleRow}>
@@ -95,7 +97,7 @@ export function MyCardWidgetNew(props: MyCardWidgetNewProps) {
           disabled={!onReceiveMoney}
           onClick={() => onReceiveMoney?.()}
         >
-          <MaterialIcon name="qrCode" size={18} />
+          <MaterialIcon icon={qrCodeIcon} size={18} />
           {texts.receiveMoney}
         </button>
       )}

@@ -4,6 +4,8 @@ import { RouteEntryContext } from '@/router/RouteEntryContext';
 import { useStackPlace } from '@/router/useStackPlace';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { flashlightOffIcon } from '@/ui/widgets/materialIcons/flashlightOffIcon';
+import { flashlightOnIcon } from '@/ui/widgets/materialIcons/flashlightOnIcon';
 import { useNotifier } from '@/base/stateHolders/useNotifier';
 import type { CameraScanProvider } from './CameraScanProvider';
 import { cameraFailureText } from './cameraFailureText';
@@ -91,7 +93,7 @@ export function ScanCameraView({ provider, onCode, onBack }: ScanCameraViewProps
             aria-pressed={provider.isTorchOn}
             onClick={() => void provider.toggleTorch()}
           >
-            <MaterialIcon name={provider.isTorchOn ? 'flashlightOff' : 'flashlightOn'} size={22} />
+            <MaterialIcon icon={provider.isTorchOn ? flashlightOffIcon : flashlightOnIcon} size={22} />
           </button>
         ) : (
           <span className={styles.torchSpace} />

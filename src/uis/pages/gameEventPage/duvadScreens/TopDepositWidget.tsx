@@ -7,6 +7,7 @@ import { SlideCountdown } from '@/ui/widgets/countdown/SlideCountdown';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { GradientText } from '@/ui/widgets/GradientText';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { arrowForwardIcon } from '@/ui/widgets/materialIcons/arrowForwardIcon';
 import { bucketPicture, RED_PACKET_INACTIVE_PICTURE, RED_PACKET_PICTURE } from '../eventPictures';
 import { DuvadTournamentProvider } from './DuvadTournamentProvider';
 import { LIVE_RESULT_FALLBACK_URL } from './liveResultFallback';
@@ -132,7 +133,7 @@ function Ranking({ topDeposit, onLiveResult }: RankingProps) {
             onClick={() => onLiveResult(topDeposit.resultUrl)}
           >
             {LIVE_RESULT}
-            <MaterialIcon name="arrowForward" color="#fff" size={18} />
+            <MaterialIcon icon={arrowForwardIcon} color="#fff" size={18} />
           </button>
         )}
       </div>

@@ -2,6 +2,7 @@ import { addDays, addMonths, isAfter, isBefore, isSameDay, startOfDay, startOfMo
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { chevronLeftIcon } from '@/ui/widgets/materialIcons/chevronLeftIcon';
 import styles from './RangeCalendar.module.css';
 
 /** The first day that can be picked. */
@@ -84,7 +85,7 @@ export function RangeCalendar({ onSelectionChanged, today = new Date() }: RangeC
           disabled={!canGoBack}
           onClick={() => setMonth((shown) => addMonths(shown, -1))}
         >
-          <MaterialIcon name="chevronLeft" />
+          <MaterialIcon icon={chevronLeftIcon} />
         </button>
         <span className={styles.title} aria-live="polite">
           {monthTitle}
@@ -96,7 +97,7 @@ export function RangeCalendar({ onSelectionChanged, today = new Date() }: RangeC
           disabled={!canGoOn}
           onClick={() => setMonth((shown) => addMonths(shown, 1))}
         >
-          <MaterialIcon name="chevronLeft" />
+          <MaterialIcon icon={chevronLeftIcon} />
         </button>
       </div>
       {/* A group of day buttons, not an ARIA grid: the days are reached with Tab, not with the arrow keys. */}

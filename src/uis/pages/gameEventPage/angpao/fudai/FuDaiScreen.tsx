@@ -11,6 +11,7 @@ import { BoldWordsText } from '@/ui/widgets/BoldWordsText';
 import { SlideCountdown } from '@/ui/widgets/countdown/SlideCountdown';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { chevronRightIcon } from '@/ui/widgets/materialIcons/chevronRightIcon';
 import { OutlinedText } from '@/ui/widgets/OutlinedText';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { TncWidget } from '../../duvadScreens/TncWidget';
@@ -123,7 +124,7 @@ function LuckyBagContent({ data }: { data: FudaiData | undefined }) {
             <h2 className={styles.boxHeading}>{texts.eventDetails}</h2>
             <button type="button" className={styles.link} onClick={() => provider.goToFudaiWinningScreen()}>
               {texts.yesterdayWinnerList}
-              <MaterialIcon name="chevronRight" />
+              <MaterialIcon icon={chevronRightIcon} />
             </button>
           </div>
           <div className={styles.details}>

@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { useCloseCurrentRoute } from '../../../../../router/RouteEntryContext';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { chevronRightIcon } from '@/ui/widgets/materialIcons/chevronRightIcon';
 import styles from './FudaiDialogs.module.css';
 
 interface WinLossDialogProps {
@@ -34,7 +35,7 @@ export function WinLossDialog({ isWin, resultDesc, onWinnerList }: WinLossDialog
         }}
       >
         {texts.winnerList}
-        <MaterialIcon name="chevronRight" />
+        <MaterialIcon icon={chevronRightIcon} />
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { chevronLeftIcon } from '@/ui/widgets/materialIcons/chevronLeftIcon';
 import { CustomFloatingActionButtonLocation } from '../../../support/CustomFloatingActionButtonLocation';
 import { FloatingWidget } from '../../../support/FloatingWidget';
 import { SupportProvider } from '../../../support/SupportProvider';
@@ -36,7 +37,7 @@ export function HomeFloatingColumn() {
             aria-label={texts.contactUs}
             onClick={() => setIsDrawerOpen(true)}
           >
-            <MaterialIcon name="chevronLeft" color="#fff" />
+            <MaterialIcon icon={chevronLeftIcon} color="#fff" />
             <span className={styles.drawerTabPulse} />
           </button>
           {dashboard?.promotion === true && (

@@ -5,6 +5,8 @@ import { useCloseCurrentRoute } from '../../../../../../router/RouteEntryContext
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { cancelIcon } from '@/ui/widgets/materialIcons/cancelIcon';
+import { chevronLeftIcon } from '@/ui/widgets/materialIcons/chevronLeftIcon';
 import type { PageController } from '@/ui/widgets/PageController';
 import { PageDots } from '@/ui/carousel/PageDots';
 import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
@@ -44,7 +46,7 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
             aria-label={labels.previous}
             onClick={() => move(-1)}
           >
-            <MaterialIcon name="chevronLeft" />
+            <MaterialIcon icon={chevronLeftIcon} />
           </button>
           <SnapCarousel
             controller={pageController}
@@ -72,13 +74,13 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
             aria-label={texts.next}
             onClick={() => move(1)}
           >
-            <MaterialIcon name="chevronLeft" />
+            <MaterialIcon icon={chevronLeftIcon} />
           </button>
         </div>
         <PageDots controller={pageController} count={banners.length} color="#f7f8fa" />
       </div>
       <button type="button" className={styles.close} aria-label={texts.close} onClick={() => close()}>
-        <MaterialIcon name="cancel" size={36} />
+        <MaterialIcon icon={cancelIcon} size={36} />
       </button>
     </div>
   );
