@@ -31,10 +31,10 @@ export async function setupMainApp(boxStore?: BoxStore): Promise<void> {
   setupLocator(box);
   const localeService = locator.get(LocaleService);
   await localeService.initGetLocale();
-  // Only the language on screen is loaded; one that cannot load leaves the app in English.
-  await loadAppLocalizations(resolveAppLanguage(localeService.currentLocale, navigator.language)).catch(
-    () => undefined,
-  );
+  // Only the language on screen is loaded, and not English, whose first screen's texts ship with the app: its
+  // whole set loads with the pages' code. A language that cannot load leaves the app in English.
+  const language = resolveAppLanguage(localeService.currentLocale, navigator.language);
+  if (language !== 'en') await loadAppLocalizations(language).catch(() => undefined);
   await platform.downloader.initialize({ debug: import.meta.env.DEV });
   // Asked, not awaited: a browser may hold its prompt open for as long as the member ignores it, and the
   // answer changes nothing here.

@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AppLocalizationsEn,
-  isSupportedLocale,
-  loadAppLocalizations,
-  lookupAppLocalizations,
-  resolveAppLocalizations,
-  type AppLocalizations,
-} from './AppLocalizations';
+import { isSupportedLocale, loadAppLocalizations, type AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsEn, lookupAppLocalizations, resolveAppLocalizations } from './AppLocalizationsFull';
 import { en, type AppTexts } from './en';
 
 const AppLocalizationsMs = lookupAppLocalizations(new Intl.Locale('ms'));
@@ -107,12 +101,13 @@ describe('choosing a text set', () => {
 
   it('gives English for a language whose set has not loaded yet, and the set once it has', async () => {
     vi.resetModules();
-    const fresh = await import('./AppLocalizations');
+    const fresh = await import('./AppLocalizationsFull');
+    const sets = await import('./AppLocalizations');
     expect(fresh.resolveAppLocalizations(new Intl.Locale('ms'), 'en').localeName).toBe('en');
-    const loaded = await fresh.loadAppLocalizations('ms');
+    const loaded = await sets.loadAppLocalizations('ms');
     expect(loaded.localeName).toBe('ms');
     expect(fresh.resolveAppLocalizations(new Intl.Locale('ms'), 'en')).toBe(loaded);
-    expect(await fresh.loadAppLocalizations('ms')).toBe(loaded);
+    expect(await sets.loadAppLocalizations('ms')).toBe(loaded);
   });
 
   it('loads English at once', async () => {

@@ -1,28 +1,73 @@
-import { en, type AppTexts } from './en';
+import type { AppTexts } from './en';
+import { enFirstScreen } from './enFirstScreen';
 import { isAppLanguage, type AppLanguage } from './L10n';
 
 /** One language's text set: every text of the app, and the name of its locale. */
 export type AppLocalizations = AppTexts & { readonly localeName: AppLanguage };
 
-export const AppLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
+/** The texts the first screen draws, in one language: always at hand, in every language's whole set too. */
+export type FirstScreenTexts = Pick<AppLocalizations, keyof typeof enFirstScreen | 'localeName'>;
 
-// English ships with the first screen; Malay and Chinese load when they are first needed.
-const loaders: Readonly<Record<Exclude<AppLanguage, 'en'>, () => Promise<AppTexts>>> = {
-  ms: () => import('./ms').then((module) => module.ms),
-  zh: () => import('./zh').then((module) => module.zh),
+export const FirstScreenTextsEn: FirstScreenTexts = { ...enFirstScreen, localeName: 'en' };
+
+// Only the first screen's English ships with the first screen. The whole English set loads with the pages'
+// code, Malay and Chinese when they are first needed.
+const loaders: Readonly<Record<AppLanguage, () => Promise<AppLocalizations>>> = {
+  en: () => import('./AppLocalizationsFull').then((module) => module.AppLocalizationsEn),
+  ms: () => import('./ms').then((module) => ({ ...module.ms, localeName: 'ms' })),
+  zh: () => import('./zh').then((module) => ({ ...module.zh, localeName: 'zh' })),
 };
 
-const loadedSets: Partial<Record<AppLanguage, AppLocalizations>> = { en: AppLocalizationsEn };
+const loadedSets: Partial<Record<AppLanguage, AppLocalizations>> = {};
+
+interface SetLoad {
+  readonly arrival: Promise<AppLocalizations>;
+  failed: boolean;
+}
+
+/** The last load of each language's set, kept when it fails so that every reader of it sees the failure. */
+const loads: Partial<Record<AppLanguage, SetLoad>> = {};
+
+function startLoad(language: AppLanguage): Promise<AppLocalizations> {
+  const load: SetLoad = {
+    arrival: loaders[language]().then((texts) => (loadedSets[language] ??= texts)),
+    failed: false,
+  };
+  load.arrival.catch(() => {
+    load.failed = true;
+  });
+  loads[language] = load;
+  return load.arrival;
+}
+
+/** Takes a whole set that came with other code, so that it is at hand from now on. */
+export function rememberAppLocalizations(texts: AppLocalizations): void {
+  loadedSets[texts.localeName] ??= texts;
+}
 
 /**
- * Loads the language's text set, once; until it has arrived, the lookups below give English. Start-up loads
- * the active language before the first drawing, and a language switch waits for its set.
+ * Loads the language's whole text set, once; a load that failed is tried again. Start-up loads the active
+ * language's set when it is not English, a language switch waits for its set, and opening a page asks for it.
  */
-export async function loadAppLocalizations(language: AppLanguage): Promise<AppLocalizations> {
+export function loadAppLocalizations(language: AppLanguage): Promise<AppLocalizations> {
   const loaded = loadedSets[language];
-  if (loaded !== undefined) return loaded;
-  const texts = await loaders[language as Exclude<AppLanguage, 'en'>]();
-  return (loadedSets[language] ??= { ...texts, localeName: language });
+  if (loaded !== undefined) return Promise.resolve(loaded);
+  const load = loads[language];
+  return load && !load.failed ? load.arrival : startLoad(language);
+}
+
+/**
+ * The arrival of the language's whole set for an element that waits for it: the same promise at every drawing
+ * until it settles, and a failed one stays, so that the element shows the failure; `loadAppLocalizations` asks
+ * again.
+ */
+export function appLocalizationsArrival(language: AppLanguage): Promise<AppLocalizations> {
+  return loads[language]?.arrival ?? startLoad(language);
+}
+
+/** The language's whole text set when it has arrived. */
+export function loadedAppLocalizations(language: AppLanguage): AppLocalizations | undefined {
+  return loadedSets[language];
 }
 
 /** Whether the language's text set is at hand, so that switching to it draws no English in between. */
@@ -35,13 +80,6 @@ export function isSupportedLocale(locale: Intl.Locale): boolean {
   return isAppLanguage(locale.language);
 }
 
-/** The text set of a supported locale; asking for another language is a programming error. */
-export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
-  const { language } = locale;
-  if (!isAppLanguage(language)) throw new Error(`No texts for the locale "${locale.toString()}"`);
-  return loadedSets[language] ?? AppLocalizationsEn;
-}
-
 /**
  * The language the app shows: the chosen locale's when there is one (English when it has no texts),
  * otherwise the device's language when the app has texts for it, else English.
@@ -51,12 +89,18 @@ export function resolveAppLanguage(chosen: Intl.Locale | undefined, deviceLangua
   return language !== undefined && isAppLanguage(language) ? language : 'en';
 }
 
-/** The text set of the language the app shows (see `resolveAppLanguage`). */
-export function resolveAppLocalizations(
+/** The language on screen: that of `resolveAppLanguage` once its set has arrived, English until then. */
+export function shownAppLanguage(chosen: Intl.Locale | undefined, deviceLanguageTag: string): AppLanguage {
+  const language = resolveAppLanguage(chosen, deviceLanguageTag);
+  return language === 'en' || hasAppLocalizations(language) ? language : 'en';
+}
+
+/** The first screen's texts in the language on screen (see `shownAppLanguage`). */
+export function resolveFirstScreenTexts(
   chosen: Intl.Locale | undefined,
   deviceLanguageTag: string,
-): AppLocalizations {
-  return lookupAppLocalizations(new Intl.Locale(resolveAppLanguage(chosen, deviceLanguageTag)));
+): FirstScreenTexts {
+  return loadedSets[shownAppLanguage(chosen, deviceLanguageTag)] ?? FirstScreenTextsEn;
 }
 
 function parseLanguageTag(tag: string): Intl.Locale | undefined {

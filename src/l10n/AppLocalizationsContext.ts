@@ -1,17 +1,19 @@
 import { createContext } from 'react';
-import type { AppLocalizations } from './AppLocalizations';
-import { en, type AppTexts } from './en';
+import type { AppLanguage } from './L10n';
+import type { AppLocalizations, FirstScreenTexts } from './AppLocalizations';
 
-/**
- * Every text empty: what an element shows when no text set was placed above it. Each entry keeps its kind
- * (a text stays a text, a function stays a function), which the mapping's type cannot express.
- */
-const blankTexts: AppLocalizations = {
-  ...(Object.fromEntries(
-    Object.entries(en).map(([key, text]) => [key, typeof text === 'function' ? () => '' : '']),
-  ) as unknown as AppTexts),
-  localeName: 'en',
-};
+/** The texts the root element places: the language on screen, its first screen's texts, its whole set. */
+export interface ShownTexts {
+  readonly language: AppLanguage;
+  readonly firstScreen: FirstScreenTexts;
+  /** Absent until the whole set has arrived; an element that reads it waits for it meanwhile. */
+  readonly full: AppLocalizations | undefined;
+}
 
-/** The active text set, placed by the root element. */
-export const AppLocalizationsContext = createContext<AppLocalizations>(blankTexts);
+/** What the root element places for a whole set already at hand. */
+export function shownTextsOf(texts: AppLocalizations): ShownTexts {
+  return { language: texts.localeName, firstScreen: texts, full: texts };
+}
+
+/** The active texts; absent where no root element placed them, where every text reads empty. */
+export const AppLocalizationsContext = createContext<ShownTexts | undefined>(undefined);

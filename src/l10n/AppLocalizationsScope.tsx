@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { resolveAppLocalizations } from './AppLocalizations';
-import { AppLocalizationsContext } from './AppLocalizationsContext';
+import { loadedAppLocalizations, resolveFirstScreenTexts, shownAppLanguage } from './AppLocalizations';
+import { AppLocalizationsContext, type ShownTexts } from './AppLocalizationsContext';
 
 type Props = {
   /** The chosen locale; absent until one is saved, when the device's language decides. */
@@ -8,8 +8,15 @@ type Props = {
   children?: ReactNode;
 };
 
-/** Gives the elements below it the text set of the chosen locale. */
+/** Gives the elements below it the texts of the chosen locale. */
 export function AppLocalizationsScope({ locale, children }: Props) {
-  const texts = useMemo(() => resolveAppLocalizations(locale, navigator.language), [locale]);
+  const texts = useMemo((): ShownTexts => {
+    const language = shownAppLanguage(locale, navigator.language);
+    return {
+      language,
+      firstScreen: resolveFirstScreenTexts(locale, navigator.language),
+      full: loadedAppLocalizations(language),
+    };
+  }, [locale]);
   return <AppLocalizationsContext value={texts}>{children}</AppLocalizationsContext>;
 }

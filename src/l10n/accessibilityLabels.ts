@@ -1,5 +1,5 @@
 import type { AppLanguage } from './L10n';
-import { useAppLocalizations } from './useAppLocalizations';
+import { useFirstScreenTexts } from './useAppLocalizations';
 
 /**
  * Names for controls that show only a picture, where none of the app's texts fits, in every language. A
@@ -45,5 +45,5 @@ export type AccessibilityLabels = (typeof accessibilityLabels)['en'];
 
 /** The control names of the active language. */
 export function useAccessibilityLabels(): AccessibilityLabels {
-  return accessibilityLabels[useAppLocalizations().localeName];
+  return accessibilityLabels[useFirstScreenTexts().localeName];
 }

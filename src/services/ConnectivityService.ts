@@ -1,13 +1,13 @@
 import { locator } from '@/base/locator';
-import { resolveAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import type { FirstScreenTexts } from '../l10n/AppLocalizations';
+import { currentFirstScreenTexts } from '../l10n/shownLanguage';
 import type { ConnectionKind } from '../platform/Connectivity';
 import { platform } from '../platform/PlatformLayers';
 import { DialogService } from './DialogService';
-import { LocaleService } from '@/l10n/LocaleService';
 import { NavigationService } from './NavigationService';
 
 /** The toast a report's first kind calls for; Bluetooth, VPN and other kinds call for none. */
-const TOAST_OF_KIND: Partial<Record<ConnectionKind, (texts: AppLocalizations) => string>> = {
+const TOAST_OF_KIND: Partial<Record<ConnectionKind, (texts: FirstScreenTexts) => string>> = {
   wifi: (texts) => texts.connectionRestored,
   ethernet: (texts) => texts.connectionRestored,
   mobile: (texts) => texts.connectionRestored,
@@ -32,7 +32,7 @@ export class ConnectivityService {
     // Before the root navigator exists there is no screen to show a toast on.
     if (!toastOf || !this.navigationService.navigatorKey.currentNavigator) return;
     // Looked up only now: the toast speaks the language of the moment, and start-up makes nothing for it.
-    const texts = resolveAppLocalizations(locator.get(LocaleService).currentLocale, navigator.language);
+    const texts = currentFirstScreenTexts();
     locator.get(DialogService).showToast(toastOf(texts));
   }
 }

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { locator } from '@/base/locator';
-import { AppLocalizationsEn, lookupAppLocalizations } from '../l10n/AppLocalizations';
-import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
+import { AppLocalizationsEn, lookupAppLocalizations } from '../l10n/AppLocalizationsFull';
+import { AppLocalizationsContext, shownTextsOf } from '../l10n/AppLocalizationsContext';
 import { Result } from '../models/ApiResult';
 import type { JsonObject } from '../models/codec';
 import { CreditRepository } from '../repositories/CreditRepository';
@@ -45,7 +45,7 @@ function setUp(texts = AppLocalizationsEn) {
   locator.registerSingleton(DialogService, new DialogService(navigationService));
   locator.registerSingleton(CreditRepository, repository);
   render(
-    <AppLocalizationsContext value={texts}>
+    <AppLocalizationsContext value={shownTextsOf(texts)}>
       <NavigatorHost navigator={navigator} />
     </AppLocalizationsContext>,
   );

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/AppLocalizations';
-import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsFull';
+import { AppLocalizationsContext, shownTextsOf } from '../l10n/AppLocalizationsContext';
 import { MemoryHistory } from '../router/MemoryHistory';
 import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
 import { StackNavigator } from '../router/StackNavigator';
@@ -20,7 +20,7 @@ function setUp() {
   );
   const dialogService = new DialogService(navigationService);
   render(
-    <AppLocalizationsContext value={AppLocalizationsEn}>
+    <AppLocalizationsContext value={shownTextsOf(AppLocalizationsEn)}>
       <NavigatorHost navigator={navigator} />
       <ToastHost messenger={dialogService.messengerKey} />
     </AppLocalizationsContext>,

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '@/helpers/utils/debugLog';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '@/l10n/useAppLocalizations';
 import { FailureNotice } from '@/ui/widgets/FailureNotice';
 
 interface PageErrorBoundaryProps {
@@ -27,6 +27,6 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
 }
 
 function PageErrorPage({ onLeave }: { onLeave: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   return <FailureNotice message={texts.somethingWentWrong} action={texts.goBackHome} onAction={onLeave} />;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '@/l10n/useAppLocalizations';
 import { PopScope } from '@/router/PopScope';
 import styles from './AlertDialogWidget.module.css';
 import { BaseButton } from './BaseButton';
@@ -46,7 +46,7 @@ export function AlertDialogWidget({
   cancelButton,
   canPop = false,
 }: AlertDialogWidgetProps) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   const left = cancelButton ?? (onCancel && <DialogButton label={texts.cancel} onPressed={onCancel} />);
   const right = okButton ?? (onPress && <DialogButton label={texts.ok} onPressed={onPress} />);
   return (

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../l10n/useAppLocalizations';
 import { hasValidUrl } from '../../helpers/extensionMethods';
 import { AppColors } from '../theme/AppColors';
 import type { ImageFit } from '../theme/AssetGenImage';
@@ -31,7 +31,7 @@ export function CustomNetworkImage(props: CustomNetworkImageProps) {
 }
 
 function LoadingImage(props: CustomNetworkImageProps) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   const { url, width, height, fit = 'scale-down' } = props;
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') return <ErrorBox {...props} />;

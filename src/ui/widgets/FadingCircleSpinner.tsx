@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../l10n/useAppLocalizations';
 import styles from './FadingCircleSpinner.module.css';
 
 const DOTS = 12;
@@ -14,7 +14,7 @@ export function FadingCircleSpinner({
   color: string;
   durationMs?: number;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   return (
     <span
       className={styles.spinner}

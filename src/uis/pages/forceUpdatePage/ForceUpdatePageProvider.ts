@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { resolveAppLocalizations } from '../../../l10n/AppLocalizations';
+import { resolveAppLocalizations } from '../../../l10n/AppLocalizationsFull';
 import { allowedWebUrl } from '../../../platform/allowedWebUrl';
 import { DownloadTaskStatus, type DownloadRequest } from '../../../platform/Downloader';
 import { firstFreeFileName } from '../../../platform/firstFreeFileName';

@@ -1,5 +1,6 @@
 import { locator } from '@/base/locator';
-import { resolveAppLocalizations, type AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { resolveAppLocalizations } from '../../../l10n/AppLocalizationsFull';
 import { LocaleService } from '@/l10n/LocaleService';
 
 /** The texts of the language on screen now, for messages made outside the elements. */

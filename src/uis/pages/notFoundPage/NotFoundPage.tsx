@@ -1,5 +1,5 @@
 import { locator } from '@/base/locator';
-import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../../l10n/useAppLocalizations';
 import { AuthService } from '../../../services/AuthService';
 import type { NavigationService } from '../../../services/NavigationService';
 import { assetUrl } from '@/ui/theme/assetUrl';
@@ -9,7 +9,7 @@ const NOT_FOUND_ANIMATION = 'assets/not_found.svg';
 
 /** The page of any location outside the route table; its one button leads to the member or guest home. */
 export function NotFoundPage({ navigationService }: { navigationService: NavigationService }) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   const goHome = () => navigationService.goLocation(locator.get(AuthService).autoLogin());
   return (
     <div className={styles.page}>

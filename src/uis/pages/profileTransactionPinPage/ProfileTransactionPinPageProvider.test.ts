@@ -5,7 +5,7 @@ import type { DevApi } from '../../../../dev-api/startDevApi';
 import type { DevApiClient } from '../../../../e2e/support/DevApiClient';
 import { locator } from '@/base/locator';
 import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsFull';
 import { ProfileRepository } from '../../../repositories/ProfileRepository';
 import { ProfileService } from '../../../services/ProfileService';
 import { setUpWithdrawalRig, type WithdrawalRig } from '../withdrawPage/withdrawalTestRig';

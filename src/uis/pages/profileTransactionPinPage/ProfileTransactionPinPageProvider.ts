@@ -4,7 +4,8 @@ import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTran
 import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
 import type { TransactionPwdType } from '../../../helpers/enums';
-import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsFull';
 import type { CommonModel } from '../../../models/CommonModel';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';

@@ -1,5 +1,5 @@
 import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
-import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../../l10n/useAppLocalizations';
 import { FailureNotice } from '@/ui/widgets/FailureNotice';
 
 /** Shown in place of the app when a start-up step failed, so the member never faces a blank screen. */
@@ -12,6 +12,6 @@ export function StartupFailedPage({ onRetry }: { onRetry: () => void }) {
 }
 
 function StartupFailedContent({ onRetry }: { onRetry: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   return <FailureNotice message={texts.somethingWentWrong} action={texts.reload} onAction={onRetry} />;
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsFull';
 import type { TrxHistoryAllListResponse } from '../../../models/credit/GetTrxHistoryAllListResponse';
 import type { GetTrxHistoryAllListParam } from '../../../models/credit/TransactionHistoryAllParam';
 import type { TrxHistoryTopUpListResponse } from '../../../models/credit/TransactionHistoryTopUpResponse';

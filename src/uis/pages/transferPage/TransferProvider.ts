@@ -1,7 +1,7 @@
 import { locator } from '@/base/locator';
 import { TransferScreenArguments } from '@/router/arguments/TransferScreenArguments';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { resolveAppLocalizations } from '../../../l10n/AppLocalizations';
+import { resolveAppLocalizations } from '../../../l10n/AppLocalizationsFull';
 import type { AddExTransferParams } from '../../../models/card/AddExTransferParam';
 import { CreditTransferStep2Param } from '../../../models/credit/CreditTransferStep2Param';
 import { CreditTransferStep3Param } from '../../../models/credit/CreditTransferStep3Param';

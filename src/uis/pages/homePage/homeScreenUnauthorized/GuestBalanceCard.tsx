@@ -1,10 +1,10 @@
-import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../../../l10n/useAppLocalizations';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './GuestBalanceCard.module.css';
 
 /** The member's balance card without a member: "-" under a cover whose one button leads to the login page. */
 export function GuestBalanceCard({ onLogin }: { onLogin: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   return (
     <div className={styles.card}>
       <div className={styles.topRow}>

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../../../l10n/useAppLocalizations';
 import styles from './GuestServiceBlock.module.css';
 import { ServiceWidget } from './ServiceWidget';
 
@@ -6,7 +6,7 @@ const dashboard = 'assets/icons/v2/dashboard';
 
 /** The member's service tiles in two rows; for a guest every one leads to the login page. */
 export function GuestServiceBlock() {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   return (
     <div className={styles.block}>
       <div className={styles.row}>

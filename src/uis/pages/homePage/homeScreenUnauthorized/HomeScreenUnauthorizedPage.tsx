@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
-import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../../../l10n/useAppLocalizations';
 import { GameListSection } from '../homePageScreens/homeScreen/gameList/GameListSection';
 import { GuestBalanceCard } from './GuestBalanceCard';
 import { GuestServiceBlock } from './GuestServiceBlock';
@@ -12,7 +12,7 @@ import { MarqueeBar } from './MarqueeBar';
 
 /** The visitor's home: the member's home without member data; everything but the catalogue leads to login. */
 export function HomeScreenUnauthorizedPage() {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   const provider = useWatchStateHolder(HomeScreenUnauthorizedProvider);
 
   useEffect(() => {

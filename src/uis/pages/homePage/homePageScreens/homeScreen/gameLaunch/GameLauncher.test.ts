@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGameWebViewPageArguments } from '@/router/arguments/AppGameWebViewPageArguments';
 import { FlavorConfig } from '../../../../../../env/FlavorConfig';
-import { AppLocalizationsEn } from '../../../../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../../../../l10n/AppLocalizationsFull';
 import type {
   GetAllBalanceResponse,
   Service,

@@ -1,5 +1,5 @@
 import type { GameCategory, Service } from '../../../../../../models/home/GetDashboardResponse';
-import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../../../../../l10n/useAppLocalizations';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { flatGridColumns } from './gameListLayout';
 import styles from './GameList.module.css';
@@ -16,7 +16,7 @@ export function FlatGameGrid({
   disabled: boolean;
   onTapGame: (service: Service) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   const { width } = useContextExtension();
   const games = readServices(category);
   if (games.length === 0) return <p className={styles.noResult}>{texts.noResultFound}</p>;

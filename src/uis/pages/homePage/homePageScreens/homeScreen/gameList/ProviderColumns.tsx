@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import type { GameCategory, Service } from '../../../../../../models/home/GetDashboardResponse';
-import { useAppLocalizations } from '../../../../../../l10n/useAppLocalizations';
+import { useFirstScreenTexts } from '../../../../../../l10n/useAppLocalizations';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import type { GameListSource } from './GameListSection';
@@ -53,7 +53,7 @@ export function ProviderColumns({ catalogue, disabled, onTapGame }: ProviderColu
 }
 
 function ProviderGrid({ catalogue, disabled, onTapGame }: ProviderColumnsProps) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   const { width } = useContextExtension();
   const [load, setLoad] = useState<LoadState>('idle');
   const mounted = useRef(true);

@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsFull';
+import { loadLaterStateHolders } from '../setupLocator';
+import { withLaterCode } from './withLaterCode';
+
+vi.mock('../setupLocator', () => ({ loadLaterStateHolders: vi.fn(() => Promise.resolve([])) }));
+vi.mock(import('@/l10n/AppLocalizations'), async (actual) => ({
+  ...(await actual()),
+  loadAppLocalizations: vi.fn(() => Promise.resolve(AppLocalizationsEn)),
+}));
+vi.mock('@/l10n/shownLanguage', () => ({ currentShownLanguage: () => 'zh' }));
+
+const pagePreload = vi.fn();
+const table = withLaterCode({
+  routes: ['/splash', '/home-unauthorized', '/main-home'].map((path) => ({
+    path,
+    build: () => path,
+    preload: pagePreload,
+  })),
+  laterRoutes: () => Promise.resolve([{ path: '/transfer', build: () => '/transfer', preload: pagePreload }]),
+  notFound: () => 'not found',
+});
+const route = (path: string) => table.routes.find((entry) => entry.path === path);
+
+function clearAsks(): void {
+  vi.mocked(loadLaterStateHolders).mockClear();
+  vi.mocked(loadAppLocalizations).mockClear();
+  pagePreload.mockClear();
+}
+
+/** How often the later holders and the whole text set were asked for, and the texts' languages. */
+const asks = () => ({
+  holders: vi.mocked(loadLaterStateHolders).mock.calls.length,
+  texts: vi.mocked(loadAppLocalizations).mock.calls.map(([language]) => language),
+});
+
+describe('withLaterCode', () => {
+  it.each([
+    ['/splash', 0],
+    ['/home-unauthorized', 0],
+    ['/main-home', 1],
+  ])(
+    'building %s asks for the later holders and texts %i time(s) and still builds its page',
+    (path, times) => {
+      clearAsks();
+      expect(route(path)?.build({ query: {} })).toBe(path);
+      expect(asks()).toEqual({ holders: times, texts: Array<string>(times).fill('zh') });
+    },
+  );
+
+  it('wraps the routes that arrive later too', async () => {
+    clearAsks();
+    const [transfer] = (await table.laterRoutes?.()) ?? [];
+    expect(transfer?.build({ query: {} })).toBe('/transfer');
+    expect(asks()).toEqual({ holders: 1, texts: ['zh'] });
+  });
+
+  it("preloads the later holders and the on-screen language's texts with the page's code", () => {
+    clearAsks();
+    route('/main-home')?.preload?.();
+    expect({ ...asks(), preloads: pagePreload.mock.calls.length }).toEqual({
+      holders: 1,
+      texts: ['zh'],
+      preloads: 1,
+    });
+  });
+
+  it('lets a load that fails go unreported until a page reads it', async () => {
+    vi.mocked(loadLaterStateHolders).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(loadAppLocalizations).mockRejectedValueOnce(new Error('offline'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    route('/main-home')?.build({ query: {} });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
