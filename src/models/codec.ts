@@ -1,5 +1,3 @@
-import { formatDate } from '../helpers/utils/datePattern';
-
 /**
  * The one reading and writing rule of every wire record.
  *
@@ -176,6 +174,14 @@ export function defineRecord<S extends Schema>(recordName: string, schema: S): R
   };
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local date and time with milliseconds, "yyyy-MM-ddTHH:mm:ss.SSS": the one form dates are written back in. */
+function writeLocalDateTime(d: Date): string {
+  const day = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${day}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+}
+
 function kind<T>(expected: string, read: (value: unknown) => T, write: (value: T) => Json): Kind<T> {
   return { expected, read, write, presence: 'optional', fieldName: undefined };
 }
@@ -282,7 +288,7 @@ export const k = {
         const date = typeof v === 'string' ? parse(v) : undefined;
         return date === undefined || Number.isNaN(date.getTime()) ? fail('a server date') : date;
       },
-      (d) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      writeLocalDateTime,
     );
   },
 
