@@ -47,7 +47,15 @@ export default defineConfig(({ command, mode }) => {
       minify: 'terser',
       terserOptions: { module: true, compress: { passes: 2 } },
       // The route argument records in one chunk rather than one tiny chunk each.
-      rollupOptions: { output: { manualChunks: routeArgumentsChunk() } },
+      rollupOptions: {
+        output: {
+          manualChunks: routeArgumentsChunk(),
+          // Content hashes alone: the first screen's script lists the files that each page it may open needs,
+          // and their names cost bytes on the slowest link.
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: 'assets/[hash][extname]',
+        },
+      },
     },
   };
 });

@@ -8,8 +8,12 @@ import { logInToHome } from './support/memberLogin';
  * test takes those refusals (and the browser's console lines about them), so that only refusals from
  * anywhere else fail it.
  */
-function takeSanitiserRefusals(policyViolations: string[], pageErrors: string[]): void {
-  const fromSanitiser = (line: string) => line.includes('/assets/sanitizeServerHtml-');
+function takeSanitiserRefusals(
+  sanitiserScript: string,
+  policyViolations: string[],
+  pageErrors: string[],
+): void {
+  const fromSanitiser = (line: string) => line.includes(sanitiserScript);
   expect(policyViolations.filter((violation) => !fromSanitiser(violation))).toEqual([]);
   policyViolations.length = 0;
   const others = pageErrors.filter(
@@ -78,6 +82,7 @@ test("the notification tab draws only the safe part of the server's HTML and mar
   page,
   pageErrors,
   policyViolations,
+  sanitiserScript,
   appUrl,
   devApi,
 }) => {
@@ -111,7 +116,7 @@ test("the notification tab draws only the safe part of the server's HTML and mar
   await visiblePage(page).getByRole('button', { name: 'Back' }).tap();
   await waitForLocation(page, '/main-home');
   expect(await row.getByTestId('unread-dot').count()).toBe(0);
-  takeSanitiserRefusals(policyViolations, pageErrors);
+  takeSanitiserRefusals(sanitiserScript, policyViolations, pageErrors);
   expect(pageErrors).toEqual([]);
 });
 
@@ -119,6 +124,7 @@ test('a notification with a style block, a form and inline handlers shows its te
   page,
   pageErrors,
   policyViolations,
+  sanitiserScript,
   appUrl,
   devApi,
 }) => {
@@ -149,7 +155,7 @@ test('a notification with a style block, a form and inline handlers shows its te
     'rgb(255, 0, 0)',
   );
   expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined();
-  takeSanitiserRefusals(policyViolations, pageErrors);
+  takeSanitiserRefusals(sanitiserScript, policyViolations, pageErrors);
   // The notification's own picture lives on a host no test can reach; nothing else may fail.
   expect(pageErrors.filter((error) => !error.includes('https://cdn.vornix.test/a.png'))).toEqual([]);
 });

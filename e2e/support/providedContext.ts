@@ -2,7 +2,7 @@
 declare module 'vitest' {
   export interface ProvidedContext {
     /** One served app and its local API server per test worker. */
-    rigs: { appUrl: string; apiUrl: string }[];
+    rigs: { appUrl: string; apiUrl: string; sanitiserScript: string }[];
   }
 }
 

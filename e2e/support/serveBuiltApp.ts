@@ -2,11 +2,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { build, preview, type Rollup } from 'vite';
 
 export interface ServedApp {
   /** The app's origin, e.g. "http://127.0.0.1:41234". */
   url: string;
+  /** The path of the script that holds the server-HTML sanitiser (file names are content hashes). */
+  sanitiserScript: string;
   close(): Promise<void>;
 }
 
@@ -33,9 +35,10 @@ export async function withBuildEnv<T>(env: Record<string, string>, run: () => Pr
 export async function serveBuiltApp(apiUrl: string): Promise<ServedApp> {
   const outDir = await mkdtemp(join(tmpdir(), 'vornix-e2e-'));
   const buildEnv = { VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: apiUrl };
-  await withBuildEnv(buildEnv, () =>
+  const output = await withBuildEnv(buildEnv, () =>
     build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } }),
   );
+  const sanitiserScript = scriptHolding(output, '/src/helpers/utils/sanitizeServerHtml.ts');
   // The preview server reads the API address too: it passes the demo payment pages on to it.
   const server = await withBuildEnv(buildEnv, () =>
     preview({
@@ -49,9 +52,20 @@ export async function serveBuiltApp(apiUrl: string): Promise<ServedApp> {
   if (url === undefined) throw new Error('The preview server reported no address');
   return {
     url,
+    sanitiserScript,
     close: async () => {
       await server.close();
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The path of the built script that holds the module, by the build's own report of what went where. */
+function scriptHolding(output: Awaited<ReturnType<typeof build>>, modulePath: string): string {
+  const outputs = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
+  const chunk = outputs
+    .flatMap((result) => result.output)
+    .find((file) => file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith(modulePath)));
+  if (chunk === undefined) throw new Error(`No built script holds ${modulePath}`);
+  return `/${chunk.fileName}`;
 }

@@ -21,6 +21,8 @@ interface BrowserFixtures {
   devApi: DevApiClient;
   /** The served app's origin. */
   appUrl: string;
+  /** The path of the served script that holds the server-HTML sanitiser. */
+  sanitiserScript: string;
 }
 
 function screenshotName(testName: string): string {
@@ -31,7 +33,7 @@ function screenshotName(testName: string): string {
 }
 
 /** This worker's own app and API server (workers are numbered from 1). */
-function workerRig(): { appUrl: string; apiUrl: string } {
+function workerRig(): { appUrl: string; apiUrl: string; sanitiserScript: string } {
   const rigs = inject('rigs');
   const rig = rigs[(Number(process.env['VITEST_POOL_ID'] ?? '1') - 1) % rigs.length];
   if (rig === undefined) throw new Error('The browser tests were started without a served app');
@@ -96,6 +98,9 @@ export const test = base.extend<BrowserFixtures>({
   ],
   appUrl: async ({}, supply) => {
     await supply(workerRig().appUrl);
+  },
+  sanitiserScript: async ({}, supply) => {
+    await supply(workerRig().sanitiserScript);
   },
 });
 
