@@ -82,7 +82,7 @@ test("the notification tab draws only the safe part of the server's HTML and mar
   page,
   pageErrors,
   policyViolations,
-  sanitiserScript,
+  builtScripts,
   appUrl,
   devApi,
 }) => {
@@ -116,7 +116,7 @@ test("the notification tab draws only the safe part of the server's HTML and mar
   await visiblePage(page).getByRole('button', { name: 'Back' }).tap();
   await waitForLocation(page, '/main-home');
   expect(await row.getByTestId('unread-dot').count()).toBe(0);
-  takeSanitiserRefusals(sanitiserScript, policyViolations, pageErrors);
+  takeSanitiserRefusals(builtScripts.sanitiser, policyViolations, pageErrors);
   expect(pageErrors).toEqual([]);
 });
 
@@ -124,7 +124,7 @@ test('a notification with a style block, a form and inline handlers shows its te
   page,
   pageErrors,
   policyViolations,
-  sanitiserScript,
+  builtScripts,
   appUrl,
   devApi,
 }) => {
@@ -155,7 +155,7 @@ test('a notification with a style block, a form and inline handlers shows its te
     'rgb(255, 0, 0)',
   );
   expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined();
-  takeSanitiserRefusals(sanitiserScript, policyViolations, pageErrors);
+  takeSanitiserRefusals(builtScripts.sanitiser, policyViolations, pageErrors);
   // The notification's own picture lives on a host no test can reach; nothing else may fail.
   expect(pageErrors.filter((error) => !error.includes('https://cdn.vornix.test/a.png'))).toEqual([]);
 });

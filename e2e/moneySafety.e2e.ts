@@ -124,7 +124,9 @@ test('a server that never answers ends the login spinner and the withdrawal busy
   await visiblePage(page).getByLabel('Transaction PIN').fill(DEMO_PIN);
   const busy = page.getByRole('dialog').filter({ hasText: 'Loading' });
   await busy.waitFor();
-  await expect.poll(async () => (await moneySteps(devApi, '/credit/add-withdrawal', 3)).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await moneySteps(devApi, '/credit/add-withdrawal', 3)).length)
+    .toBeGreaterThan(0);
   await page.clock.fastForward('00:31');
   await busy.waitFor({ state: 'detached' });
   await expectUnknownOutcome(page, devApi, '/credit/add-withdrawal', 3);

@@ -127,9 +127,10 @@ test('a refused camera shows why and reads nothing', async ({ appUrl, devApi }) 
 test('a camera reader whose code cannot arrive (offline) says the camera did not start', async ({
   appUrl,
   devApi,
+  builtScripts,
 }) => {
   await withCamera('si=12', async ({ page }) => {
-    await page.route(/\/assets\/BrowserQrScanner-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.route(`${appUrl}${builtScripts.qrScanner}`, (route) => route.abort('internetdisconnected'));
     await logInToHome(page, appUrl, devApi);
     await openScanPage(page);
     const failed = page.getByRole('dialog').filter({ hasText: 'The camera could not be started.' });

@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { startDevApi } from '../../dev-api/startDevApi';
-import { serveBuiltApp } from './serveBuiltApp';
+import { serveBuiltApp, type BuiltScripts } from './serveBuiltApp';
 import { E2E_RIGS } from './rigCount';
 import './providedContext';
 
@@ -14,14 +14,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
     for (const cleanUp of cleanUps.reverse()) await cleanUp().catch((error: unknown) => console.error(error));
   };
   try {
-    const rigs: { appUrl: string; apiUrl: string; sanitiserScript: string }[] = [];
+    const rigs: { appUrl: string; apiUrl: string; scripts: BuiltScripts }[] = [];
     // One build after the other: a build reads its settings from the process environment.
     for (let rig = 0; rig < E2E_RIGS; rig++) {
       const devApi = await startDevApi({ port: 0 });
       cleanUps.push(() => devApi.close());
       const app = await serveBuiltApp(devApi.url);
       cleanUps.push(() => app.close());
-      rigs.push({ appUrl: app.url, apiUrl: devApi.url, sanitiserScript: app.sanitiserScript });
+      rigs.push({ appUrl: app.url, apiUrl: devApi.url, scripts: app.scripts });
     }
     project.provide('rigs', rigs);
     return closeAll;

@@ -4,11 +4,19 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type Rollup } from 'vite';
 
+/** The paths of the built scripts that hold modules the tests look for. */
+export interface BuiltScripts {
+  /** The server-HTML sanitiser, whose refusals of hostile HTML are expected. */
+  readonly sanitiser: string;
+  /** The browser's camera reader, which a test keeps from arriving. */
+  readonly qrScanner: string;
+}
+
 export interface ServedApp {
   /** The app's origin, e.g. "http://127.0.0.1:41234". */
   url: string;
-  /** The path of the script that holds the server-HTML sanitiser (file names are content hashes). */
-  sanitiserScript: string;
+  /** Where the build put the modules that tests look for (file names are content hashes). */
+  scripts: BuiltScripts;
   close(): Promise<void>;
 }
 
@@ -38,7 +46,10 @@ export async function serveBuiltApp(apiUrl: string): Promise<ServedApp> {
   const output = await withBuildEnv(buildEnv, () =>
     build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } }),
   );
-  const sanitiserScript = scriptHolding(output, '/src/helpers/utils/sanitizeServerHtml.ts');
+  const scripts = {
+    sanitiser: scriptHolding(output, '/src/helpers/utils/sanitizeServerHtml.ts'),
+    qrScanner: scriptHolding(output, '/src/platform/BrowserQrScanner.ts'),
+  };
   // The preview server reads the API address too: it passes the demo payment pages on to it.
   const server = await withBuildEnv(buildEnv, () =>
     preview({
@@ -52,7 +63,7 @@ export async function serveBuiltApp(apiUrl: string): Promise<ServedApp> {
   if (url === undefined) throw new Error('The preview server reported no address');
   return {
     url,
-    sanitiserScript,
+    scripts,
     close: async () => {
       await server.close();
       await rm(outDir, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
+import type { BuiltScripts } from './serveBuiltApp';
 import { DevApiClient } from './DevApiClient';
 import { launchBrowser, newPhoneContext } from './launchBrowser';
 import './providedContext';
@@ -21,8 +22,8 @@ interface BrowserFixtures {
   devApi: DevApiClient;
   /** The served app's origin. */
   appUrl: string;
-  /** The path of the served script that holds the server-HTML sanitiser. */
-  sanitiserScript: string;
+  /** Where the served build put the modules that tests look for. */
+  builtScripts: BuiltScripts;
 }
 
 function screenshotName(testName: string): string {
@@ -33,7 +34,7 @@ function screenshotName(testName: string): string {
 }
 
 /** This worker's own app and API server (workers are numbered from 1). */
-function workerRig(): { appUrl: string; apiUrl: string; sanitiserScript: string } {
+function workerRig(): { appUrl: string; apiUrl: string; scripts: BuiltScripts } {
   const rigs = inject('rigs');
   const rig = rigs[(Number(process.env['VITEST_POOL_ID'] ?? '1') - 1) % rigs.length];
   if (rig === undefined) throw new Error('The browser tests were started without a served app');
@@ -99,8 +100,8 @@ export const test = base.extend<BrowserFixtures>({
   appUrl: async ({}, supply) => {
     await supply(workerRig().appUrl);
   },
-  sanitiserScript: async ({}, supply) => {
-    await supply(workerRig().sanitiserScript);
+  builtScripts: async ({}, supply) => {
+    await supply(workerRig().scripts);
   },
 });
 
