@@ -54,6 +54,8 @@ test('a new member walks guest home, login, home, VIP, top-up and history: every
   await saveScreen(page, '1-guest-home');
 
   await openLoginPage(page, appUrl);
+  // The login page's code arrives after its location: the saved screen shows the drawn form.
+  await visiblePage(page).getByPlaceholder('Enter Username').waitFor();
   await expectPicturesShown(page);
   await saveScreen(page, '2-login');
 
