@@ -9,7 +9,7 @@ import { noSecretLogging } from './eslint-rules/noSecretLogging.js';
 // (docs/architecture.md says what each holds).
 const floors = [
   { name: 'app', paths: ['main.tsx', 'app/'] },
-  { name: 'pages', paths: ['uis/pages/'] },
+  { name: 'pages', paths: ['pages/'] },
   { name: 'services', paths: ['services/'] },
   { name: 'repositories', paths: ['repositories/'] },
   { name: 'network', paths: ['network/'] },

@@ -15,7 +15,7 @@ const options = [
     srcDir: '/repo/src',
     floors: [
       { name: 'app', paths: ['main.tsx', 'app/'] },
-      { name: 'pages', paths: ['uis/pages/'] },
+      { name: 'pages', paths: ['pages/'] },
       { name: 'services', paths: ['services/'] },
       { name: 'network', paths: ['network/'] },
       { name: 'base', paths: ['models/', 'base/'] },
@@ -30,7 +30,7 @@ tester.run('floor-imports', floorImports as never, {
     at('main.tsx', "import { VornixApp } from './app/VornixApp';"),
     at('services/AuthService.ts', "import { AuthRepository } from './AuthRepository';"),
     at('network/callApi.ts', "import { Result } from '@/models/ApiResult';"),
-    at('uis/pages/homePage/HomePage.tsx', "const page = import('../../../services/HomeService');"),
+    at('pages/homePage/HomePage.tsx', "const page = import('../../services/HomeService');"),
     // Packages and files outside the floors are not the rule's business.
     at('network/apiUtil.ts', "import { useState } from 'react';"),
     at('network/apiUtil.ts', "import data from '../../dev-api/seed.json';"),
@@ -41,7 +41,7 @@ tester.run('floor-imports', floorImports as never, {
     { ...at('network/apiUtil.ts', "import type { AuthService } from '@/services/AuthService';"), errors: 1 },
     // Up several floors, by a re-export and a dynamic import.
     { ...at('base/locator.ts', "export { setupLocator } from '../app/setupLocator';"), errors: 1 },
-    { ...at('services/HomeService.ts', "const page = import('@/uis/pages/homePage/HomePage');"), errors: 1 },
+    { ...at('services/HomeService.ts', "const page = import('@/pages/homePage/HomePage');"), errors: 1 },
     { ...at('models/codec.ts', "export * from '../main';"), errors: 1 },
   ],
 });

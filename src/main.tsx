@@ -5,7 +5,7 @@ import { setupMainApp } from './app/setupMainApp';
 import { VornixApp } from './app/VornixApp';
 import { FlavorConfig } from './env/FlavorConfig';
 import { installAppTheme } from '@/ui/theme/installAppTheme';
-import { StartupFailedPage } from './uis/pages/startupFailedPage/StartupFailedPage';
+import { StartupFailedPage } from './pages/startupFailedPage/StartupFailedPage';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

@@ -1,5 +1,5 @@
 import { L10nProvider } from '@/l10n/L10nProvider';
-import { HomeScreenUnauthorizedProvider } from '@/uis/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedProvider';
+import { HomeScreenUnauthorizedProvider } from '@/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedProvider';
 import type { ChangeNotifier } from '@/base/ChangeNotifier';
 import type { ClassToken } from '@/base/locator';
 

@@ -8,10 +8,10 @@ import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
 import { BoxStore } from '@/storage/box/BoxStore';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { RestartWidget, restartApp } from '@/ui/RestartWidget';
-import { HomePageProvider } from '@/uis/pages/homePage/HomePageProvider';
-import { HomeScreenProvider } from '@/uis/pages/homePage/homePageScreens/homeScreen/HomeScreenProvider';
-import { ProfileScreenProvider } from '@/uis/pages/homePage/homePageScreens/profileScreen/ProfileScreenProvider';
-import { VipProvider } from '@/uis/pages/vip/VipProvider';
+import { HomePageProvider } from '@/pages/homePage/HomePageProvider';
+import { HomeScreenProvider } from '@/pages/homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { ProfileScreenProvider } from '@/pages/homePage/homePageScreens/profileScreen/ProfileScreenProvider';
+import { VipProvider } from '@/pages/vip/VipProvider';
 import { rootStateHolders } from './rootStateHolders';
 import { loadLaterStateHolders, setupLocator } from './setupLocator';
 

@@ -8,7 +8,7 @@ export type LazyPage<P extends object> = ComponentType<P> & { readonly preload: 
  * the code has arrived the page's layer stays empty; a page that cannot load throws to the nearest error
  * boundary, like a page that fails to draw.
  *
- * `const TopUpPage = lazyPage(() => import('../uis/pages/topUpPage/TopUpPage').then((m) => m.TopUpPage));`
+ * `const TopUpPage = lazyPage(() => import('../pages/topUpPage/TopUpPage').then((m) => m.TopUpPage));`
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   // One load serves both the preload and the first drawing, so the chunk is asked for once.

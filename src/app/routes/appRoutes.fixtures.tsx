@@ -10,7 +10,7 @@ import { AuthService } from '@/services/AuthService';
 import { LocaleService } from '@/l10n/LocaleService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
-import { TransferProvider } from '@/uis/pages/transferPage/TransferProvider';
+import { TransferProvider } from '@/pages/transferPage/TransferProvider';
 import { appRouteTable } from './appRoutes';
 import { MemoryHistory } from '@/router/MemoryHistory';
 import { StackNavigator } from '@/router/StackNavigator';

@@ -1,8 +1,8 @@
 import { locator } from '@/base/locator';
 import type { AppRoute, RouteTable } from '@/router/RouteTable';
 import { HomeService } from '@/services/HomeService';
-import { HomeScreenUnauthorizedPage } from '@/uis/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedPage';
-import { SplashPage } from '@/uis/pages/splashPage/SplashPage';
+import { HomeScreenUnauthorizedPage } from '@/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedPage';
+import { SplashPage } from '@/pages/splashPage/SplashPage';
 import { buildNotFoundPage, pageRoute, plainRoute } from './routeBuilders';
 
 /**
@@ -11,8 +11,8 @@ import { buildNotFoundPage, pageRoute, plainRoute } from './routeBuilders';
  */
 export const firstScreenRoutes: readonly AppRoute[] = [
   plainRoute('/splash', () => <SplashPage />),
-  pageRoute('/', () => import('@/uis/pages/loginPage/LoginPage').then((page) => page.LoginPage)),
-  pageRoute('/main-home', () => import('@/uis/pages/homePage/HomePage').then((page) => page.HomePage)),
+  pageRoute('/', () => import('@/pages/loginPage/LoginPage').then((page) => page.LoginPage)),
+  pageRoute('/main-home', () => import('@/pages/homePage/HomePage').then((page) => page.HomePage)),
   // Its code ships with the first screen; what a preload can start ahead is its category list.
   plainRoute(
     '/home-unauthorized',

@@ -2,7 +2,7 @@ import type { AppRoute } from '@/router/RouteTable';
 import { pageRoute, wiredRoute } from './routeBuilders';
 
 const loadNotYetBuilt = () =>
-  import('@/uis/pages/screenNotAvailablePage/ScreenNotAvailablePage').then(
+  import('@/pages/screenNotAvailablePage/ScreenNotAvailablePage').then(
     (page) => page.ScreenNotAvailablePage,
   );
 
@@ -13,24 +13,24 @@ const loadNotYetBuilt = () =>
  */
 export const laterRoutes: readonly AppRoute[] = [
   pageRoute('/force-update', () =>
-    import('@/uis/pages/forceUpdatePage/ForceUpdatePage').then((page) => page.ForceUpdatePage),
+    import('@/pages/forceUpdatePage/ForceUpdatePage').then((page) => page.ForceUpdatePage),
   ),
   pageRoute('/forgot-password', () =>
-    import('@/uis/pages/loginPage/forgotPassword/ForgotPasswordPage').then((page) => page.ForgotPasswordPage),
+    import('@/pages/loginPage/forgotPassword/ForgotPasswordPage').then((page) => page.ForgotPasswordPage),
   ),
   pageRoute('/sign-up', () =>
-    import('@/uis/pages/loginPage/signUp/SignUpPage').then((page) => page.SignUpPage),
+    import('@/pages/loginPage/signUp/SignUpPage').then((page) => page.SignUpPage),
   ),
   wiredRoute('/select-country', () => import('./wired/selectCountryRoute')),
   wiredRoute('/reset-password', () => import('./wired/resetPasswordRoute')),
   wiredRoute('/otp', () => import('./wired/otpRoute')),
   wiredRoute('/manual-bank-deposit-summary', () => import('./wired/manualBankDepositSummaryRoute')),
-  pageRoute('/my-card', () => import('@/uis/pages/myCardPage/MyCardPage').then((page) => page.MyCardPage)),
+  pageRoute('/my-card', () => import('@/pages/myCardPage/MyCardPage').then((page) => page.MyCardPage)),
   pageRoute('/withdraw', () =>
-    import('@/uis/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
+    import('@/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
   ),
   wiredRoute('/withrawal-history-detail', () => import('./wired/withdrawalHistoryDetailRoute')),
-  pageRoute('/top-up', () => import('@/uis/pages/topUpPage/TopUpPage').then((page) => page.TopUpPage)),
+  pageRoute('/top-up', () => import('@/pages/topUpPage/TopUpPage').then((page) => page.TopUpPage)),
   wiredRoute('/transaction-pin', () => import('./wired/transactionPinRoute')),
   wiredRoute('/add-withdrawal-channel', () => import('./wired/addWithdrawalChannelRoute')),
   wiredRoute('/add-withdrawal', () => import('./wired/addWithdrawalRoute')),
@@ -39,41 +39,41 @@ export const laterRoutes: readonly AppRoute[] = [
   wiredRoute('/withdraw-card-credit', () => import('./wired/withdrawCardCreditRoute')),
   wiredRoute('/reload-card-wallet', () => import('./wired/reloadCardWalletRoute')),
   wiredRoute('/add-card', () => import('./wired/addCardRoute')),
-  pageRoute('/scan', () => import('@/uis/pages/homePage/scanPage/ScanPage').then((page) => page.ScanPage)),
+  pageRoute('/scan', () => import('@/pages/homePage/scanPage/ScanPage').then((page) => page.ScanPage)),
   wiredRoute('/change-transaction-pin', () => import('./wired/changeTransactionPinRoute')),
   wiredRoute('/forgot-transaction-pin', () => import('./wired/forgotTransactionPinRoute')),
   pageRoute('/profile-transaction-pin', () =>
-    import('@/uis/pages/profileTransactionPinPage/ProfileTransactionPinPage').then(
+    import('@/pages/profileTransactionPinPage/ProfileTransactionPinPage').then(
       (page) => page.ProfileTransactionPinPage,
     ),
   ),
   pageRoute('/change-password', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/changePassword/ChangePasswordScreen').then(
+    import('@/pages/homePage/homePageScreens/profileScreen/changePassword/ChangePasswordScreen').then(
       (page) => page.ChangePasswordScreen,
     ),
   ),
   pageRoute('/language', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/language/LanguageScreen').then(
+    import('@/pages/homePage/homePageScreens/profileScreen/language/LanguageScreen').then(
       (page) => page.LanguageScreen,
     ),
   ),
   pageRoute('/bank-account', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
+    import('@/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
       (page) => page.BankAccountPage,
     ),
   ),
   pageRoute('/edit-profile', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/profileDetail/editProfile/EditProfileScreen').then(
+    import('@/pages/homePage/homePageScreens/profileScreen/profileDetail/editProfile/EditProfileScreen').then(
       (page) => page.EditProfileScreen,
     ),
   ),
   pageRoute('/profile-detail', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/profileDetail/ProfileDetailScreen').then(
+    import('@/pages/homePage/homePageScreens/profileScreen/profileDetail/ProfileDetailScreen').then(
       (page) => page.ProfileDetailScreen,
     ),
   ),
   pageRoute('/about-vx', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/aboutVx/AboutVxScreen').then(
+    import('@/pages/homePage/homePageScreens/profileScreen/aboutVx/AboutVxScreen').then(
       (page) => page.AboutVxScreen,
     ),
   ),
@@ -84,97 +84,97 @@ export const laterRoutes: readonly AppRoute[] = [
   pageRoute('/game-web-view', loadNotYetBuilt),
   pageRoute('/processing', loadNotYetBuilt),
   pageRoute('/maintenance', () =>
-    import('@/uis/pages/maintanancePage/MaintanancePage').then((page) => page.MaintanancePage),
+    import('@/pages/maintanancePage/MaintanancePage').then((page) => page.MaintanancePage),
   ),
   wiredRoute('/top-up-history-detail', () => import('./wired/topUpHistoryDetailRoute')),
   pageRoute('/banner-detail', loadNotYetBuilt),
   pageRoute('/category-game', loadNotYetBuilt),
   pageRoute('/tnc-webview', () =>
-    import('@/uis/pages/homePage/homePageScreens/profileScreen/TNCScreen').then((page) => page.TNCScreen),
+    import('@/pages/homePage/homePageScreens/profileScreen/TNCScreen').then((page) => page.TNCScreen),
   ),
   wiredRoute('/result', () => import('./wired/resultRoute')),
   pageRoute('/reward', () =>
-    import('@/uis/pages/homePage/reward/RewardScreen').then((page) => page.RewardScreen),
+    import('@/pages/homePage/reward/RewardScreen').then((page) => page.RewardScreen),
   ),
   wiredRoute('/transfer', () => import('./wired/transferRoute')),
   pageRoute('/transfer-scan', () =>
-    import('@/uis/pages/transferPage/transferScan/TransferScanScreen').then(
+    import('@/pages/transferPage/transferScan/TransferScanScreen').then(
       (page) => page.TransferScanScreen,
     ),
   ),
   pageRoute('/transfer-contact', () =>
-    import('@/uis/pages/transferPage/TransferContactScreen').then((page) => page.TransferContactScreen),
+    import('@/pages/transferPage/TransferContactScreen').then((page) => page.TransferContactScreen),
   ),
   wiredRoute('/transfer-pin', () => import('./wired/transferPinRoute')),
   pageRoute('/lucky-spin', () =>
-    import('@/uis/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
+    import('@/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
   ),
   pageRoute('/top-deposit', () =>
-    import('@/uis/pages/homePage/topDeposit/TopDepositScreen').then((page) => page.TopDepositScreen),
+    import('@/pages/homePage/topDeposit/TopDepositScreen').then((page) => page.TopDepositScreen),
   ),
   pageRoute('/new-year-lucky-draw', () =>
-    import('@/uis/pages/homePage/newYearLuckyDraw/NewYearLuckyDrawScreen').then(
+    import('@/pages/homePage/newYearLuckyDraw/NewYearLuckyDrawScreen').then(
       (page) => page.NewYearLuckyDrawScreen,
     ),
   ),
   wiredRoute('/lucky-draw-webview', () => import('./wired/luckyDrawWebviewRoute')),
   pageRoute('/duvad-tournament', () =>
-    import('@/uis/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then(
+    import('@/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then(
       (page) => page.DuvadTournamentPage,
     ),
   ),
   wiredRoute('/angpao-detail', () => import('./wired/angpaoDetailRoute')),
   pageRoute('/top-up-new', () =>
-    import('@/uis/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
+    import('@/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
   ),
   wiredRoute('/manual-bank-deposit', () => import('./wired/manualBankDepositRoute')),
   pageRoute('/promotion', () =>
-    import('@/uis/pages/promotions/PromotionRoutePage').then((page) => page.PromotionRoutePage),
+    import('@/pages/promotions/PromotionRoutePage').then((page) => page.PromotionRoutePage),
   ),
   wiredRoute('/promotion-detail', () => import('./wired/promotionDetailRoute')),
-  pageRoute('/vip-detail', () => import('@/uis/pages/vip/VipDetailPage').then((page) => page.VipDetailPage)),
+  pageRoute('/vip-detail', () => import('@/pages/vip/VipDetailPage').then((page) => page.VipDetailPage)),
   pageRoute('/angpao-leader-board', () =>
-    import('@/uis/pages/gameEventPage/angpao/AngpaoLeaderBoardPage').then(
+    import('@/pages/gameEventPage/angpao/AngpaoLeaderBoardPage').then(
       (page) => page.AngpaoLeaderBoardPage,
     ),
   ),
   pageRoute('/angpao-event', () =>
-    import('@/uis/pages/gameEventPage/angpao/AngpaoEventPage').then((page) => page.AngpaoEventPage),
+    import('@/pages/gameEventPage/angpao/AngpaoEventPage').then((page) => page.AngpaoEventPage),
   ),
   pageRoute('/rebate_detail', () =>
-    import('@/uis/pages/promotions/rebate/RebateDetailPage').then((page) => page.RebateDetailPage),
+    import('@/pages/promotions/rebate/RebateDetailPage').then((page) => page.RebateDetailPage),
   ),
   pageRoute('/referral', () =>
-    import('@/uis/pages/promotions/referral/ReferralPage').then((page) => page.ReferralPage),
+    import('@/pages/promotions/referral/ReferralPage').then((page) => page.ReferralPage),
   ),
   pageRoute('/notification', () =>
-    import('@/uis/pages/homePage/homePageScreens/notification/NotificationPage').then(
+    import('@/pages/homePage/homePageScreens/notification/NotificationPage').then(
       (page) => page.NotificationPage,
     ),
   ),
   wiredRoute('/notification-detail', () => import('./wired/notificationDetailRoute')),
   pageRoute('/fudai', () =>
-    import('@/uis/pages/gameEventPage/angpao/fudai/FuDaiScreen').then((page) => page.FuDaiScreen),
+    import('@/pages/gameEventPage/angpao/fudai/FuDaiScreen').then((page) => page.FuDaiScreen),
   ),
   pageRoute('/fudai-winning', () =>
-    import('@/uis/pages/gameEventPage/angpao/fudai/FudaiWinningPage').then((page) => page.FudaiWinningPage),
+    import('@/pages/gameEventPage/angpao/fudai/FudaiWinningPage').then((page) => page.FudaiWinningPage),
   ),
   pageRoute('/live-chat', () =>
-    import('@/uis/pages/liveChat/LiveChatPage').then((page) => page.LiveChatPage),
+    import('@/pages/liveChat/LiveChatPage').then((page) => page.LiveChatPage),
   ),
   pageRoute('/golden-egg', () =>
-    import('@/uis/pages/homePage/goldenEggScreen/GoldenEggPage').then((page) => page.GoldenEggPage),
+    import('@/pages/homePage/goldenEggScreen/GoldenEggPage').then((page) => page.GoldenEggPage),
   ),
   pageRoute('/referral-history', () =>
-    import('@/uis/pages/promotions/referral/ReferralHistoryPage').then((page) => page.ReferralHistoryPage),
+    import('@/pages/promotions/referral/ReferralHistoryPage').then((page) => page.ReferralHistoryPage),
   ),
   pageRoute('/agent', () =>
-    import('@/uis/pages/promotions/referral/AgentPage').then((page) => page.AgentPage),
+    import('@/pages/promotions/referral/AgentPage').then((page) => page.AgentPage),
   ),
   pageRoute('/agent-history', () =>
-    import('@/uis/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentHistoryPage),
+    import('@/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentHistoryPage),
   ),
   pageRoute('/agent-member-info', () =>
-    import('@/uis/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentMemberInfoPage),
+    import('@/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentMemberInfoPage),
   ),
 ];

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { locator } from '@/base/locator';
 import { NavigationService } from '@/services/NavigationService';
-import { NotFoundPage } from '@/uis/pages/notFoundPage/NotFoundPage';
+import { NotFoundPage } from '@/pages/notFoundPage/NotFoundPage';
 import { lazyPage } from '@/router/lazyPage';
 import type { AppRoute, RouteState } from '@/router/RouteTable';
 

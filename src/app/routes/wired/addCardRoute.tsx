@@ -1,5 +1,5 @@
 import { AddCardPageArguments } from '@/router/arguments/AddCardPageArguments';
-import { AddCardPage } from '@/uis/pages/homePage/addCardPage/AddCardPage';
+import { AddCardPage } from '@/pages/homePage/addCardPage/AddCardPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(AddCardPageArguments, (pageArguments) => (

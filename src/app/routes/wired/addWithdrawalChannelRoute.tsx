@@ -1,5 +1,5 @@
 import { AddWithdrawalChannelPageArguments } from '@/router/arguments/AddWithdrawalChannelPageArguments';
-import { AddWithdrawalChannelPage } from '@/uis/pages/withdrawPage/addWithdrawalChannel/AddWithdrawalChannelPage';
+import { AddWithdrawalChannelPage } from '@/pages/withdrawPage/addWithdrawalChannel/AddWithdrawalChannelPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(AddWithdrawalChannelPageArguments, (channel) => (

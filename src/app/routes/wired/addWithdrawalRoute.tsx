@@ -1,5 +1,5 @@
 import type { BankAccountData } from '@/models/credit/GetBankAccountResponse';
-import { AddWithdrawalPage } from '@/uis/pages/withdrawPage/addWithdrawalPage/AddWithdrawalPage';
+import { AddWithdrawalPage } from '@/pages/withdrawPage/addWithdrawalPage/AddWithdrawalPage';
 import { extraPage, isWireRecord } from './pageWiring';
 
 const isBankAccountData = (extra: unknown): extra is BankAccountData => isWireRecord(extra);

@@ -1,5 +1,5 @@
 import { AngpaoDetailScreenArguments } from '@/router/arguments/AngpaoDetailScreenArguments';
-import { AngpaoDetailScreen } from '@/uis/pages/gameEventPage/angpao/AngpaoDetailScreen';
+import { AngpaoDetailScreen } from '@/pages/gameEventPage/angpao/AngpaoDetailScreen';
 import { recordPage } from './pageWiring';
 
 export default recordPage(AngpaoDetailScreenArguments, ({ angpaoResponse }) => (

@@ -1,5 +1,5 @@
 import { AppGameWebViewPageArguments } from '@/router/arguments/AppGameWebViewPageArguments';
-import { AppGameWebViewPage } from '@/uis/pages/appGameWebViewPage/AppGameWebViewPage';
+import { AppGameWebViewPage } from '@/pages/appGameWebViewPage/AppGameWebViewPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(AppGameWebViewPageArguments, ({ service }) => (

@@ -1,5 +1,5 @@
 import { CardPasswordPageArguments } from '@/router/arguments/CardPasswordPageArguments';
-import { CardPasswordPage } from '@/uis/pages/cardPasswordPage/CardPasswordPage';
+import { CardPasswordPage } from '@/pages/cardPasswordPage/CardPasswordPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(CardPasswordPageArguments, (pageArguments) => (

@@ -1,5 +1,5 @@
 import { ChangeTransactionPinPageArguments } from '@/router/arguments/ChangeTransactionPinPageArguments';
-import { ChangeTransactionPinPage } from '@/uis/pages/profileTransactionPinPage/ChangeTransactionPinPage';
+import { ChangeTransactionPinPage } from '@/pages/profileTransactionPinPage/ChangeTransactionPinPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(ChangeTransactionPinPageArguments, (stepArguments) => (

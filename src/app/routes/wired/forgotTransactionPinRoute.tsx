@@ -1,5 +1,5 @@
 import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
-import { ForgotTransactionPinPage } from '@/uis/pages/profileTransactionPinPage/forgotTransactionPinPage/ForgotTransactionPinPage';
+import { ForgotTransactionPinPage } from '@/pages/profileTransactionPinPage/forgotTransactionPinPage/ForgotTransactionPinPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(ForgotTransactionPinPageArguments, ({ route }) => (

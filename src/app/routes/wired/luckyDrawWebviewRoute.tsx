@@ -1,4 +1,4 @@
-import { LuckyDrawWebview } from '@/uis/pages/homePage/newYearLuckyDraw/LuckyDrawWebview';
+import { LuckyDrawWebview } from '@/pages/homePage/newYearLuckyDraw/LuckyDrawWebview';
 import { queryPage } from './pageWiring';
 
 export default queryPage(['url'], ({ url }) => <LuckyDrawWebview url={url} />);

@@ -1,5 +1,5 @@
 import { ManualBankDepositPageArguments } from '@/router/arguments/ManualBankDepositPageArguments';
-import { ManualBankDepositPage } from '@/uis/pages/topUpPage/manualBankDepositPage/ManualBankDepositPage';
+import { ManualBankDepositPage } from '@/pages/topUpPage/manualBankDepositPage/ManualBankDepositPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(ManualBankDepositPageArguments, ({ amount, reference }) => (

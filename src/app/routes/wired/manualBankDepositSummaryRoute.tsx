@@ -1,5 +1,5 @@
 import { ManualBankDepositSummaryPageArguments } from '@/router/arguments/ManualBankDepositSummaryPageArguments';
-import { ManualBankDepositSummaryPage } from '@/uis/pages/topUpPage/manualBankDepositPage/ManualBankDepositSummaryPage';
+import { ManualBankDepositSummaryPage } from '@/pages/topUpPage/manualBankDepositPage/ManualBankDepositSummaryPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(ManualBankDepositSummaryPageArguments, (summary) => (

@@ -1,5 +1,5 @@
 import { NotifictionDetailPageArguments } from '@/router/arguments/NotifictionDetailPageArguments';
-import { NotifictionDetailPage } from '@/uis/pages/homePage/homePageScreens/notification/NotifictionDetailPage';
+import { NotifictionDetailPage } from '@/pages/homePage/homePageScreens/notification/NotifictionDetailPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(NotifictionDetailPageArguments, ({ notificationContent }) => (

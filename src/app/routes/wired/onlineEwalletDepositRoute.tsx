@@ -1,5 +1,5 @@
 import { OnlineEwalletDepositPageArguments } from '@/router/arguments/OnlineEwalletDepositPageArguments';
-import { OnlineEwalletDepositPage } from '@/uis/pages/topUpPage/onlineEwalletDepositPage/OnlineEwalletDepositPage';
+import { OnlineEwalletDepositPage } from '@/pages/topUpPage/onlineEwalletDepositPage/OnlineEwalletDepositPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(OnlineEwalletDepositPageArguments, ({ treloRedirectUrl, treloUrl }) => (

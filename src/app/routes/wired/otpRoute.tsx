@@ -1,5 +1,5 @@
 import { OtpPageArguments } from '@/router/arguments/OtpPageArguments';
-import { OtpPage } from '@/uis/pages/otpPage/OtpPage';
+import { OtpPage } from '@/pages/otpPage/OtpPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(

@@ -1,5 +1,5 @@
 import { PromotionDetailPageArguments } from '@/router/arguments/PromotionDetailPageArguments';
-import { PromotionDetailPage } from '@/uis/pages/promotions/PromotionDetailPage';
+import { PromotionDetailPage } from '@/pages/promotions/PromotionDetailPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(PromotionDetailPageArguments, ({ promotionId }) => (

@@ -1,5 +1,5 @@
 import { ResetPasswordPageArguments } from '@/router/arguments/ResetPasswordPageArguments';
-import { ResetPasswordPage } from '@/uis/pages/loginPage/resetPassword/ResetPasswordPage';
+import { ResetPasswordPage } from '@/pages/loginPage/resetPassword/ResetPasswordPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(ResetPasswordPageArguments, ({ passwordCallback }) => (

@@ -1,4 +1,4 @@
-import { ResultScreen } from '@/uis/pages/resultScreen/ResultScreen';
+import { ResultScreen } from '@/pages/resultScreen/ResultScreen';
 import { queryPage } from './pageWiring';
 
 export default queryPage(['transactionId', 'amount', 'transactionType', 'dateTime', 'remarks'], (query) => (

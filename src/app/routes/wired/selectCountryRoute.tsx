@@ -1,5 +1,5 @@
 import { SelectCountryPageArguments } from '@/router/arguments/SelectCountryPageArguments';
-import { SelectCountryPage } from '@/uis/pages/selectCountryPage/SelectCountryPage';
+import { SelectCountryPage } from '@/pages/selectCountryPage/SelectCountryPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(SelectCountryPageArguments, ({ onSelectCountry }) => (

@@ -1,5 +1,5 @@
 import { TopUpHistoryDetailPageArguments } from '@/router/arguments/TopUpHistoryDetailPageArguments';
-import { TopUpHistoryDetailPage } from '@/uis/pages/transactionHistoryPage/topUpHistoryDetailPage/TopUpHistoryDetailPage';
+import { TopUpHistoryDetailPage } from '@/pages/transactionHistoryPage/topUpHistoryDetailPage/TopUpHistoryDetailPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(TopUpHistoryDetailPageArguments, ({ history }) => (

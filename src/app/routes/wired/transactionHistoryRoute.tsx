@@ -1,4 +1,4 @@
-import { TransactionHistoryPage } from '@/uis/pages/transactionHistoryPage/TransactionHistoryPage';
+import { TransactionHistoryPage } from '@/pages/transactionHistoryPage/TransactionHistoryPage';
 import { queryPage } from './pageWiring';
 
 // The child of "/main-home": it opens on the withdrawal-history tab exactly when "to_withdrawal" is "1".

@@ -1,5 +1,5 @@
 import { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
-import { TransactionPinPage } from '@/uis/pages/transactionPinPage/TransactionPinPage';
+import { TransactionPinPage } from '@/pages/transactionPinPage/TransactionPinPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(TransactionPinPageArguments, (pinPageArguments) => (

@@ -1,4 +1,4 @@
-import { TransferPinPage } from '@/uis/pages/transferPage/TransferPinPage';
+import { TransferPinPage } from '@/pages/transferPage/TransferPinPage';
 import { queryPage } from './pageWiring';
 
 export default queryPage(['phone', 'remark', 'amount'], (query) => <TransferPinPage {...query} />);

@@ -1,5 +1,5 @@
 import { TransferScreenArguments } from '@/router/arguments/TransferScreenArguments';
-import { TransferScreen } from '@/uis/pages/transferPage/TransferScreen';
+import { TransferScreen } from '@/pages/transferPage/TransferScreen';
 import { queryTexts, recordPage } from './pageWiring';
 
 // The visible recipient travels in the query; only the transfer kind and the terms come from the record.

@@ -1,5 +1,5 @@
 import { WithdrawCardCreditPageArguments } from '@/router/arguments/WithdrawCardCreditPageArguments';
-import { WithdrawCardCreditPage } from '@/uis/pages/withdrawCardCredit/WithdrawCardCreditPage';
+import { WithdrawCardCreditPage } from '@/pages/withdrawCardCredit/WithdrawCardCreditPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(WithdrawCardCreditPageArguments, (pageArguments) => (

@@ -1,5 +1,5 @@
 import { WithdrawalHistoryDetailPageArguments } from '@/router/arguments/WithdrawalHistoryDetailPageArguments';
-import { WithdrawalHistoryDetailPage } from '@/uis/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPage';
+import { WithdrawalHistoryDetailPage } from '@/pages/transactionHistoryPage/withdrawalHistoryDetailPage/WithdrawalHistoryDetailPage';
 import { recordPage } from './pageWiring';
 
 export default recordPage(WithdrawalHistoryDetailPageArguments, ({ history }) => (

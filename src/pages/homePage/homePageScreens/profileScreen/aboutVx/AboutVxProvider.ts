@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
+
+/** State of the about screen. */
+export class AboutVxProvider extends ChangeNotifier {}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { locator } from '@/base/locator';
+import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
+import { L10nProvider } from '../../l10n/L10nProvider';
+import { AuthService } from '../../services/AuthService';
+import { NavigationService } from '../../services/NavigationService';
+import { assetUrl } from '@/ui/theme/assetUrl';
+import { holdsSound, playToEnd } from './playToEnd';
+import styles from './SplashPage.module.css';
+
+const SPLASH_ANIMATION = 'assets/icons/v2/gif/vornix.gif';
+const CHINESE_SPLASH_SOUND = 'assets/images/withdraw.wav';
+const SPLASH_SOUND = 'assets/images/ong_ong_mari.mp4';
+
+/** The element of the page that index.html has loading the splash sound since the page came. */
+const EARLY_SOUND_ID = 'splash-sound';
+
+function splashSoundOf(locale: Intl.Locale | undefined): string {
+  return locale?.language === 'zh' ? CHINESE_SPLASH_SOUND : SPLASH_SOUND;
+}
+
+/** The page's early sound element when it holds this sound, else a new player. */
+function playerFor(url: string): HTMLAudioElement {
+  const early = document.getElementById(EARLY_SOUND_ID);
+  return early instanceof HTMLAudioElement && holdsSound(early, url) ? early : new Audio();
+}
+
+/**
+ * The start page: it lasts as long as its sound, then goes to the member or guest home. There is no timer;
+ * a sound that cannot play ends the wait at once.
+ */
+export function SplashPage() {
+  const l10nProvider = useReadStateHolder(L10nProvider);
+  const [sound] = useState(() => assetUrl(splashSoundOf(l10nProvider.getCurrentLocale())));
+  const [player] = useState(() => playerFor(sound));
+  useEffect(() => {
+    let shown = true;
+    // The next page's code loads while the sound plays, rather than after it.
+    locator.get(NavigationService).preloadLocation(locator.get(AuthService).autoLogin());
+    const playback = playToEnd(player, sound);
+    void playback.finished.then(() => {
+      if (shown) locator.get(NavigationService).goLocation(locator.get(AuthService).autoLogin());
+    });
+    return () => {
+      shown = false;
+      playback.stop();
+    };
+  }, [player, sound]);
+  return (
+    <div className={styles.splash}>
+      <img className={styles.animation} src={assetUrl(SPLASH_ANIMATION)} alt="" />
+    </div>
+  );
+}
