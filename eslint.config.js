@@ -52,6 +52,27 @@ export default tseslint.config(
     rules: { 'vornix/floor-imports': ['error', { srcDir: 'src', floors }] },
   },
   {
+    // ... but only the app floor's own tests and rigs reach into it.
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/*TestRig.ts',
+      'src/**/*.fixtures.{ts,tsx}',
+    ],
+    rules: {
+      'vornix/floor-imports': [
+        'error',
+        {
+          srcDir: 'src',
+          floors: [
+            floors[0],
+            { name: 'below the app', paths: floors.slice(1).flatMap((floor) => floor.paths) },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

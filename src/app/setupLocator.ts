@@ -13,7 +13,7 @@ import { NavigatorKey } from '../router/NavigatorKey';
 import type { Box } from '@/storage/box/Box';
 import { locator, type ClassToken } from '@/base/locator';
 import { rootStateHolders, type RootStateHolderEntry } from './rootStateHolders';
-import { wireAnswerReports } from './wireAnswerReports';
+import { wireAnswerReports } from '@/services/wireAnswerReports';
 
 /** One registration: an instance is made when its turn comes, lazy and factory ones by their creator. */
 type LocatorRegistration =

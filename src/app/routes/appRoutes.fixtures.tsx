@@ -1,23 +1,10 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { expect, vi } from 'vitest';
-import { locator } from '@/base/locator';
-import { StateHolders } from '@/base/stateHolders/StateHolders';
-import { ChangeNotifier } from '@/base/ChangeNotifier';
-import { AppLocalizationsScope } from '@/l10n/AppLocalizationsScope';
-import { L10nProvider } from '@/l10n/L10nProvider';
-import { AuthService } from '@/services/AuthService';
-import { LocaleService } from '@/l10n/LocaleService';
-import { LocalStorage } from '@/storage/LocalStorage';
-import { NavigationService } from '@/services/NavigationService';
-import { TransferProvider } from '@/pages/transferPage/TransferProvider';
+import { expect } from 'vitest';
+import { setUpPageShell, type ShellOptions } from '@/pages/pageShell.fixtures';
 import { appRouteTable } from './appRoutes';
 import { MemoryHistory } from '@/router/MemoryHistory';
 import { StackNavigator } from '@/router/StackNavigator';
-
-class FakeTransferProvider extends ChangeNotifier {
-  readonly goHome = vi.fn();
-}
 
 interface PageErrorCatcherProps {
   readonly onError: (error: unknown) => void;
@@ -41,44 +28,10 @@ class PageErrorCatcher extends Component<PageErrorCatcherProps, { failed: boolea
   }
 }
 
-export interface ShellOptions {
-  /** The chosen language; none when nothing is saved. */
-  readonly language?: string;
-  /** What the start-route choice answers. */
-  readonly loginPath?: string;
-}
-
-/**
- * The services and state holders the shell's pages reach, as fakes in the locator: a navigation service that
- * records where it goes, a start-route choice with a fixed answer and a transfer holder that records its calls.
- */
-export function setUpShell({ language, loginPath = '/home-unauthorized' }: ShellOptions = {}) {
-  const goLocation = vi.fn();
-  const preloadLocation = vi.fn();
-  const transferProvider = new FakeTransferProvider();
-  const localeService = new LocaleService({} as LocalStorage);
-  localeService.currentLocale = language === undefined ? undefined : new Intl.Locale(language);
-  locator.registerSingleton(NavigationService, {
-    goLocation,
-    preloadLocation,
-  } as unknown as NavigationService);
-  locator.registerSingleton(AuthService, { autoLogin: () => loginPath } as AuthService);
-  locator.registerSingleton(LocalStorage, {} as LocalStorage);
-  locator.registerSingleton(LocaleService, localeService);
-  locator.registerFactory(L10nProvider, () => new L10nProvider());
-  locator.registerFactory(TransferProvider, () => transferProvider as unknown as TransferProvider);
-
-  const renderPage = (content: ReactNode) =>
-    render(
-      <StateHolders
-        entries={[
-          { type: L10nProvider, byValue: false },
-          { type: TransferProvider, byValue: true },
-        ]}
-      >
-        <AppLocalizationsScope locale={localeService.currentLocale}>{content}</AppLocalizationsScope>
-      </StateHolders>,
-    );
+/** The page shell, and a way to show the page that the app's route table builds for a location. */
+export function setUpShell(options: ShellOptions = {}) {
+  const shell = setUpPageShell(options);
+  const { renderPage } = shell;
 
   /** Shows the page that the route table builds for the location, once the page's code has loaded. */
   const showLocation = async (location: string, extra?: unknown) => {
@@ -105,5 +58,5 @@ export function setUpShell({ language, loginPath = '/home-unauthorized' }: Shell
     return view;
   };
 
-  return { goLocation, preloadLocation, goHome: transferProvider.goHome, renderPage, showLocation };
+  return { ...shell, showLocation };
 }

@@ -10,7 +10,7 @@ import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
-import { wireAnswerReports } from '@/app/wireAnswerReports';
+import { wireAnswerReports } from '@/services/wireAnswerReports';
 
 export const testBuildEnv = {
   VITE_API_BASE_URL: 'https://api.vornix.test',

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { locator } from '@/base/locator';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
-import type { RootStateHolder } from '../../app/rootStateHolders';
+import type { RootEntry } from '@/base/stateHolders/StateHolderRegistry';
 import { AppLocalizationsScope } from '../../l10n/AppLocalizationsScope';
 import { MemoryHistory } from '../../router/MemoryHistory';
 import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
@@ -39,7 +39,7 @@ export function renderShell(
     language = 'en',
     holders = [],
     content,
-  }: { language?: string; holders?: readonly RootStateHolder[]; content?: ReactNode } = {},
+  }: { language?: string; holders?: readonly RootEntry[]; content?: ReactNode } = {},
 ) {
   const tree = (shown: string) => (
     <StateHolders entries={holders}>

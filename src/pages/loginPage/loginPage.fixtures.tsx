@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { locator } from '@/base/locator';
-import type { RootStateHolder } from '../../app/rootStateHolders';
+import type { RootEntry } from '@/base/stateHolders/StateHolderRegistry';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '../../base/ChangeNotifier';
 import { L10nProvider } from '../../l10n/L10nProvider';
@@ -117,7 +117,7 @@ export function setUpAccountScreens(pages: Readonly<Record<string, (state: Route
   locator.registerSingleton(L10nProvider, l10nProvider as unknown as L10nProvider);
   locator.registerSingleton(BannerProvider, bannerProvider as unknown as BannerProvider);
   locator.registerSingleton(SupportProvider, supportProvider as unknown as SupportProvider);
-  const holders: RootStateHolder[] = [
+  const holders: RootEntry[] = [
     { type: L10nProvider, byValue: true },
     { type: BannerProvider, byValue: true },
     { type: SupportProvider, byValue: true },

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { setUpShell } from '@/app/routes/appRoutes.fixtures';
+import { setUpPageShell } from '../pageShell.fixtures';
 import { SplashPage } from './SplashPage';
 
 type Playback = 'refused' | 'unloadable' | 'played';
@@ -33,7 +33,7 @@ describe('SplashPage', () => {
     [undefined, 'assets/images/ong_ong_mari.mp4'],
   ])('plays the sound of the language %s', (language, sound) => {
     const started = stubAudio('played');
-    setUpShell({ language }).renderPage(<SplashPage />);
+    setUpPageShell({ language }).renderPage(<SplashPage />);
     expect(started).toHaveLength(1);
     expect(started[0]?.src).toMatch(new RegExp(`/${sound}$`));
   });
@@ -48,7 +48,7 @@ describe('SplashPage', () => {
     document.body.append(loading);
     const setSource = vi.spyOn(loading, 'src', 'set');
     try {
-      setUpShell({ language }).renderPage(<SplashPage />);
+      setUpPageShell({ language }).renderPage(<SplashPage />);
       expect(started[0] === loading).toBe(early);
       expect(setSource).not.toHaveBeenCalled();
     } finally {
@@ -58,7 +58,7 @@ describe('SplashPage', () => {
 
   it('asks for the next page while its sound plays', async () => {
     stubAudio('played');
-    const { goLocation, preloadLocation, renderPage } = setUpShell({ loginPath: '/main-home' });
+    const { goLocation, preloadLocation, renderPage } = setUpPageShell({ loginPath: '/main-home' });
     renderPage(<SplashPage />);
     await settle();
     expect(preloadLocation).toHaveBeenCalledWith('/main-home');
@@ -67,7 +67,7 @@ describe('SplashPage', () => {
 
   it('moves on only once the sound has ended', async () => {
     const started = stubAudio('played');
-    const { goLocation, renderPage } = setUpShell({ loginPath: '/main-home' });
+    const { goLocation, renderPage } = setUpPageShell({ loginPath: '/main-home' });
     renderPage(<SplashPage />);
     await settle();
     expect(goLocation).not.toHaveBeenCalled();
@@ -85,7 +85,7 @@ describe('SplashPage', () => {
     ['unloadable', '/home-unauthorized'],
   ])('takes a sound that is %s for played and goes to %s', async (playback, loginPath) => {
     stubAudio(playback);
-    const { goLocation, renderPage } = setUpShell({ loginPath });
+    const { goLocation, renderPage } = setUpPageShell({ loginPath });
     renderPage(<SplashPage />);
     await settle();
     expect(goLocation).toHaveBeenCalledExactlyOnceWith(loginPath);
@@ -93,7 +93,7 @@ describe('SplashPage', () => {
 
   it('goes nowhere when it is gone before its sound ends', async () => {
     const started = stubAudio('played');
-    const { goLocation, renderPage } = setUpShell();
+    const { goLocation, renderPage } = setUpPageShell();
     renderPage(<SplashPage />).unmount();
     started[0]?.dispatchEvent(new Event('ended'));
     await settle();

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/base/locator';
-import { buildLocation } from '../../router/Location';
-import { setUpShell } from '@/app/routes/appRoutes.fixtures';
+import { buildLocation } from '@/router/Location';
+import { setUpShell } from '../appRoutes.fixtures';
 
 /** The detail rows as label and value. */
 function rows(): [string, string][] {

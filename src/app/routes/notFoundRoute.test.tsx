@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/base/locator';
-import { setUpShell } from '@/app/routes/appRoutes.fixtures';
+import { setUpShell } from './appRoutes.fixtures';
 
 afterEach(() => locator.reset());
 
