@@ -7,38 +7,9 @@ import { seedPromotionState, type PromotionState } from './demo/promotionState';
 import { secondDemoMember } from './demo/secondDemoMember';
 import { seedWalletState } from './demo/walletSeed';
 import type { WalletState } from './demo/walletState';
+import type { DemoMember } from './demo/demoMembers';
 
-/** The member's profile exactly as the server sends it in the login answer's "user". */
-export type DemoUserRecord = {
-  id: number;
-  member_id: string;
-  name: string;
-  username: string;
-  ic_no: string | null;
-  dob: string | null;
-  gender: string | null;
-  gender_id: number | null;
-  race: string | null;
-  race_id: number | null;
-  email: string | null;
-  phone_no: string;
-  user_type: string;
-  user_type_display: string;
-  status: string;
-  status_display: string;
-  created_at: string;
-  activated_at: boolean;
-  currency_code: string;
-  profile_picture: string | null;
-  profile_picture_path: string | null;
-  d_token: string | null;
-};
-
-export interface DemoMember {
-  user: DemoUserRecord;
-  password: string;
-  transactionPin: string;
-}
+export type { DemoMember, DemoUserRecord } from './demo/demoMembers';
 
 /** The server's whole mutable state; a reset replaces it with a fresh seed. */
 export interface DemoData {

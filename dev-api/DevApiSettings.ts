@@ -1,4 +1,4 @@
-import { SECOND_MEMBER_PHONE } from './demo/secondDemoMember';
+import { SECOND_MEMBER_PHONE } from './demo/demoMembers';
 
 export interface DevApiSettings {
   port: number;

@@ -1,7 +1,6 @@
-import type { DemoMember } from '../DemoData';
 import type { JsonObject } from '../JsonValue';
 import { DAY_MS, serverDateTime } from './serverTime';
-import { DEMO_MEMBER_ID } from './walletSeed';
+import { DEMO_MEMBER_ID, LINKED_ACCOUNT_ID, type DemoMember } from './demoMembers';
 
 /** A partner store in which a member holds an account. */
 export interface DemoStore {
@@ -16,9 +15,6 @@ export interface DemoStore {
 const HOME_STORE: DemoStore = { id: 3, storeId: 1003, name: 'Vornix Cheras', isWalletTransferable: 1 };
 const SECOND_STORE: DemoStore = { id: 5, storeId: 1005, name: 'Vornix Ipoh', isWalletTransferable: 0 };
 export const DEMO_STORES: readonly DemoStore[] = [HOME_STORE, SECOND_STORE];
-
-/** The demo member's account in the second store, reached by the account switch. */
-export const LINKED_ACCOUNT_ID = 3;
 
 export interface DemoNotification {
   readonly id: number;

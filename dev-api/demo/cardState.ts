@@ -1,6 +1,6 @@
 import type { Cents } from './money';
 import { DAY_MS, serverDateTime } from './serverTime';
-import { DEMO_MEMBER_ID } from './walletSeed';
+import { DEMO_MEMBER_ID } from './demoMembers';
 
 /** A reload moves credit from the wallet onto the card ("in"), a withdrawal back ("out"). */
 export type CardMoveType = 'in' | 'out';

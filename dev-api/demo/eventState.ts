@@ -1,7 +1,7 @@
 import { demoPictureFolder } from '../demoPictures';
 import type { Cents } from './money';
 import { DAY_MS, serverDate } from './serverTime';
-import { DEMO_MEMBER_ID } from './walletSeed';
+import { DEMO_MEMBER_ID } from './demoMembers';
 
 /** The tournament's red packet opens a short while after the start, so a demo sees its countdown end. */
 export const RED_PACKET_OPENS_MS = 20_000;

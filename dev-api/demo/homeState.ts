@@ -1,5 +1,5 @@
 import type { Cents } from './money';
-import { DEMO_MEMBER_ID } from './walletSeed';
+import { DEMO_MEMBER_ID } from './demoMembers';
 
 /** One game of a provider. */
 export interface DemoGame {

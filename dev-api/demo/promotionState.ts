@@ -1,8 +1,7 @@
 import { demoPictureFolder } from '../demoPictures';
 import type { Cents } from './money';
 import { DAY_MS } from './serverTime';
-import { SECOND_MEMBER_ID } from './secondDemoMember';
-import { DEMO_MEMBER_ID } from './walletSeed';
+import { DEMO_MEMBER_ID, SECOND_MEMBER_ID } from './demoMembers';
 
 const IMAGES = demoPictureFolder('promotion');
 

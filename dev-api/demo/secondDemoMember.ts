@@ -1,9 +1,5 @@
-import type { DemoMember } from '../DemoData';
+import { SECOND_MEMBER_ID, SECOND_MEMBER_PHONE, type DemoMember } from './demoMembers';
 import type { DevApiSettings } from '../DevApiSettings';
-
-export const SECOND_MEMBER_ID = 2;
-/** The phone number the demo member can send credit to. */
-export const SECOND_MEMBER_PHONE = '0198765432';
 
 /**
  * A second member: the one the demo member transfers to, and one who has set no transaction PIN yet, so the

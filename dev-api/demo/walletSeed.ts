@@ -1,9 +1,7 @@
-import { LINKED_ACCOUNT_ID } from './accountState';
-import type { DemoMember } from '../DemoData';
 import { DEMO_BANKS } from './demoBanks';
 import { demoReceiptKey, demoReceiptReference } from './depositPictures';
 import type { Cents } from './money';
-import { SECOND_MEMBER_ID } from './secondDemoMember';
+import { DEMO_MEMBER_ID, LINKED_ACCOUNT_ID, SECOND_MEMBER_ID, type DemoMember } from './demoMembers';
 import { DAY_MS } from './serverTime';
 import {
   approveTopUp,
@@ -23,8 +21,6 @@ import {
   type WalletState,
 } from './walletState';
 
-/** The seeded demo member of the demo data. */
-export const DEMO_MEMBER_ID = 1;
 /** The partner-store card of the second member that the demo member can scan and send credit to. */
 export const DEMO_POS_CARD_ID = 9001;
 

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seedDemoData } from '../DemoData';
 import { readDevApiSettings } from '../DevApiSettings';
 import { formatCents, parseAmountCents } from './money';
-import { SECOND_MEMBER_ID } from './secondDemoMember';
-import { DEMO_MEMBER_ID } from './walletSeed';
+import { DEMO_MEMBER_ID, SECOND_MEMBER_ID } from './demoMembers';
 import { balanceOf, createWalletState, credit, debit, walletOf } from './walletState';
 
 describe('amounts', () => {

@@ -10,10 +10,9 @@ import {
   readGameCategoryServices,
 } from '../../src/models/home/GetDashboardResponse';
 import { GetUserThirdPartyLoginResponseCodec } from '../../src/models/home/UserThirdPartyLoginResponse';
-import { LINKED_ACCOUNT_ID } from '../demo/accountState';
 import { findProvider } from '../demo/homeState';
 import { formatCents } from '../demo/money';
-import { DEMO_MEMBER_ID } from '../demo/walletSeed';
+import { DEMO_MEMBER_ID, LINKED_ACCOUNT_ID } from '../demo/demoMembers';
 import { balanceOf } from '../demo/walletState';
 import { isJsonObject, type JsonObject, type JsonValue } from '../JsonValue';
 import { UNAUTHENTICATED } from '../memberSession';

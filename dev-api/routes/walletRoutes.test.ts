@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedDemoData, type DemoData } from '../DemoData';
 import { readDevApiSettings } from '../DevApiSettings';
-import { SECOND_MEMBER_ID } from '../demo/secondDemoMember';
-import { DEMO_MEMBER_ID, DEMO_POS_CARD_ID } from '../demo/walletSeed';
+import { DEMO_MEMBER_ID, SECOND_MEMBER_ID } from '../demo/demoMembers';
+import { DEMO_POS_CARD_ID } from '../demo/walletSeed';
 import { balanceOf, walletOf } from '../demo/walletState';
 import { isJsonObject, type JsonObject, type JsonValue } from '../JsonValue';
 import { UNAUTHENTICATED } from '../memberSession';

@@ -1,6 +1,6 @@
 import { seedDemoData, type DemoData } from '../../DemoData';
 import { readDevApiSettings } from '../../DevApiSettings';
-import { DEMO_MEMBER_ID } from '../../demo/walletSeed';
+import { DEMO_MEMBER_ID } from '../../demo/demoMembers';
 import { balanceCentsOf, walletOf, type TransactionEntry } from '../../demo/walletState';
 import type { JsonObject, JsonValue } from '../../JsonValue';
 import { Router } from '../../Router';
