@@ -1,7 +1,7 @@
 import { locator } from '@/base/locator';
 import { NavigationService } from '@/services/NavigationService';
 import { forgetMemberData } from '@/session/memberData';
-import { LocalStorage } from '@/storage/LocalStorage';
+import type { LocalStorage } from '@/storage/LocalStorage';
 import { restartApp } from '@/ui/RestartWidget';
 
 /**
@@ -9,8 +9,8 @@ import { restartApp } from '@/ui/RestartWidget';
  * it forgets the member it showed and starts afresh on the login page, or on the home of the member now
  * logged in, rather than acting as the previous member until its next request.
  */
-export function followOtherTabs(): void {
-  locator.get(LocalStorage).onLoginChangedElsewhere((loggedIn) => {
+export function followOtherTabs(localStorage: LocalStorage): void {
+  localStorage.onLoginChangedElsewhere((loggedIn) => {
     const navigationService = locator.get(NavigationService);
     // Already on the login page: nothing of a member shows, and a dialog there stays.
     if (!loggedIn && navigationService.showsOnlyPage('/')) return;

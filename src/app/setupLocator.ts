@@ -98,5 +98,6 @@ export async function loadLaterStateHolders(): Promise<readonly RootStateHolderE
 export function setupLocator(localStorageBox: Box): void {
   for (const registration of locatorRegistrations(localStorageBox)) register(registration);
   wireAnswerReports();
-  followOtherTabs();
+  // A view of its own on the box, so that the locator's is still made on first use.
+  followOtherTabs(new LocalStorage(localStorageBox));
 }
