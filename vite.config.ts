@@ -4,6 +4,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy, securityHeaders, securityPolicyMeta } from './scripts/securityPolicy';
 import { srcAlias } from './srcAlias';
 import { routeArgumentsChunk } from './scripts/chunkGroups';
+import { addressSettingFault } from './src/env/FlavorConfig';
 
 /**
  * In the demo set-up (the local API server on 127.0.0.1) its payment pages are served through the app's own
@@ -24,6 +25,13 @@ export default defineConfig(({ command, mode }) => {
     throw new Error('VITE_API_BASE_URL must be set for a production build');
   }
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A build never carries an address that would send the token in clear; the app refuses one at start too.
+  if (command === 'build') {
+    for (const name of ['VITE_API_BASE_URL', 'VITE_STATIC_BASE_URL'] as const) {
+      const fault = env[name] ? addressSettingFault(name, env[name]) : undefined;
+      if (fault !== undefined) throw new Error(fault);
+    }
+  }
   // The version sent with every request: the build setting when given, else the package's own.
   const appVersion = env.VITE_APP_VERSION || packageJson.version;
   const proxy = demoPaymentPageProxy(env.VITE_API_BASE_URL);

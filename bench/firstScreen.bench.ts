@@ -85,6 +85,7 @@ export async function runFirstScreenBench(): Promise<string[]> {
     cleanUps.push(() => app.close());
     const bare = await serveBuild('bench/barePage', devApi.url);
     cleanUps.push(() => bare.close());
+    for (const served of [app, bare]) devApi.allowAppOrigin(served.url);
     const browser = await launchBenchBrowser();
     cleanUps.push(() => browser.close());
     return await report(await loadByTurns(browser, app.url, bare.url));

@@ -21,6 +21,7 @@ export async function runListBenches(): Promise<string[]> {
     cleanUps.push(() => gridApp.close());
     const bare = await serveBuild('bench/bareGrid', devApi.url, pictures.url);
     cleanUps.push(() => bare.close());
+    for (const served of [app, pictures, gridApp, bare]) devApi.allowAppOrigin(served.url);
     const browser = await launchBenchBrowser();
     cleanUps.push(() => browser.close());
     return [

@@ -51,7 +51,8 @@ describe('the local object storage', () => {
   it('stores an upload that matches its form with 204 and no body', async () => {
     const response = await post(form());
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    // Sent by no web page: no page is named as its reader (the app's own is, see the request limits).
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
     expect(await response.text()).toBe('');
   });
 

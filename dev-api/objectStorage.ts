@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { JsonObject } from './JsonValue';
+import { BodyStalledError, BodyTooLargeError, readRequestBody } from './requestBody';
 import { sameSecret } from './sameSecret';
 
 /** The paths of the local object storage, which takes the presigned receipt uploads. */
@@ -10,6 +11,10 @@ const BUCKET = 'receipts';
 const BUCKET_PATH = `${OBJECT_STORAGE_PREFIX}${BUCKET}`;
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const FORM_LIFETIME_MS = 15 * 60 * 1000;
+const UPLOAD_STALL_MS = 10_000;
+/** What the storage says of an upload that stopped arriving. */
+const STALLED_MESSAGE =
+  'Your socket connection to the server was not read from or written to within the timeout period.';
 const ALGORITHM = 'AWS4-HMAC-SHA256';
 const ACL = 'private';
 
@@ -206,16 +211,15 @@ function sendObject(response: ServerResponse, { contentType, bytes }: StoredObje
   response.end(bytes);
 }
 
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
+async function readBody(request: IncomingMessage, stallMs: number): Promise<Buffer> {
+  try {
     // A little room for the form fields beside the largest file.
-    if (size > MAX_UPLOAD_BYTES + 64 * 1024) throw new StorageError(413, 'EntityTooLarge', 'Too large.');
-    chunks.push(chunk);
+    return await readRequestBody(request, { maxBytes: MAX_UPLOAD_BYTES + 64 * 1024, stallMs });
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw new StorageError(413, 'EntityTooLarge', 'Too large.');
+    if (error instanceof BodyStalledError) throw new StorageError(400, 'RequestTimeout', STALLED_MESSAGE);
+    throw error;
   }
-  return Buffer.concat(chunks);
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -230,15 +234,26 @@ export interface ObjectStorageOptions {
   readonly demoObject?: (key: string) => StoredObject | undefined;
   /** Told of every well-formed upload: its part names in their order, whatever its outcome. */
   readonly onUpload?: (partNames: string[]) => void;
+  /** The origin of the app page that asks, which may read the answer; none for a request of no page. */
+  readonly readableBy?: string;
+  /** How long an upload may pause before it is ended. */
+  readonly stallMs?: number;
 }
 
 export async function objectStorageAnswer(
   request: IncomingMessage,
   response: ServerResponse,
-  { store, demoObject = () => undefined, onUpload }: ObjectStorageOptions,
+  {
+    store,
+    demoObject = () => undefined,
+    onUpload,
+    readableBy,
+    stallMs = UPLOAD_STALL_MS,
+  }: ObjectStorageOptions,
 ): Promise<void> {
   // The app posts from its own origin and must read the answer.
-  response.setHeader('Access-Control-Allow-Origin', '*');
+  if (readableBy !== undefined) response.setHeader('Access-Control-Allow-Origin', readableBy);
+  response.setHeader('Vary', 'Origin');
   try {
     const path = new URL(request.url ?? '/', 'http://storage').pathname;
     if (request.method === 'GET' && path.startsWith(`${BUCKET_PATH}/`)) {
@@ -254,14 +269,15 @@ export async function objectStorageAnswer(
       request.headers['content-type'] ?? '',
     )?.[1];
     if (boundary === undefined) throw malformed('The body must be multipart/form-data.');
-    const parts = parseMultipart(await readBody(request), boundary);
+    const parts = parseMultipart(await readBody(request, stallMs), boundary);
     onUpload?.(parts.map((part) => part.name));
     const { key, object } = checkUpload(parts, new Date());
     store.set(key, object);
     response.writeHead(204).end();
   } catch (error) {
     if (!(error instanceof StorageError)) throw error;
-    if (error.status === 413) response.setHeader('Connection', 'close');
+    // The rest of a refused or stalled body is not read: the connection ends with the answer.
+    if (error.status === 413 || error.code === 'RequestTimeout') response.setHeader('Connection', 'close');
     const xml =
       '<?xml version="1.0" encoding="UTF-8"?>\n' +
       `<Error><Code>${error.code}</Code><Message>${escapeXml(error.message)}</Message></Error>`;

@@ -219,11 +219,13 @@ describe('the local API server', () => {
   });
 
   describe('CORS', () => {
-    it('lets a preflight through with every header the app sends', async () => {
+    const appOrigin = 'http://127.0.0.1:5173';
+
+    it('lets a preflight of the app through with every header the app sends', async () => {
       const response = await fetch(`${api.url}/get-dashboard`, {
         method: 'OPTIONS',
         headers: {
-          Origin: 'http://127.0.0.1:5173',
+          Origin: appOrigin,
           'Access-Control-Request-Method': 'POST',
           'Access-Control-Request-Headers':
             'authorization,content-type,platform,device-id,device-name,lang,app-version',
@@ -231,7 +233,7 @@ describe('the local API server', () => {
       });
 
       expect(response.status).toBe(204);
-      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(response.headers.get('access-control-allow-origin')).toBe(appOrigin);
       expect(response.headers.get('access-control-allow-methods')).toContain('POST');
       const allowed = (response.headers.get('access-control-allow-headers') ?? '')
         .toLowerCase()
@@ -250,10 +252,12 @@ describe('the local API server', () => {
       );
     });
 
-    it('marks the answers themselves as readable from any origin', async () => {
-      const answer = await post('/login', demoLogin);
+    it("marks the answers themselves as readable by the app's origin alone", async () => {
+      const answer = await post('/login', demoLogin, { Origin: appOrigin });
 
-      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
+      expect(answer.headers.get('vary')).toBe('Origin');
     });
   });
 

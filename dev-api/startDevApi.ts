@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AnswerScripts, type AnswerFault } from './AnswerScripts';
+import { AppOrigins, DEFAULT_APP_ORIGINS } from './appOrigins';
 import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
 import { DEMO_PICTURE_PREFIX, drawDemoPicture, withPictureAddresses } from './demoPictures';
@@ -10,6 +11,7 @@ import { demoStorageObject } from './demo/depositPictures';
 import { OBJECT_STORAGE_PREFIX, objectStorageAnswer, type ObjectStore } from './objectStorage';
 import { RepeatedMoneySteps } from './repeatedMoneySteps';
 import { RequestLog } from './RequestLog';
+import { BodyStalledError, BodyTooLargeError, nestsDeeperThan, readRequestBody } from './requestBody';
 import type { ApiAnswer, PageAnswer } from './Router';
 import { apiRouter } from './routes/apiRouter';
 import { staticFiles } from './routes/staticFiles';
@@ -18,36 +20,38 @@ export interface DevApiOptions {
   /** 0 picks any free port. */
   port: number;
   settings?: DevApiSettings;
+  /** The origins the app is served on, whose pages alone may call the server; Vite's own by default. */
+  appOrigins?: readonly string[];
+  /** How long a request body may pause before the request is ended. */
+  bodyStallMs?: number;
 }
 
 export interface DevApi {
   /** The server's address without a trailing slash, e.g. "http://127.0.0.1:43210". */
   url: string;
+  /** Lets the pages of one more origin call the server: a build served on a port known only now. */
+  allowAppOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
+/** Far deeper than any body the app sends or a test scripts. */
+const MAX_BODY_NESTING = 32;
+const BODY_STALL_MS = 10_000;
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers':
     'Accept, Content-Type, platform, device-id, device-name, lang, app-version, Authorization',
   'Access-Control-Max-Age': '600',
 };
 
-class BodyTooLargeError extends Error {}
-
-async function readBodyText(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLargeError();
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+/** The answers' own CORS headers: readable by the page of an app origin, and cached apart per origin. */
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  return origin === undefined
+    ? { Vary: 'Origin' }
+    : { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
 type ParsedBody = { json: true; value: JsonValue } | { json: false; value: string };
@@ -101,21 +105,32 @@ function sendPicture(response: ServerResponse, svg: string | undefined): void {
   response.end(svg);
 }
 
-function send(response: ServerResponse, answer: ApiAnswer, cors = true): void {
+/** Sends a JSON answer; `cors` names the app origin that may read it, none for the tests' own paths. */
+function send(response: ServerResponse, answer: ApiAnswer, cors?: { origin: string | undefined }): void {
   const text = JSON.stringify(answer.body);
   response.writeHead(answer.status, {
-    ...(cors ? CORS_HEADERS : {}),
+    ...(cors === undefined ? {} : { ...CORS_HEADERS, ...corsHeaders(cors.origin) }),
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
 }
 
+/** The answer to a body that did not arrive whole: too large, or stalled. */
+function bodyRefusal(error: unknown): { status: number; message: string } | undefined {
+  if (error instanceof BodyTooLargeError) return { status: 413, message: 'The request body is too large' };
+  if (error instanceof BodyStalledError) return { status: 408, message: 'The request body stopped arriving' };
+  return undefined;
+}
+
 /** Starts the local API server on 127.0.0.1 with freshly seeded demo data. */
 export async function startDevApi({
   port,
   settings = readDevApiSettings(process.env),
+  appOrigins = DEFAULT_APP_ORIGINS,
+  bodyStallMs = BODY_STALL_MS,
 }: DevApiOptions): Promise<DevApi> {
+  const allowedOrigins = new AppOrigins(appOrigins);
   const router = apiRouter();
   const scripts = new AnswerScripts();
   const log = new RequestLog();
@@ -187,9 +202,16 @@ export async function startDevApi({
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     // A page of another site that reached this machine under its own name (DNS rebinding) is not answered.
     if (request.headers.host !== ownHost) {
-      send(response, { status: 421, body: { message: 'This server answers only its own address' } }, false);
+      send(response, { status: 421, body: { message: 'This server answers only its own address' } });
       return;
     }
+    // Any other page in the same browser could log in with the demo member and read the answers.
+    const pageOrigin = request.headers.origin;
+    if (!allowedOrigins.allows(pageOrigin)) {
+      send(response, { status: 403, body: { message: "This server answers only the app's own pages" } });
+      return;
+    }
+    const cors = { origin: pageOrigin };
     const method = request.method ?? 'GET';
     const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
     // Pictures are the page's own loads, not the app's requests: they are neither logged nor scripted.
@@ -201,11 +223,11 @@ export async function startDevApi({
     // Control answers hold recorded tokens and passwords, and scripts change what the app sees:
     // they are for the tests alone, never for a web page (browsers mark their requests with Origin).
     if (isControl && request.headers.origin !== undefined) {
-      send(response, { status: 403, body: { message: 'Control paths do not answer web pages' } }, false);
+      send(response, { status: 403, body: { message: 'Control paths do not answer web pages' } });
       return;
     }
     if (method === 'OPTIONS') {
-      response.writeHead(204, CORS_HEADERS).end();
+      response.writeHead(204, { ...CORS_HEADERS, ...corsHeaders(pageOrigin) }).end();
       return;
     }
     // Receipt uploads are binary and larger than any API body: the storage reads its own.
@@ -213,6 +235,8 @@ export async function startDevApi({
       return objectStorageAnswer(request, response, {
         store: storage,
         demoObject: demoStorageObject,
+        readableBy: pageOrigin,
+        stallMs: bodyStallMs,
         // The file itself is not logged; the order of the form's parts is what a test checks.
         onUpload: (partNames) =>
           log.record({ method, path, headers: flattenHeaders(request.headers), body: { parts: partNames } }),
@@ -220,16 +244,24 @@ export async function startDevApi({
     }
     let bodyText: string;
     try {
-      bodyText = await readBodyText(request);
+      bodyText = (
+        await readRequestBody(request, { maxBytes: MAX_BODY_BYTES, stallMs: bodyStallMs })
+      ).toString('utf8');
     } catch (error) {
-      if (!(error instanceof BodyTooLargeError)) throw error;
+      const refusal = bodyRefusal(error);
+      if (refusal === undefined) throw error;
       response.setHeader('Connection', 'close');
-      send(response, { status: 413, body: withValidVersion({ message: 'The request body is too large' }) });
+      send(response, { status: refusal.status, body: withValidVersion({ message: refusal.message }) }, cors);
+      return;
+    }
+    if (nestsDeeperThan(bodyText, MAX_BODY_NESTING)) {
+      const message = 'The request body is nested too deeply';
+      send(response, { status: 400, body: withValidVersion({ message }) }, isControl ? undefined : cors);
       return;
     }
     const body = parseBody(bodyText);
     const page = isControl ? undefined : router.findPage(path);
-    if (isControl) send(response, devControlAnswer(method, path, body.value, control), false);
+    if (isControl) send(response, devControlAnswer(method, path, body.value, control));
     else if (page !== undefined) {
       log.record({ method, path, headers: flattenHeaders(request.headers), body: body.value });
       sendPage(response, page({ method, path, headers: request.headers }, data));
@@ -237,7 +269,7 @@ export async function startDevApi({
       const answer = appAnswer(method, path, request.headers, body);
       if (answer.fault === 'drop') request.socket.destroy();
       else if (answer.fault === 'hang') hanging.add(response.once('close', () => hanging.delete(response)));
-      else send(response, answer);
+      else send(response, answer, cors);
     }
   }
 
@@ -245,7 +277,13 @@ export async function startDevApi({
     handle(request, response).catch((error: unknown) => {
       console.error('dev-api: request failed', error);
       if (!response.headersSent)
-        send(response, { status: 500, body: withValidVersion({ message: 'Server error' }) });
+        send(
+          response,
+          { status: 500, body: withValidVersion({ message: 'Server error' }) },
+          {
+            origin: request.headers.origin,
+          },
+        );
       else response.destroy();
     });
   });
@@ -261,10 +299,12 @@ export async function startDevApi({
   ownHost = `${HOST}:${(server.address() as AddressInfo).port}`;
   const url = `http://${ownHost}`;
   origin = url;
+  allowedOrigins.allow(url);
   files = staticFiles(url);
 
   return {
     url,
+    allowAppOrigin: (appOrigin) => allowedOrigins.allow(appOrigin),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

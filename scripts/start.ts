@@ -19,6 +19,9 @@ if (!process.env.VITE_API_BASE_URL) {
 
 const vite = await createServer({ root: fileURLToPath(new URL('..', import.meta.url)) });
 await vite.listen();
+// Vite moves to another port when its own is taken: the local API server answers the app wherever it is.
+const appUrl = vite.resolvedUrls?.local[0];
+if (appUrl !== undefined) devApi?.allowAppOrigin(appUrl);
 console.log(`Open ${vite.resolvedUrls?.local[0] ?? 'the address above'} in a browser (Ctrl-C stops).`);
 
 async function stop(): Promise<void> {

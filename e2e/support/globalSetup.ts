@@ -21,6 +21,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       cleanUps.push(() => devApi.close());
       const app = await serveBuiltApp(devApi.url);
       cleanUps.push(() => app.close());
+      devApi.allowAppOrigin(app.url);
       rigs.push({ appUrl: app.url, apiUrl: devApi.url, scripts: app.scripts });
     }
     project.provide('rigs', rigs);

@@ -13,6 +13,7 @@ import { NavigatorKey } from '../router/NavigatorKey';
 import type { Box } from '@/storage/box/Box';
 import { locator, type ClassToken } from '@/base/locator';
 import { rootStateHolders, type RootStateHolderEntry } from './rootStateHolders';
+import { followOtherTabs } from './followOtherTabs';
 import { wireAnswerReports } from '@/services/wireAnswerReports';
 
 /** One registration: an instance is made when its turn comes, lazy and factory ones by their creator. */
@@ -97,4 +98,6 @@ export async function loadLaterStateHolders(): Promise<readonly RootStateHolderE
 export function setupLocator(localStorageBox: Box): void {
   for (const registration of locatorRegistrations(localStorageBox)) register(registration);
   wireAnswerReports();
+  // A view of its own on the box, so that the locator's is still made on first use.
+  followOtherTabs(new LocalStorage(localStorageBox));
 }

@@ -12,23 +12,36 @@ function required(env: BuildEnv, name: keyof BuildEnv): string {
   return value;
 }
 
-/** An http(s) address without its trailing slashes, so that paths beginning with "/" can be appended. */
-function baseAddress(env: BuildEnv, name: 'VITE_API_BASE_URL' | 'VITE_STATIC_BASE_URL'): string {
-  const value = required(env, name);
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`The build setting ${name} is not an address: "${value}"`);
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`The build setting ${name} must be an http or https address: "${value}"`);
-  }
-  return value.replace(/\/+$/, '');
-}
-
 /** The names of this machine that the local API server of the demo set-up may have. */
 export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+
+/** A name of this machine: "localhost", an address of 127.0.0.0/8 or "::1". Nothing it is sent leaves the device. */
+function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(?:\.\d{1,3}){3}$/.test(hostname) || hostname === '[::1]';
+}
+
+/** The setting's address is fit for the app's requests, or the reason it is not, naming the setting. */
+export function addressSettingFault(
+  name: 'VITE_API_BASE_URL' | 'VITE_STATIC_BASE_URL',
+  value: string,
+): string | undefined {
+  if (!URL.canParse(value)) return `The build setting ${name} is not an address: "${value}"`;
+  const url = new URL(value);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    return `The build setting ${name} must be an http or https address: "${value}"`;
+  // The token and the member's data travel to these addresses: plain http only on this machine.
+  if (url.protocol === 'http:' && !isLoopbackHost(url.hostname))
+    return `The build setting ${name} must be an https address unless it is on this machine: "${value}"`;
+  return undefined;
+}
+
+/** A secure address without its trailing slashes, so that paths beginning with "/" can be appended. */
+function baseAddress(env: BuildEnv, name: 'VITE_API_BASE_URL' | 'VITE_STATIC_BASE_URL'): string {
+  const value = required(env, name);
+  const fault = addressSettingFault(name, value);
+  if (fault !== undefined) throw new Error(fault);
+  return value.replace(/\/+$/, '');
+}
 
 /** The build configuration: read once at start, only read afterwards. */
 export class FlavorConfig {
@@ -50,7 +63,7 @@ export class FlavorConfig {
     this.baseUrl = baseAddress(env, 'VITE_API_BASE_URL');
     this.staticBaseUrl = baseAddress(env, 'VITE_STATIC_BASE_URL');
     const api = new URL(this.baseUrl);
-    this.isDemo = api.protocol === 'http:' && LOOPBACK_HOSTS.has(api.hostname);
+    this.isDemo = api.protocol === 'http:' && isLoopbackHost(api.hostname);
     this.appVersion = required(env, 'VITE_APP_VERSION');
     this.#appsFlyerDevKey = env.VITE_APPSFLYER_DEV_KEY?.trim() ?? '';
   }

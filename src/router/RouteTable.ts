@@ -12,6 +12,12 @@ export interface AppRoute {
   readonly build: (state: RouteState) => ReactNode;
   /** Starts loading the page's code ahead of the visit, for a page that loads with its route. */
   readonly preload?: () => void;
+  /**
+   * The page takes nothing from the location, neither a query nor an argument record, so a link from the
+   * server may open it. A page built from what the location carries (a money step's PIN page, a result) is
+   * opened only by the app's own flows.
+   */
+  readonly opensFromLink?: boolean;
 }
 
 export interface RouteTable {

@@ -268,6 +268,27 @@ export class StackNavigator extends ChangeNotifier {
     for (const slot of [...removed].reverse()) slot.complete(undefined);
   }
 
+  /**
+   * Pushes the page of a location that a link from the server names, only when its route may be opened by a
+   * link, or when no route has it (the not-found page); a page built from what the location carries is left
+   * closed. The later routes are asked for when the location is not among the first; when they cannot load
+   * nothing opens.
+   */
+  async pushLinkedLocation(location: string): Promise<boolean> {
+    const { path } = parseLocation(location);
+    if (this.routes.find(path) === undefined && !this.routes.isComplete) {
+      try {
+        await this.routes.loadLater();
+      } catch {
+        return false;
+      }
+    }
+    const route = this.routes.find(path);
+    if (route !== undefined && route.opensFromLink !== true) return false;
+    void this.pushLocation(location);
+    return true;
+  }
+
   /** Starts loading the code of the location's page, where its route loads it apart. */
   preloadLocation(location: string): void {
     const { path } = parseLocation(location);

@@ -102,4 +102,19 @@ describe('StackNavigator with routes that load later', () => {
     await drawTop(navigator);
     expect(await screen.findByText('failed: The route table has "/SPLASH" twice')).toBeDefined();
   });
+
+  it('opens a linked later page only once its route says a link may, and nothing when the routes cannot load', async () => {
+    const linkable = { ...page('/promotion'), opensFromLink: true };
+    const { navigator } = setUp(() => Promise.resolve([linkable, page('/transfer-pin')]));
+    expect(await navigator.pushLinkedLocation('/transfer-pin')).toBe(false);
+    expect(await navigator.pushLinkedLocation('/promotion')).toBe(true);
+    expect(navigator.entries.map((entry) => (entry.kind === 'page' ? entry.location : entry.kind))).toEqual([
+      '/splash',
+      '/promotion',
+    ]);
+
+    const offline = setUp(() => Promise.reject(new Error('offline')));
+    expect(await offline.navigator.pushLinkedLocation('/promotion')).toBe(false);
+    expect(offline.navigator.depth).toBe(1);
+  });
 });

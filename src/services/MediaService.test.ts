@@ -5,6 +5,7 @@ import { presignedUploadForm } from '../../dev-api/objectStorage';
 import { locator } from '@/base/locator';
 import { FlavorConfig } from '../env/FlavorConfig';
 import { FakeImagePicker } from '../platform/FakeImagePicker';
+import { REQUEST_TIME_LIMIT_MS } from '../network/fetchWithinTimeLimit';
 import { InputRepository } from '../repositories/InputRepository';
 import { MediaService } from './MediaService';
 import { setUpServiceRig } from './testing/serviceRig';
@@ -97,12 +98,37 @@ describe('MediaService.uploadToS3', () => {
       'Stored elsewhere',
     ],
     ['a refusal without a body', () => Promise.resolve(new Response(null, { status: 403 })), GENERIC],
-    ['a network failure', () => Promise.reject(new TypeError('fetch failed')), 'fetch failed'],
+    // Like every request without an answer: the generic text, not the browser's.
+    ['a lost connection', () => Promise.reject(new TypeError('fetch failed')), GENERIC],
   ])('gives nothing after %s of the storage, showing its text', async (_, storage, shown) => {
     await answerForm(issuedForm());
     watchFetch(storage);
     expect(await service.uploadToS3(PICKED, PARAM)).toBeUndefined();
     expect(rig.shownDialogs()).toEqual([shown]);
+  });
+
+  it('ends a post the storage never answers at the time limit, as every request does', async () => {
+    await answerForm(issuedForm());
+    let posted: () => void = () => {};
+    const reachedStorage = new Promise<void>((resolve) => (posted = resolve));
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (!String(input).includes('/__storage/')) return realFetch(input, init);
+      posted();
+      // A storage that takes the post and never answers: only the cancel ends it.
+      return new Promise((_, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const upload = service.uploadToS3(PICKED, PARAM);
+      await reachedStorage;
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(await upload).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(rig.shownDialogs()).toEqual(['The server did not answer in time. Please try again later.']);
   });
 
   it("shows the storage's own refusal verbatim", async () => {

@@ -1,5 +1,6 @@
 import { locator } from '@/base/locator';
-import { genericErrorText } from '@/l10n/genericErrorText';
+import { genericErrorText, missingAnswerText } from '@/l10n/genericErrorText';
+import { fetchWithinTimeLimit, NoAnswerError } from '@/network/fetchWithinTimeLimit';
 import type { UploadS3Param } from '../models/UploadS3Param';
 import type { FieldModel, UploadS3Response } from '../models/UploadS3Response';
 import { allowedWebUrl } from '../platform/allowedWebUrl';
@@ -31,8 +32,12 @@ function presignedFields(field: FieldModel | undefined): [string, string][] {
   ];
 }
 
-/** The failure's own text (the storage's refusal as it stands), else the generic one. */
+/**
+ * What the member is told of a failed post: without a whole answer what every request tells, else the
+ * storage's refusal as it stands, else the generic text.
+ */
 function errorText(error: unknown): string {
+  if (error instanceof NoAnswerError) return missingAnswerText(error.kind);
   return error instanceof Error && error.message !== '' ? error.message : genericErrorText();
 }
 
@@ -80,14 +85,15 @@ export class MediaService {
       body.append('Content-Type', contentType);
       // The storage reads no field after the file, so the file goes last.
       body.append('file', new Blob([bytes.slice()], { type: FILE_PART_TYPE }), fileName);
-      const response = await fetch(action, {
+      // Within the time limit of every request: a storage that never answers must not hold the page.
+      const { response, text } = await fetchWithinTimeLimit(action.href, {
         method: 'POST',
         body,
         credentials: 'omit',
         referrerPolicy: 'no-referrer',
       });
       if (response.status === STORED) return true;
-      throw new Error(await response.text());
+      throw new Error(text);
     } catch (error) {
       void this.dialogService.showExceptionDialog(errorText(error));
       return false;

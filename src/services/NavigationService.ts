@@ -60,6 +60,15 @@ export class NavigationService {
     return this.rootNavigator.pushLocation<T>(buildLocation(path, queryParameter), extra);
   }
 
+  /**
+   * Opens the page that a link from the server (a banner) names by its path, only when that page needs
+   * nothing from the location: a money step's page never opens without the flow that leads to it. True when
+   * a page was pushed.
+   */
+  pushServerLink(path: string): Promise<boolean> {
+    return this.rootNavigator.pushLinkedLocation(buildLocation(path));
+  }
+
   /** Goes back to the topmost page of the path; false, going nowhere, when none is on the stack. */
   popUntilLocation(path: string): boolean {
     return this.rootNavigator.popUntilLocation(buildLocation(path));

@@ -8,6 +8,7 @@ import { BoxStore } from './box/BoxStore';
 import { UserAdapter } from './UserAdapter';
 import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
 import { LocalStorage } from './LocalStorage';
+import { linkedTabs, tabsHaveTalked } from './testing/linkedTabs';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.member-1001.signature';
 const member = UserCodec.fromJson({
@@ -129,5 +130,43 @@ describe('LocalStorage', () => {
     const restarted = await localStorageOn(device);
     expect(restarted.getUser()).toBeUndefined();
     expect(restarted.getAccessToken()).toBe(token);
+  });
+});
+
+describe('LocalStorage in several tabs', () => {
+  const otherMember = UserCodec.fromJson({ id: 1002, name: 'Lim Wei', phone_no: '60-198765432' });
+
+  it.each<[string, (storage: LocalStorage) => Promise<void>, boolean[]]>([
+    ['a logout', (storage) => storage.logout(), [false]],
+    [
+      'an account switch',
+      async (storage) => {
+        await storage.logout();
+        void storage.setUser(otherMember);
+        void storage.setAccessToken('token-of-1002');
+        void storage.setTokenType('Bearer');
+      },
+      [true],
+    ],
+    ['a token the server replaced', (storage) => storage.setAccessToken('renewed'), []],
+    ['a new store of the same member', (storage) => storage.setUserStore(dashboardStore), []],
+    ['a language choice', async (storage) => storage.setUserLocale(new Intl.Locale('ms')), []],
+  ])('tell the other tab of %s: %j', async (_, change, heard) => {
+    const link = linkedTabs();
+    const device = new MemoryDeviceStore();
+    const open = async () => new LocalStorage(await setupLocalStorage(new BoxStore(() => device, link.tab)));
+    const here = await open();
+    await Promise.all([here.setUser(member), here.setAccessToken(token), here.setTokenType('Bearer')]);
+    const there = await open();
+    await tabsHaveTalked();
+    const told: boolean[] = [];
+    there.onLoginChangedElsewhere((loggedIn) => told.push(loggedIn));
+
+    await change(here);
+    await tabsHaveTalked();
+
+    expect(told).toEqual(heard);
+    expect(there.getAccessToken()).toBe(here.getAccessToken());
+    expect(there.getUser()?.id).toBe(here.getUser()?.id);
   });
 });

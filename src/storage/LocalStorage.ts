@@ -82,6 +82,19 @@ export class LocalStorage {
     return Promise.resolve(new Intl.Locale(language, region === undefined ? {} : { region }));
   }
 
+  /**
+   * Tells the listener when another tab of the app changed the login: a logout or an expiry there (no login
+   * is stored now), or a login or an account switch (another member's login is). A token that the server
+   * replaced for the same member is no change of login. Gives the way to stop listening.
+   */
+  onLoginChangedElsewhere(listener: (loggedIn: boolean) => void): () => void {
+    return this.box.onChangedElsewhere((keys) => {
+      const changesLogin =
+        keys.includes(USER) || (keys.includes(ACCESS_TOKEN) && this.getAccessToken() === undefined);
+      if (changesLogin) listener(this.getAccessToken() !== undefined && this.getUser() !== undefined);
+    });
+  }
+
   /** Forgets the login and the store, keeping the language; the device catches up in the background. */
   logout(): Promise<void> {
     for (const key of [ACCESS_TOKEN, TOKEN_TYPE, USER, USER_STORE]) void this.box.delete(key);

@@ -6,7 +6,9 @@ import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTran
 import { OnlineEwalletDepositPageArguments } from '@/router/arguments/OnlineEwalletDepositPageArguments';
 import { TopUpHistoryDetailPageArguments } from '@/router/arguments/TopUpHistoryDetailPageArguments';
 import type { BankAccountData } from '@/models/credit/GetBankAccountResponse';
-import { firstScreenRoutes } from './appRoutes';
+import { MemoryHistory } from '@/router/MemoryHistory';
+import { StackNavigator } from '@/router/StackNavigator';
+import { appRouteTable, firstScreenRoutes } from './appRoutes';
 import { laterRoutes } from './laterRoutes';
 import { setUpShell } from './appRoutes.fixtures';
 import wireAddWithdrawal from './wired/addWithdrawalRoute';
@@ -179,5 +181,33 @@ describe('record routes', () => {
     const account: BankAccountData = { id: 3, bankName: 'Maybank', isPrimary: true, isSelected: false };
     const built = wireAddWithdrawal({ query: {}, extra: account }) as ReactElement<{ bankAccount?: unknown }>;
     expect(built.props.bankAccount).toBe(account);
+  });
+});
+
+describe('links from the server', () => {
+  /** Pages built from what the location carries: a link, which carries nothing, must never open them. */
+  const builtFromLocation = [...recordPaths, '/transfer-pin', '/result', '/lucky-draw-webview'];
+
+  async function followLink(path: string) {
+    const table = { ...appRouteTable, notFound: () => 'not found' };
+    const navigator = new StackNavigator(table, { history: new MemoryHistory() });
+    const opened = await navigator.pushLinkedLocation(path);
+    return {
+      opened,
+      locations: navigator.entries.map((entry) => ('location' in entry ? entry.location : '')),
+    };
+  }
+
+  it.each([...builtFromLocation, '/TRANSFER-PIN', '/Result/'])('leave %s closed', async (path) => {
+    expect(await followLink(path)).toEqual({ opened: false, locations: ['/splash'] });
+  });
+
+  it.each([
+    ...screenPaths.filter((path) => !builtFromLocation.includes(path)),
+    ...placeholderPaths,
+    '/maintenance',
+    '/nowhere',
+  ])('open %s', async (path) => {
+    expect(await followLink(path)).toEqual({ opened: true, locations: ['/splash', path] });
   });
 });

@@ -35,7 +35,10 @@ export const laterRoutes: readonly AppRoute[] = [
   wiredRoute('/add-withdrawal-channel', () => import('./wired/addWithdrawalChannelRoute')),
   wiredRoute('/add-withdrawal', () => import('./wired/addWithdrawalRoute')),
   wiredRoute('/card-password', () => import('./wired/cardPasswordRoute')),
-  wiredRoute('/main-home/transaction-history', () => import('./wired/transactionHistoryRoute')),
+  // Without its query it opens on the first tab: a link may open it.
+  wiredRoute('/main-home/transaction-history', () => import('./wired/transactionHistoryRoute'), {
+    opensFromLink: true,
+  }),
   wiredRoute('/withdraw-card-credit', () => import('./wired/withdrawCardCreditRoute')),
   wiredRoute('/reload-card-wallet', () => import('./wired/reloadCardWalletRoute')),
   wiredRoute('/add-card', () => import('./wired/addCardRoute')),

@@ -12,13 +12,13 @@ export function buildNotFoundPage(): ReactNode {
 
 /** A route whose page ships with the first screen and takes nothing from the location. */
 export function plainRoute(path: string, build: () => ReactNode, preload?: () => void): AppRoute {
-  return { path, build, preload };
+  return { path, build, preload, opensFromLink: true };
 }
 
 /** A route whose page loads with it and takes nothing from the location. */
 export function pageRoute(path: string, load: () => Promise<ComponentType>): AppRoute {
   const Page = lazyPage(load);
-  return { path, build: () => <Page />, preload: Page.preload };
+  return { path, build: () => <Page />, preload: Page.preload, opensFromLink: true };
 }
 
 /** How a route's own module builds its page from the location: its record checked, its query read. */
@@ -26,9 +26,14 @@ export type PageWiring = (state: RouteState) => ReactNode;
 
 /**
  * A route whose module, loaded together with its page, builds the page from the location; the first screen
- * carries only the path and the import.
+ * carries only the path and the import. A link from the server opens it only when `opensFromLink` says that
+ * the page is whole without anything from the location.
  */
-export function wiredRoute(path: string, load: () => Promise<{ readonly default: PageWiring }>): AppRoute {
+export function wiredRoute(
+  path: string,
+  load: () => Promise<{ readonly default: PageWiring }>,
+  { opensFromLink = false } = {},
+): AppRoute {
   const WiredPage = lazyPage(() =>
     load().then(({ default: wirePage }) => {
       function WiredPageHost({ state }: { readonly state: RouteState }) {
@@ -37,5 +42,5 @@ export function wiredRoute(path: string, load: () => Promise<{ readonly default:
       return WiredPageHost;
     }),
   );
-  return { path, build: (state) => <WiredPage state={state} />, preload: WiredPage.preload };
+  return { path, build: (state) => <WiredPage state={state} />, preload: WiredPage.preload, opensFromLink };
 }

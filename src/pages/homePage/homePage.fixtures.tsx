@@ -12,13 +12,22 @@ import { NavigationService } from '../../services/NavigationService';
 
 /**
  * A real navigator with a page per given path (each showing "page <path>"), and the navigation and dialog
- * services on it in the locator, so dialogs and moves can be seen on screen.
+ * services on it in the locator, so dialogs and moves can be seen on screen. The pages of `flowPaths` are
+ * built from their location, so that only the app's own flows open them, never a link.
  */
-export function setUpNavigatorShell(paths: readonly string[] = []) {
+export function setUpNavigatorShell(paths: readonly string[] = [], flowPaths: readonly string[] = []) {
   const navigationService = new NavigationService();
+  const page = (path: string, opensFromLink: boolean) => ({
+    path,
+    build: () => `page ${path}`,
+    opensFromLink,
+  });
   const navigator = new StackNavigator(
     {
-      routes: ['/splash', ...paths].map((path) => ({ path, build: () => `page ${path}` })),
+      routes: [
+        ...['/splash', ...paths].map((path) => page(path, true)),
+        ...flowPaths.map((path) => page(path, false)),
+      ],
       notFound: () => 'not found',
     },
     { navigatorKey: navigationService.navigatorKey, history: new MemoryHistory() },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
 import { BoxStore } from './BoxStore';
+import { linkedTabs, tabsHaveTalked } from '../testing/linkedTabs';
 import { defineRecordAdapter } from './RecordAdapter';
 
 interface Note {
@@ -115,5 +116,62 @@ describe('Box', () => {
     const store = storeOver(new MemoryDeviceStore());
     expect(await store.openBox('b')).toBe(await store.openBox('b'));
     expect(() => store.registerAdapter(NoteAdapter)).toThrow();
+  });
+});
+
+describe('Box in several tabs', () => {
+  async function twoTabs() {
+    const link = linkedTabs();
+    const device = new MemoryDeviceStore();
+    const open = () => {
+      const store = new BoxStore(() => device, link.tab);
+      store.registerAdapter(NoteAdapter);
+      return store.openBox('b');
+    };
+    return { link, device, here: await open(), there: await open() };
+  }
+
+  it("tells the other tab each turn's changes as one, which it reads at once without writing them", async () => {
+    const { link, device, here, there } = await twoTabs();
+    const heardThere = vi.fn();
+    const heardHere = vi.fn();
+    there.onChangedElsewhere(heardThere);
+    here.onChangedElsewhere(heardHere);
+
+    void here.put('token', 'old');
+    void here.delete('token');
+    void here.putRecord('note', NoteAdapter, { title: 'kept' });
+    void here.put('token', 'new');
+    await tabsHaveTalked();
+
+    expect(link.posted).toHaveLength(1);
+    expect(there.getText('token')).toBe('new');
+    expect(there.getRecord('note', NoteAdapter)?.title).toBe('kept');
+    expect(heardThere.mock.calls).toEqual([[['note', 'token']]]);
+    expect(heardHere).not.toHaveBeenCalled();
+
+    const writes = vi.spyOn(device, 'write');
+    void here.delete('token');
+    await tabsHaveTalked();
+    expect(there.get('token')).toBeUndefined();
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  it("leaves out another tab's value that it cannot read, and takes the rest", async () => {
+    const link = linkedTabs();
+    const store = new BoxStore(() => new MemoryDeviceStore(), link.tab);
+    const box = await store.openBox('b');
+    const heard = vi.fn();
+    box.onChangedElsewhere(heard);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+    link.tab().post([
+      ['broken', new Uint8Array([0xee, 1, 2])],
+      ['gone', null],
+    ]);
+    await tabsHaveTalked();
+
+    expect(box.get('broken')).toBeUndefined();
+    expect(heard.mock.calls).toEqual([[['gone']]]);
   });
 });

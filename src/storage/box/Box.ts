@@ -1,9 +1,11 @@
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
 import type { BoxCipher } from './BoxCipher';
+import type { BoxChanges, BoxTabs } from './BoxTabs';
 import type { DeviceStore } from '@/platform/DeviceStore';
 import type { AdapterRegistry, TypeAdapter } from './TypeAdapter';
 import { BoxFormatError, type BoxPrimitive, type BoxValue } from './valueTag';
+import { Listeners } from '@/platform/Listeners';
 
 /**
  * A key-value box held in memory and written through to the device in the background. Reads come from
@@ -12,9 +14,15 @@ import { BoxFormatError, type BoxPrimitive, type BoxValue } from './valueTag';
  *
  * Memory holds each value in its stored encoding and every read decodes it afresh: a record handed out
  * can be changed by its holder without changing the box.
+ *
+ * The other tabs of the app hold the same box in their own memory: each turn's changes are told to them, and
+ * theirs are taken in, so that every tab reads what the last one wrote.
  */
 export class Box {
   private deviceWrites: Promise<void> = Promise.resolve();
+  /** This turn's changes, told to the other tabs together once it ends. */
+  private untold = new Map<string, Uint8Array | null>();
+  private readonly changedElsewhere = new Listeners<[keys: readonly string[]]>();
 
   private constructor(
     readonly name: string,
@@ -22,7 +30,10 @@ export class Box {
     private readonly device: DeviceStore,
     private readonly cipher: BoxCipher,
     private readonly adapters: AdapterRegistry,
-  ) {}
+    private readonly tabs: BoxTabs | undefined,
+  ) {
+    tabs?.listen((changes) => this.takeChanges(changes));
+  }
 
   /**
    * Loads every entry from the device. An entry that cannot be unsealed or decoded (cut short, changed,
@@ -33,6 +44,7 @@ export class Box {
     device: DeviceStore,
     cipher: BoxCipher,
     adapters: AdapterRegistry,
+    tabs?: BoxTabs,
   ): Promise<Box> {
     const entries = new Map<string, Uint8Array>();
     const sealedEntries = await device.readAll();
@@ -47,7 +59,15 @@ export class Box {
         }
       }),
     );
-    return new Box(name, entries, device, cipher, adapters);
+    return new Box(name, entries, device, cipher, adapters, tabs);
+  }
+
+  /**
+   * Tells the listener the keys that another tab changed, once this box reads the new values; gives the way
+   * to stop listening.
+   */
+  onChangedElsewhere(listener: (keys: readonly string[]) => void): () => void {
+    return this.changedElsewhere.add(listener);
   }
 
   /** The value under `key`, or undefined when there is none. */
@@ -91,12 +111,53 @@ export class Box {
   /** Completes when the device no longer holds the key. */
   delete(key: string): Promise<void> {
     this.entries.delete(key);
+    this.tellTabs(key, null);
     return this.onDevice(key, () => this.device.remove(key));
   }
 
   private store(key: string, bytes: Uint8Array): Promise<void> {
     this.entries.set(key, bytes);
+    this.tellTabs(key, bytes);
     return this.onDevice(key, async () => this.device.write(key, await this.cipher.seal(key, bytes)));
+  }
+
+  /**
+   * Keeps the change for the other tabs until the turn ends: a logout and the login that follows it in the
+   * same turn reach them as one change, never as a moment without a login.
+   */
+  private tellTabs(key: string, bytes: Uint8Array | null): void {
+    if (this.tabs === undefined) return;
+    if (this.untold.size === 0) setTimeout(() => this.flushToTabs(), 0);
+    this.untold.delete(key);
+    this.untold.set(key, bytes);
+  }
+
+  private flushToTabs(): void {
+    const changes: BoxChanges = [...this.untold];
+    this.untold = new Map();
+    this.tabs?.post(changes);
+  }
+
+  /** Another tab's changes, into memory only: that tab has written them to the device. */
+  private takeChanges(changes: BoxChanges): void {
+    const taken: string[] = [];
+    for (const [key, bytes] of changes) {
+      if (bytes === null) this.entries.delete(key);
+      else if (this.isReadable(key, bytes)) this.entries.set(key, bytes);
+      else continue;
+      taken.push(key);
+    }
+    if (taken.length > 0) this.changedElsewhere.tell(taken);
+  }
+
+  private isReadable(key: string, bytes: Uint8Array): boolean {
+    try {
+      decode(bytes, this.adapters);
+      return true;
+    } catch (error) {
+      console.warn(`Box "${this.name}": another tab's "${key}" is unreadable and left out`, error);
+      return false;
+    }
   }
 
   /**

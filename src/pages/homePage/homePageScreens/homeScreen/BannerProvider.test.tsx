@@ -14,7 +14,7 @@ let bannerService: { getBanner: ReturnType<typeof vi.fn> };
 let platform: FakePlatformLayers;
 
 function setUp() {
-  const shell = setUpNavigatorShell(['/promotion', '/mailto:help@vornix.test']);
+  const shell = setUpNavigatorShell(['/promotion', '/mailto:help@vornix.test'], ['/transfer-pin']);
   locator.registerSingleton(BannerService, bannerService as unknown as BannerService);
   const provider = new BannerProvider();
   renderShell(shell.navigator);
@@ -137,6 +137,19 @@ describe('BannerProvider links', () => {
     expect(topPageLocation(navigator)).toBe(path);
     expect(platform.externalApps.opened).toEqual([]);
   });
+
+  it.each(['transfer-pin', 'TRANSFER-PIN', 'transfer-pin?phone=0198765432&amount=10'])(
+    'opens no page built from its location for %j',
+    async (link) => {
+      const { navigator, provider } = setUp();
+      await tapFirstPicture(provider, [banner({ link })]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      // A query in the link is part of its path: it names no page and shows the not-found page.
+      const shown = link.includes('?') ? '/transfer-pin%3Fphone=0198765432&amount=10' : '/splash';
+      expect(topPageLocation(navigator)).toBe(shown);
+      expect(screen.queryByText('page /transfer-pin')).toBeNull();
+    },
+  );
 
   it('only closes the dialog for a banner without a link, or a tap on its title', async () => {
     const { navigator, provider } = setUp();

@@ -63,7 +63,7 @@ export class BannerProvider extends ChangeNotifier {
 
   /**
    * A web link opens in another app, only when it is safe to hand over (https, or http on this machine); any
-   * other link names a page of this app without its leading "/".
+   * other link names a page of this app without its leading "/", which opens only when it needs no record.
    */
   async openBannerLink(link: string): Promise<void> {
     if (this.isUrl(link)) {
@@ -72,7 +72,7 @@ export class BannerProvider extends ChangeNotifier {
       if (url) await platform.externalApps.openUrl(url.href).catch(() => false);
       return;
     }
-    if (link !== '') void this.navigationService.pushLocation(`/${link}`);
+    if (link !== '') await this.navigationService.pushServerLink(`/${link}`);
   }
 
   override dispose(): void {
