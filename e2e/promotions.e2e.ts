@@ -86,6 +86,13 @@ test('the running promotion opens its detail and the rebate entry opens the reba
     .poll(async () => (await devApi.requests('/promotion/get-promotion-detail')).at(-1)?.body)
     .toEqual({ id: '2' });
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  // A server's list may hold the rebate entry, which the app knows by its exact name; the demo's does not.
+  await devApi.script({
+    path: '/promotion/get-promotion-list',
+    body: { status: true, data: { promotion_list: [{ id: 9, name: 'claim_rebate' }] } },
+  });
+  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Promotion', exact: true }).click();
   await tab.getByText('claim_rebate').click();
   await waitForLocation(page, '/rebate_detail');
 });

@@ -4,7 +4,7 @@ import { formatCents, type Cents } from '../demo/money';
 import {
   newPromotionId,
   promotionsOf,
-  REBATE_PROMOTION_NAME,
+  REBATE_PROMOTION_ID,
   REFERRAL_INVITATION_BONUS,
   REFERRAL_TIER_BONUS,
   VIP_LEVELS,
@@ -98,7 +98,7 @@ function promotionDetail(request: ApiRequest, data: DemoData, member: DemoMember
 }
 
 function isClaimable(promotion: DemoPromotion, promotions: MemberPromotions): boolean {
-  return promotion.name !== REBATE_PROMOTION_NAME && !promotions.claimedPromotionIds.has(promotion.id);
+  return promotion.id !== REBATE_PROMOTION_ID && !promotions.claimedPromotionIds.has(promotion.id);
 }
 
 function promotionDetailData(promotion: DemoPromotion, promotions: MemberPromotions): JsonObject {
