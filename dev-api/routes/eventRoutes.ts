@@ -13,10 +13,12 @@ import { luckyDrawDepositCents, luckyDrawPeriod } from '../demo/luckyDrawPeriod'
 import { formatCents, type Cents } from '../demo/money';
 import { DAY_MS, serverDate, serverDateTime, serverDayText } from '../demo/serverTime';
 import { credit } from '../demo/walletState';
+import { demoPicture } from '../demoPictures';
 import type { JsonObject } from '../JsonValue';
 import { memberOnly } from '../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../Router';
 import { accepted, refused } from './demoAnswers';
+import { outsidePage } from './outsidePages';
 
 /** Every RM 100 deposited in the tournament's period earns one ticket. */
 const TICKET_CENTS = 10_000;
@@ -139,7 +141,7 @@ function prizeList(_: ApiRequest, data: DemoData): ApiAnswer {
     ...prize,
     image: `${EVENT_IMAGES}/prize-${prize.id}.png`,
     drawing_time: drawDay,
-    url: 'https://live.vornix.test/lucky-draw',
+    url: outsidePage('live/lucky-draw'),
     winner: [],
   }));
   return accepted({ data: { prizes, terms: '<p>One ticket for every RM 100 deposited.</p>' } });
@@ -235,7 +237,7 @@ function tournament(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswe
         total_ticket: tickets(ownDeposit),
         prize_list: [`${EVENT_IMAGES}/deposit-prize.png`],
         terms: '<p>Approved deposits of the period count.</p>',
-        result_url: 'https://live.vornix.test/tournament',
+        result_url: outsidePage('live/tournament'),
         angpau_event: redPacketEvent(data, member),
       },
     },
@@ -295,6 +297,7 @@ function redPacketLeaderboard(_: ApiRequest, data: DemoData, member: DemoMember)
     rank: index + 1,
     id: redPacket.id,
     name: claim.name,
+    image: demoPicture('event', claim.name),
     claim_date: serverDateTime(claim.at),
     amount: formatCents(claim.cents),
   }));
