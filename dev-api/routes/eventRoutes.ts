@@ -18,6 +18,7 @@ import type { JsonObject } from '../JsonValue';
 import { memberOnly } from '../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../Router';
 import { accepted, refused } from './demoAnswers';
+import { LUCKY_DRAW_PICTURE } from './home/luckyDraw';
 import { outsidePage } from './outsidePages';
 
 /** Every RM 100 deposited in the tournament's period earns one ticket. */
@@ -210,7 +211,7 @@ function tournament(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswe
   const drawDays = [7, 14, 21, 28, 35].map((days) => period.startAt + days * DAY_MS);
   return accepted({
     data: {
-      bg_image: `${EVENT_IMAGES}/tournament-bg.png`,
+      bg_image: LUCKY_DRAW_PICTURE,
       date_range: period.dateRange,
       top_turn_over: {
         rank_list: turnovers.map(rankJson),
@@ -225,7 +226,7 @@ function tournament(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswe
         lucky_draw: {
           description: 'A weekly draw among the ticket holders.',
           list: drawDays.map((at, index) => ({
-            date: serverDate(at),
+            date: serverDayText(at),
             title: `Draw ${index + 1}`,
             status: at <= now,
           })),

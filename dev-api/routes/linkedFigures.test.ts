@@ -33,8 +33,9 @@ function luckyDrawBothEnds() {
   const page = dataOf('/duvad-tournament/get-top-turnover-and-deposit');
   const pageDeposit = page['top_deposit'] as JsonObject;
   return {
-    card: [card['date_range'], card['top_deposit']],
+    card: [card['bg_image'], card['date_range'], card['top_deposit']],
     page: [
+      page['bg_image'],
       page['date_range'],
       { total_deposit: pageDeposit['total_deposit'], total_ticket: pageDeposit['total_ticket'] },
     ],
@@ -42,16 +43,16 @@ function luckyDrawBothEnds() {
 }
 
 describe('both ends of a link show the same figures', () => {
-  it("the home's lucky-draw card and the tournament page: the deposit, the tickets and the dates, also after a deposit", () => {
+  it("the home's lucky-draw card and the tournament page: the picture, the dates, the deposit and the tickets, also after a deposit", () => {
     const seeded = luckyDrawBothEnds();
     expect(seeded.card).toEqual(seeded.page);
-    expect(seeded.card[0]).toMatch(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/);
+    expect(seeded.card[1]).toMatch(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/);
 
     const topUp = recordTopUp(api.data.wallet, DEMO_MEMBER_ID, { paymentType: 'online-bank', cents: 30_000 });
     approveTopUp(api.data.wallet, DEMO_MEMBER_ID, topUp);
     const after = luckyDrawBothEnds();
     expect(after.card).toEqual(after.page);
-    expect(after.card[1]).not.toEqual(seeded.card[1]);
+    expect(after.card[2]).not.toEqual(seeded.card[2]);
   });
 
   it("the lucky bag's winner count and its winners list, before and after the member joined the draw", () => {

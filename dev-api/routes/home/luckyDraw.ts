@@ -8,6 +8,8 @@ import { demoPicture } from '../../demoPictures';
 const LUCKY_DRAW_NAME = 'Deposit Lucky Draw';
 const TICKET_CENTS = 10_000;
 const COLOUR = '#E64980';
+/** The draw's picture on the home's card and on the tournament page it opens. */
+export const LUCKY_DRAW_PICTURE = demoPicture('banner', 'Lucky Draw', COLOUR);
 
 /**
  * The lucky draw: the dashboard's special game and the special category's view. A member sees the deposits
@@ -22,7 +24,7 @@ export function luckyDrawJson(data: DemoData, member?: DemoMember): JsonObject {
     display: LUCKY_DRAW_NAME,
     video: '',
     image: demoPicture('banner', LUCKY_DRAW_NAME, COLOUR),
-    bg_image: demoPicture('banner', 'Lucky Draw', COLOUR),
+    bg_image: LUCKY_DRAW_PICTURE,
     service_id: game?.serviceId ?? null,
     product_id: game?.productId ?? null,
     status: true,
