@@ -1,11 +1,9 @@
-import type { JsonValue } from './JsonValue';
-
 /**
  * The demo's pictures: small SVGs that this server draws on request, one design per kind, labelled with the
  * name the address ends in (its extension aside) and coloured by the name or by the address's "colour".
  * Demo data holds a picture as its path on this server (`demoPicture`, or any name under
  * `demoPictureFolder`); every answer turns such paths into full addresses on the server's own origin
- * (`withPictureAddresses`), so the data is written without knowing the port.
+ * (`withOwnAddresses`), so the data is written without knowing the port.
  */
 export const DEMO_PICTURE_PREFIX = '/demo-pictures/';
 
@@ -127,14 +125,5 @@ export function drawDemoPicture(pathAndQuery: string): string | undefined {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">${draw(label, colour, width, height)}</svg>`
-  );
-}
-/** The answer with every demo picture path made a full address on the origin. */
-export function withPictureAddresses(value: JsonValue, origin: string): JsonValue {
-  if (typeof value === 'string') return value.startsWith(DEMO_PICTURE_PREFIX) ? `${origin}${value}` : value;
-  if (Array.isArray(value)) return value.map((item) => withPictureAddresses(item, origin));
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, withPictureAddresses(item, origin)]),
   );
 }

@@ -190,6 +190,10 @@ describe('the local API server', () => {
           '/vip-level/get-vip-levels',
           '/credit/get-deposit-data',
           '/promotion/get-promotion-list',
+          '/reward-spin/get-reward-spin',
+          '/reward-ticket/get-prize-list',
+          '/duvad-tournament/get-top-turnover-and-deposit',
+          '/angpau/get-leaderboard',
         ].map((path) => post(path, {}, auth)),
       );
       const pictures = [...new Set(answers.flatMap((answer) => picturesIn(answer.body)))];
@@ -205,6 +209,29 @@ describe('the local API server', () => {
       }
     });
 
+    it('include the leaderboard pictures of the red packet', async () => {
+      const { body } = await post('/login', demoLogin);
+      const token = (body.data as { access_token: string }).access_token;
+      const board = await post('/angpau/get-leaderboard', {}, { Authorization: `Bearer ${token}` });
+      const rows = (board.body.data as { angpau_list: { image?: string }[] }).angpau_list;
+      expect(rows.length).toBeGreaterThan(2);
+      expect(rows.filter((row) => !row.image?.startsWith(`${api.url}/demo-pictures/`))).toEqual([]);
+    });
+
+    // The fixed pictures that the app names by their path on the public file bucket, which is this server.
+    it.each([
+      '/production/reward/prize.png',
+      '/production/reward/daily_1000_credit.png',
+      '/production/2024/12/image_95.png',
+      '/production/angpau/angpau.png',
+      '/production/angpau/inactive_angpau.png',
+    ])('serve the bucket picture %s', async (path) => {
+      const response = await fetch(`${api.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(await response.text()).toMatch(/^<svg /);
+    });
+
     it('draw a label as text, never as markup, and answer 404 for a picture that does not exist', async () => {
       const drawn = await (await fetch(`${api.url}/demo-pictures/banner/%3Cscript%3Ex.svg`)).text();
       expect(drawn).not.toContain('<script');
@@ -213,8 +240,50 @@ describe('the local API server', () => {
         '/demo-pictures/poster/a.svg',
         '/demo-pictures/game/a/b.svg',
         '/demo-pictures/game/',
+        '/production/reward/other.png',
       ])
         expect((await fetch(`${api.url}${path}`)).status).toBe(404);
+    });
+  });
+
+  describe('outside pages', () => {
+    const addressesIn = (value: unknown): string[] =>
+      typeof value === 'string'
+        ? [value].filter((text) => /^https?:/.test(text) && !/\.(svg|png)(\?|$)/.test(text))
+        : typeof value === 'object' && value !== null
+          ? Object.values(value).flatMap(addressesIn)
+          : [];
+
+    it("that answers link to (a draw's stream, the sales deck, a chat) are pages of this server", async () => {
+      const { body } = await post('/login', demoLogin);
+      const token = (body.data as { access_token: string }).access_token;
+      const auth = { Authorization: `Bearer ${token}` };
+      const answers = await Promise.all(
+        [
+          '/banner/get-banners',
+          '/reward-ticket/get-prize-list',
+          '/duvad-tournament/get-top-turnover-and-deposit',
+          '/user-agent/get-user-agent',
+        ].map((path) => post(path, {}, auth)),
+      );
+      const links = [...new Set(answers.flatMap((answer) => addressesIn(answer.body)))].filter(
+        (link) => !link.includes('referral_code='),
+      );
+
+      expect(links.length).toBeGreaterThanOrEqual(4);
+      for (const link of links) {
+        expect(link.startsWith(`${api.url}/`)).toBe(true);
+        const response = await fetch(link);
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      }
+    });
+
+    it('answer 404 for a page that is not one and write a chat number as text', async () => {
+      for (const path of ['/demo-pages/live/other', '/demo-pages/whatsapp/%3Cb%3E', '/demo-pages/'])
+        expect((await fetch(`${api.url}${path}`)).status).toBe(404);
+      const chat = await (await fetch(`${api.url}/demo-pages/whatsapp/60123456789`)).text();
+      expect(chat).toContain('+60 12-345 6789');
     });
   });
 

@@ -2,13 +2,15 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from 'node:net';
 import { AnswerScripts, type AnswerFault } from './AnswerScripts';
 import { AppOrigins, DEFAULT_APP_ORIGINS } from './appOrigins';
+import { drawBucketPicture } from './bucketPictures';
 import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
-import { DEMO_PICTURE_PREFIX, drawDemoPicture, withPictureAddresses } from './demoPictures';
+import { DEMO_PICTURE_PREFIX, drawDemoPicture } from './demoPictures';
 import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { demoStorageObject } from './demo/depositPictures';
 import { OBJECT_STORAGE_PREFIX, objectStorageAnswer, type ObjectStore } from './objectStorage';
+import { withOwnAddresses } from './ownAddresses';
 import { RepeatedMoneySteps } from './repeatedMoneySteps';
 import { RequestLog } from './RequestLog';
 import { BodyStalledError, BodyTooLargeError, nestsDeeperThan, readRequestBody } from './requestBody';
@@ -141,7 +143,7 @@ export async function startDevApi({
   /** Requests scripted to hang, ended without an answer on reset. */
   const hanging = new Set<ServerResponse>();
   const moneySteps = new RepeatedMoneySteps();
-  // The server's own address, known once it listens: the demo pictures' origin.
+  // The server's own address, known once it listens: the origin of the demo's pictures and pages.
   let origin = '';
 
   const control = {
@@ -193,7 +195,7 @@ export async function startDevApi({
     if (method !== 'POST') return { status: 405, body: { message: 'Method not allowed' } };
     if (scripted?.exact) return scripted;
     const { status, body: answerBody } = scripted ?? apiAnswer(path, headers, body);
-    return { status, body: withValidVersion(withPictureAddresses(answerBody, origin)) };
+    return { status, body: withValidVersion(withOwnAddresses(answerBody, origin)) };
   }
 
   /** "127.0.0.1:<port>", known once the server listens. */
@@ -217,6 +219,11 @@ export async function startDevApi({
     // Pictures are the page's own loads, not the app's requests: they are neither logged nor scripted.
     if (method === 'GET' && path.startsWith(DEMO_PICTURE_PREFIX)) {
       sendPicture(response, drawDemoPicture(request.url ?? ''));
+      return;
+    }
+    const bucketPicture = method === 'GET' ? drawBucketPicture(path) : undefined;
+    if (bucketPicture !== undefined) {
+      sendPicture(response, bucketPicture);
       return;
     }
     const isControl = path.startsWith(DEV_CONTROL_PREFIX);

@@ -34,6 +34,7 @@ test('the top-deposit board lists the depositors with medals, from its banner', 
 test("the new-year draw shows its prizes and opens a prize's stream in the sandboxed live page", async ({
   page,
   appUrl,
+  devApi,
 }) => {
   await logInToBanners(page, appUrl);
   await openBanner(page, 'Christmas Lucky Draw');
@@ -45,7 +46,7 @@ test("the new-year draw shows its prizes and opens a prize's stream in the sandb
   await draw.getByRole('button', { name: 'LIVE iPhone 15 Pro' }).click();
   await page.locator('[data-location^="/lucky-draw-webview"]:not([hidden])').waitFor();
   const frame = visiblePage(page).locator('iframe');
-  expect(await frame.getAttribute('src')).toBe('https://live.vornix.test/lucky-draw');
+  expect(await frame.getAttribute('src')).toBe(`${devApi.url}/demo-pages/live/lucky-draw`);
   expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await waitForLocation(page, '/new-year-lucky-draw');

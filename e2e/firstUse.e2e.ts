@@ -3,29 +3,17 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import { demoMember, logInToHome, openLoginPage, submitLogin } from './support/memberLogin';
+import { expectLinksReachable, expectPicturesShown } from './support/screenLoads';
 
 const WALK_DIR = 'test-results/walk';
 const RECEIVER_DIGITS = '198765432';
 
-/** Saves the screen for review under test-results/walk/. */
+/** Saves the screen for review under test-results/walk/, once its pictures and the pages it opened have arrived. */
 async function saveScreen(page: Page, name: string): Promise<void> {
+  await expectPicturesShown(page);
+  await expectLinksReachable(page);
   await mkdir(WALK_DIR, { recursive: true });
   await page.screenshot({ path: `${WALK_DIR}/${name}.png` });
-}
-
-/** Every picture on the screen has arrived and none shows the broken-picture box. */
-async function expectPicturesShown(page: Page): Promise<void> {
-  // A picture put on screen afresh is briefly without its size: only one that stays so is broken.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((image) => !image.complete || image.naturalWidth === 0)
-          .map((image) => image.src),
-      ),
-    )
-    .toEqual([]);
-  expect(await page.getByTestId('network-image-error').count()).toBe(0);
 }
 
 /** The button's box spans the screen's width less the page's two 16 px margins. */
@@ -111,6 +99,11 @@ test('a new member walks guest home, login, home, VIP, top-up and history: every
   await expectPageWide(topUp.getByRole('button', { name: 'Reload', exact: true }));
   await expectPicturesShown(page);
   await saveScreen(page, '6-top-up');
+  // Deposit by chat opens the support chat outside the app; the next saved screen checks that it answered.
+  const chat = page.context().waitForEvent('page');
+  await topUp.getByText('Deposit via WhatsApp').tap();
+  await (await chat).waitForLoadState();
+  await saveScreen(page, '6-top-up-after-chat');
   await topUp.getByRole('button', { name: 'Back' }).tap();
   await waitForLocation(page, '/main-home');
 

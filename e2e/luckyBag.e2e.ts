@@ -34,7 +34,7 @@ test('the member joins the lucky bag once for a double tap, its countdown reache
   await page.getByRole('dialog').getByRole('button', { name: 'Winner List' }).click();
   await waitForLocation(page, '/fudai-winning');
   const winners = visiblePage(page);
-  await winners.getByText(/^5 Winner Daily: /).waitFor();
+  await winners.getByText(/^8 Winner Daily: /).waitFor();
   await winners.getByText('De***er').waitFor();
   await page.screenshot({ path: 'test-results/lucky-bag-winners.png' });
   expect((await auditScreen(page, 'lucky bag winners')).failures).toEqual([]);

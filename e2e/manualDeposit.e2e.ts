@@ -89,7 +89,7 @@ test('a manual bank deposit uploads its receipt once, ends on its summary, and w
     remark: 'June top up',
     credit_id: null,
   });
-  for (const text of ['IBG-20240611', 'June top up', 'manual-bank', 'RM 150.00'])
+  for (const text of ['IBG-20240611', 'June top up', 'Manual Bank Transfer', 'RM 150.00'])
     await summary.getByText(text, { exact: true }).waitFor();
 
   await summary.getByRole('button', { name: 'Close' }).click();

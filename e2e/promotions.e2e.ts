@@ -73,11 +73,7 @@ test('a refused claim shows the server message and keeps the Claim button', asyn
   await visiblePage(page).getByRole('button', { name: 'Claim' }).waitFor();
 });
 
-test('the running promotion opens its detail and the rebate entry opens the rebate page', async ({
-  page,
-  appUrl,
-  devApi,
-}) => {
+test('the running promotion opens its detail', async ({ page, appUrl, devApi }) => {
   await logInToHome(page, appUrl, devApi);
   const tab = await openPromotionTab(page);
   await tab.getByText('CURRENT ACTIVE PROMOTION').click();
@@ -85,8 +81,21 @@ test('the running promotion opens its detail and the rebate entry opens the reba
   await expect
     .poll(async () => (await devApi.requests('/promotion/get-promotion-detail')).at(-1)?.body)
     .toEqual({ id: '2' });
-  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-  await tab.getByText('claim_rebate').click();
+});
+
+test("a server's rebate entry, known by its exact name, opens the rebate page", async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
+  await logInToHome(page, appUrl, devApi);
+  // The demo's own list names its rebate promotion as a member reads it.
+  await devApi.script({
+    path: '/promotion/get-promotion-list',
+    body: { status: true, data: { promotion_list: [{ id: 9, name: 'claim_rebate' }] } },
+  });
+  await page.getByRole('navigation').getByRole('button', { name: 'Promotion', exact: true }).click();
+  await page.locator('[data-tab="PromotionPage"]').getByText('claim_rebate').click();
   await waitForLocation(page, '/rebate_detail');
 });
 

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '@/ui/theme/theme.css';
 import { RestartWidget } from '@/ui/RestartWidget';
+import { holdDialogIconsOnceLoaded } from '@/ui/widgets/heldDialogIcons';
 import { setupMainApp } from './app/setupMainApp';
 import { VornixApp } from './app/VornixApp';
 import { FlavorConfig } from './env/FlavorConfig';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
       <VornixApp />
     </RestartWidget>,
   );
+  holdDialogIconsOnceLoaded();
 }
 
 void main();

@@ -86,8 +86,6 @@ export interface EventState {
     /** The first draw after the seed; the bag is drawn again at this time every day. */
     readonly firstDrawAt: number;
   };
-  /** The tournament counts deposits and turnover of the last this many days. */
-  readonly tournamentDays: number;
   readonly boardRows: readonly BoardRow[];
 }
 
@@ -140,7 +138,6 @@ export function seedEventState(now: number = Date.now()): EventState {
       freeCreditCents: 88_800,
       firstDrawAt: wholeSecondAfter(now + LUCKY_BAG_FIRST_DRAW_MS),
     },
-    tournamentDays: 30,
     boardRows: BOARD_ROWS,
   };
   // The demo member checked in yesterday and the day before, so today continues the streak.

@@ -122,8 +122,8 @@ export interface PromotionState {
 
 export const WELCOME_PROMOTION_ID = 1;
 export const WEEKEND_PROMOTION_ID = 2;
-/** The app opens the rebate page, not a detail, for the promotion of this exact name. */
-export const REBATE_PROMOTION_NAME = 'claim_rebate';
+/** The instant rebate: paid by the rebate page's claim, never claimed as a promotion. */
+export const REBATE_PROMOTION_ID = 3;
 
 const PROMOTIONS: readonly DemoPromotion[] = [
   {
@@ -153,8 +153,8 @@ const PROMOTIONS: readonly DemoPromotion[] = [
     serviceId: 41,
   },
   {
-    id: 3,
-    name: REBATE_PROMOTION_NAME,
+    id: REBATE_PROMOTION_ID,
+    name: 'Instant Rebate',
     image: `${IMAGES}/rebate.png`,
     description: '<p>Claim your instant rebate any time.</p>',
     terms: '<p>Rebates are paid on settled bets.</p>',
@@ -244,7 +244,8 @@ function demoMemberPromotions(state: PromotionState, now: number): MemberPromoti
       pendingOnlineCents: 240,
       pendingOfflineCents: 80,
       lastClaimCents: 512,
-      totalClaimCents: 1_874,
+      // The approved claims of the history: the rejected one paid nothing.
+      totalClaimCents: 512 + 630 + 517,
       history: [
         { at: daysAgo(2), cents: 512, status: 1 },
         { at: daysAgo(9), cents: 630, status: 1 },

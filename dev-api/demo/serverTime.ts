@@ -23,6 +23,11 @@ export function serverDate(ms: number): string {
   return malaysianParts(ms).date;
 }
 
+/** "dd/MM/yyyy", the date of the event screens. */
+export function serverDayText(ms: number): string {
+  return serverDate(ms).split('-').reverse().join('/');
+}
+
 /** The first instant of a "yyyy-MM-dd" day; absent for a text that is no real date. */
 export function startOfServerDay(text: unknown): number | undefined {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;

@@ -89,7 +89,8 @@ export function recordWithdrawal(
   const withdrawal: WithdrawalEntry = {
     id,
     reference,
-    transactionId: moved.transactionId,
+    // The member meets one number for a withdrawal: its list, detail and summary all show the reference.
+    transactionId: reference,
     at,
     cents,
     feeCents: 0,

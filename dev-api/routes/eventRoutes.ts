@@ -9,13 +9,17 @@ import {
   type SpinSegment,
   type SpinWin,
 } from '../demo/eventState';
+import { luckyDrawDepositCents, luckyDrawPeriod } from '../demo/luckyDrawPeriod';
 import { formatCents, type Cents } from '../demo/money';
-import { DAY_MS, serverDate, serverDateTime } from '../demo/serverTime';
-import { credit, walletOf } from '../demo/walletState';
+import { DAY_MS, serverDate, serverDateTime, serverDayText } from '../demo/serverTime';
+import { credit } from '../demo/walletState';
+import { demoPicture } from '../demoPictures';
 import type { JsonObject } from '../JsonValue';
 import { memberOnly } from '../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../Router';
 import { accepted, refused } from './demoAnswers';
+import { LUCKY_DRAW_PICTURE } from './home/luckyDraw';
+import { outsidePage } from './outsidePages';
 
 /** Every RM 100 deposited in the tournament's period earns one ticket. */
 const TICKET_CENTS = 10_000;
@@ -128,7 +132,8 @@ function spin(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
 }
 
 function prizeList(_: ApiRequest, data: DemoData): ApiAnswer {
-  const drawDay = serverDate(data.wallet.now() + 7 * DAY_MS);
+  // "dd/MM/yyyy": the showcase counts down to the start of the day it names.
+  const drawDay = serverDayText(data.wallet.now() + 7 * DAY_MS);
   const prizes = [
     { id: 1, name: 'iPhone 15 Pro', tagline: 'Grand prize' },
     { id: 2, name: 'Gold bar 10 g', tagline: 'Second prize' },
@@ -136,19 +141,16 @@ function prizeList(_: ApiRequest, data: DemoData): ApiAnswer {
   ].map((prize) => ({
     ...prize,
     image: `${EVENT_IMAGES}/prize-${prize.id}.png`,
-    drawing_time: `${drawDay} 20:00:00`,
-    url: 'https://live.vornix.test/lucky-draw',
+    drawing_time: drawDay,
+    url: outsidePage('live/lucky-draw'),
     winner: [],
   }));
   return accepted({ data: { prizes, terms: '<p>One ticket for every RM 100 deposited.</p>' } });
 }
 
-/** The member's approved deposits of the tournament's period. */
+/** The member's deposits approved in the tournament's period, the lucky draw's run. */
 function depositCentsOf(data: DemoData, member: DemoMember): Cents {
-  const since = data.wallet.now() - data.event.tournamentDays * DAY_MS;
-  return walletOf(data.wallet, member.user.id)
-    .topUps.filter((topUp) => topUp.status === 'approved' && (topUp.approvedAt ?? 0) >= since)
-    .reduce((total, topUp) => total + topUp.cents, 0);
+  return luckyDrawDepositCents(data.wallet, member.user.id);
 }
 
 interface BoardEntry {
@@ -202,15 +204,15 @@ function userTickets(data: DemoData, member: DemoMember): JsonObject {
 
 function tournament(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
   const now = data.wallet.now();
-  const start = now - data.event.tournamentDays * DAY_MS;
+  const period = luckyDrawPeriod(now);
   const deposits = board(data, member, 'depositCents');
   const turnovers = board(data, member, 'turnoverCents');
   const ownDeposit = depositCentsOf(data, member);
-  const drawDays = [7, 14, 21, 28, 35].map((days) => start + days * DAY_MS);
+  const drawDays = [7, 14, 21, 28, 35].map((days) => period.startAt + days * DAY_MS);
   return accepted({
     data: {
-      bg_image: `${EVENT_IMAGES}/tournament-bg.png`,
-      date_range: `${serverDate(start)} - ${serverDate(now + 5 * DAY_MS)}`,
+      bg_image: LUCKY_DRAW_PICTURE,
+      date_range: period.dateRange,
       top_turn_over: {
         rank_list: turnovers.map(rankJson),
         current_rank: memberRank(turnovers),
@@ -224,7 +226,7 @@ function tournament(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswe
         lucky_draw: {
           description: 'A weekly draw among the ticket holders.',
           list: drawDays.map((at, index) => ({
-            date: serverDate(at),
+            date: serverDayText(at),
             title: `Draw ${index + 1}`,
             status: at <= now,
           })),
@@ -236,7 +238,7 @@ function tournament(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswe
         total_ticket: tickets(ownDeposit),
         prize_list: [`${EVENT_IMAGES}/deposit-prize.png`],
         terms: '<p>Approved deposits of the period count.</p>',
-        result_url: 'https://live.vornix.test/tournament',
+        result_url: outsidePage('live/tournament'),
         angpau_event: redPacketEvent(data, member),
       },
     },
@@ -296,6 +298,7 @@ function redPacketLeaderboard(_: ApiRequest, data: DemoData, member: DemoMember)
     rank: index + 1,
     id: redPacket.id,
     name: claim.name,
+    image: demoPicture('event', claim.name),
     claim_date: serverDateTime(claim.at),
     amount: formatCents(claim.cents),
   }));
@@ -312,12 +315,25 @@ function nextLuckyBagDraw(data: DemoData): number {
     : firstDrawAt + (Math.floor((now - firstDrawAt) / DAY_MS) + 1) * DAY_MS;
 }
 
-/** A member with the minimum tickets wins a full share, one with fewer a tenth of it. */
-function luckyBagWinCents(data: DemoData, member: DemoMember): Cents {
-  const share = Math.floor(data.event.luckyBag.freeCreditCents / 8);
-  return tickets(depositCentsOf(data, member)) >= data.event.luckyBag.minTicket
-    ? share
-    : Math.floor(share / 10);
+/** Each day's draw has this many winners, who share the bag's free credit. */
+const LUCKY_BAG_WINNERS = 8;
+
+/** The other members drawn each day, with their tickets; a joined member takes the last place. */
+const LUCKY_BAG_DRAWN: readonly { name: string; ticket: number }[] = [
+  { name: 'Ah***ng', ticket: 90 },
+  { name: 'Me***ei', ticket: 45 },
+  { name: 'Ra***sh', ticket: 12 },
+  { name: 'Ka***an', ticket: 9 },
+  { name: 'Li***ah', ticket: 6 },
+  { name: 'Si***ti', ticket: 3 },
+  { name: 'Wo***ai', ticket: 2 },
+  { name: 'Na***ra', ticket: 1 },
+];
+
+/** A winner with the minimum tickets wins a full share, one with fewer a tenth of it. */
+function luckyBagWinCents(data: DemoData, ticket: number): Cents {
+  const share = Math.floor(data.event.luckyBag.freeCreditCents / LUCKY_BAG_WINNERS);
+  return ticket >= data.event.luckyBag.minTicket ? share : Math.floor(share / 10);
 }
 
 /** Once the draw a member joined has passed, its result comes with the detail of the next draw. */
@@ -334,14 +350,14 @@ function luckyBag(data: DemoData, member: DemoMember): JsonObject {
     current_ticket: tickets(depositCentsOf(data, member)),
     min_ticket: bag.minTicket,
     requirement: 'Deposit RM 100 for a ticket',
-    subtitle: '8 Winners every day',
+    subtitle: `${LUCKY_BAG_WINNERS} Winners every day`,
     join_status: joined === draw,
     terms: '<p>Members with fewer tickets than the minimum can win 10% of the prize.</p>',
     free_credit: formatCents(bag.freeCreditCents),
     ...(drawn
       ? {
           is_win: true,
-          result_desc: `You won RM ${formatCents(luckyBagWinCents(data, member))} in the last draw.`,
+          result_desc: `You won RM ${formatCents(luckyBagWinCents(data, tickets(depositCentsOf(data, member))))} in the last draw.`,
         }
       : {}),
   };
@@ -368,19 +384,17 @@ function joinLuckyBag(_: ApiRequest, data: DemoData, member: DemoMember): ApiAns
 /** The last draw's winners; the member stands among them after joining it. */
 function luckyBagWinners(_: ApiRequest, data: DemoData, member: DemoMember): ApiAnswer {
   const lastDraw = nextLuckyBagDraw(data) - DAY_MS;
-  const rows = data.event.boardRows.map((row, index) => ({
-    name: row.name,
-    cents: Math.floor(data.event.luckyBag.freeCreditCents / 2 ** (index + 2)),
-    ticket: tickets(row.depositCents),
-    isMember: false,
-  }));
-  if (mine(data, member).luckyBagJoinedDraw === lastDraw)
-    rows.push({
-      name: maskedName(member),
-      cents: luckyBagWinCents(data, member),
-      ticket: tickets(depositCentsOf(data, member)),
-      isMember: true,
-    });
+  const joined = mine(data, member).luckyBagJoinedDraw === lastDraw;
+  const drawn = [
+    ...LUCKY_BAG_DRAWN.slice(0, joined ? LUCKY_BAG_WINNERS - 1 : LUCKY_BAG_WINNERS).map((winner) => ({
+      ...winner,
+      isMember: false,
+    })),
+    ...(joined
+      ? [{ name: maskedName(member), ticket: tickets(depositCentsOf(data, member)), isMember: true }]
+      : []),
+  ];
+  const rows = drawn.map((winner) => ({ ...winner, cents: luckyBagWinCents(data, winner.ticket) }));
   rows.sort((a, b) => b.cents - a.cents);
   const winners = rows.map((row, index) => ({
     rank: index + 1,

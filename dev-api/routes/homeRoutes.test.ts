@@ -254,7 +254,7 @@ describe('homeRoutes', () => {
     expect(banners?.map((banner) => banner.link)).toEqual([
       'promotion',
       'lucky-spin',
-      'https://wa.me/60123456789',
+      '/demo-pages/whatsapp/60123456789',
       'new-year-lucky-draw',
       'top-deposit',
       'golden-egg',

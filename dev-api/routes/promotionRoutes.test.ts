@@ -129,7 +129,7 @@ describe('promotionRoutes', () => {
         pending_online_claim: '0.00',
         pending_offline_claim: '0.00',
         last_claim: '3.20',
-        total_claim: '21.94',
+        total_claim: '19.79',
         history_rebate: { amount: '3.20', status: 1 },
       });
       expect(api.balanceCents()).toBe(before + 320);

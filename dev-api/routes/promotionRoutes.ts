@@ -4,7 +4,7 @@ import { formatCents, type Cents } from '../demo/money';
 import {
   newPromotionId,
   promotionsOf,
-  REBATE_PROMOTION_NAME,
+  REBATE_PROMOTION_ID,
   REFERRAL_INVITATION_BONUS,
   REFERRAL_TIER_BONUS,
   VIP_LEVELS,
@@ -20,9 +20,9 @@ import type { JsonObject } from '../JsonValue';
 import { memberOnly } from '../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../Router';
 import { accepted, dayRange, inRange, isAnswer, refused } from './demoAnswers';
+import { outsidePage } from './outsidePages';
 
 const VIP_IMAGES = demoPictureFolder('vip');
-const AGENT_FILES = 'https://cdn.vornix.test/demo/agent';
 
 type MemberHandler = (request: ApiRequest, data: DemoData, member: DemoMember) => ApiAnswer;
 
@@ -98,7 +98,7 @@ function promotionDetail(request: ApiRequest, data: DemoData, member: DemoMember
 }
 
 function isClaimable(promotion: DemoPromotion, promotions: MemberPromotions): boolean {
-  return promotion.name !== REBATE_PROMOTION_NAME && !promotions.claimedPromotionIds.has(promotion.id);
+  return promotion.id !== REBATE_PROMOTION_ID && !promotions.claimedPromotionIds.has(promotion.id);
 }
 
 function promotionDetailData(promotion: DemoPromotion, promotions: MemberPromotions): JsonObject {
@@ -293,7 +293,7 @@ function agentData(data: DemoData, member: DemoMember): JsonObject {
     company: { profit: formatCents(sum(agent.members, (row) => row.profitCents)), turnover },
     downline: { profit: formatCents(sum(agent.members, (row) => row.dividendCents)), turnover },
     terms: '<p>Agents earn a share of the company profit from their members.</p>',
-    pdf: agent.members.length > 0 ? `${AGENT_FILES}/sales-deck.pdf` : '',
+    pdf: agent.members.length > 0 ? outsidePage('sales-deck') : '',
   };
 }
 

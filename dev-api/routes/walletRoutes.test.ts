@@ -268,7 +268,7 @@ describe('walletRoutes', () => {
       };
       expect(post('/credit/manual-bank-deposit', body).body).toMatchObject({
         status: true,
-        data: { amount: '100.00', reference_no: 'REF-1', deposit_type: 'manual-bank', remark: null },
+        data: { amount: '100.00', reference_no: 'REF-1', deposit_type: 'Manual Bank Transfer', remark: null },
       });
       expect(balance()).toBe(before);
       const id = at(post('/credit/get-deposit-list', { page: 1 }).body, 'data', 'list', 0, 'id') ?? null;

@@ -6,6 +6,7 @@ import { inject, test as base } from 'vitest';
 import type { BuiltScripts } from './serveBuiltApp';
 import { DevApiClient } from './DevApiClient';
 import { launchBrowser, newPhoneContext } from './launchBrowser';
+import { watchScreenLoads } from './screenLoads';
 import './providedContext';
 
 const SCREENSHOT_DIR = 'test-results';
@@ -71,6 +72,7 @@ export const test = base.extend<BrowserFixtures>({
       });
     });
     const page = await context.newPage();
+    watchScreenLoads(page);
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       pageErrors.push(`${message.text()} (${message.location().url})`);

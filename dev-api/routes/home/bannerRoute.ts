@@ -3,12 +3,13 @@ import { serverDateTime, DAY_MS } from '../../demo/serverTime';
 import type { ApiAnswer } from '../../Router';
 import { accepted } from '../demoAnswers';
 import { demoPicture } from '../../demoPictures';
+import { outsidePage } from '../outsidePages';
 
 /** A "link" names an app path without its "/", or an address that opens in another app. */
 const BANNERS = [
   { id: 1, title: 'Welcome Bonus RM 50', link: 'promotion', colour: '#1C7ED6' },
   { id: 2, title: 'Spin & Win', link: 'lucky-spin', colour: '#7048E8' },
-  { id: 3, title: 'Chat with us', link: 'https://wa.me/60123456789', colour: '#2B8A3E' },
+  { id: 3, title: 'Chat with us', link: outsidePage('whatsapp/60123456789'), colour: '#2B8A3E' },
   { id: 4, title: 'Christmas Lucky Draw', link: 'new-year-lucky-draw', colour: '#C92A2A' },
   { id: 5, title: 'Top Deposit Board', link: 'top-deposit', colour: '#E67700' },
   { id: 6, title: 'Golden Egg', link: 'golden-egg', colour: '#F59F00' },

@@ -3,21 +3,7 @@ import { findGame, findProvider, gameWalletOf } from '../../demo/homeState';
 import { formatCents } from '../../demo/money';
 import type { PageAnswer, PageRequest } from '../../Router';
 import { GAME_PAGE_PREFIX } from './gameAccessRoutes';
-
-const escapeHtml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
-
-function page(status: number, title: string, lines: readonly string[]): PageAnswer {
-  const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
-  return {
-    status,
-    html:
-      '<!doctype html><html><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escapeHtml(title)}</title></head>` +
-      '<body style="margin:0;padding:32px 20px;font-family:sans-serif;background:#101322;color:#fff;text-align:center">' +
-      `<h1 style="font-size:26px">${escapeHtml(title)}</h1>${body}</body></html>`,
-  };
-}
+import { plainPage as page } from '../plainPage';
 
 /** The demo's stand-in for a provider's game: who plays, with how much credit in the game. */
 export function gamePage(request: PageRequest, data: DemoData): PageAnswer {

@@ -1,41 +1,30 @@
 import type { DemoMember, DemoData } from '../../DemoData';
 import { LUCKY_DRAW_GAME_ID, findGame } from '../../demo/homeState';
+import { luckyDrawDepositCents, luckyDrawPeriod } from '../../demo/luckyDrawPeriod';
 import { formatCents } from '../../demo/money';
-import { serverDate } from '../../demo/serverTime';
-import { walletOf } from '../../demo/walletState';
 import type { JsonObject } from '../../JsonValue';
 import { demoPicture } from '../../demoPictures';
 
 const LUCKY_DRAW_NAME = 'Deposit Lucky Draw';
 const TICKET_CENTS = 10_000;
 const COLOUR = '#E64980';
-
-/** "01/05/2024 - 31/05/2024": the current month, the lucky draw's run. */
-function thisMonth(now: number): string {
-  const [year = '', month = ''] = serverDate(now).split('-');
-  const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
-  return `01/${month}/${year} - ${lastDay}/${month}/${year}`;
-}
+/** The draw's picture on the home's card and on the tournament page it opens. */
+export const LUCKY_DRAW_PICTURE = demoPicture('banner', 'Lucky Draw', COLOUR);
 
 /**
- * The lucky draw: the dashboard's special game and the special category's view. A member sees the approved
- * deposits and the tickets they earn, one per RM 100.
+ * The lucky draw: the dashboard's special game and the special category's view. A member sees the deposits
+ * approved in its run and the tickets they earn, one per RM 100, as the tournament page counts them.
  */
 export function luckyDrawJson(data: DemoData, member?: DemoMember): JsonObject {
   const game = findGame(LUCKY_DRAW_GAME_ID);
-  const deposits =
-    member === undefined
-      ? undefined
-      : walletOf(data.wallet, member.user.id)
-          .topUps.filter((topUp) => topUp.status === 'approved')
-          .reduce((sum, topUp) => sum + topUp.cents, 0);
+  const deposits = member === undefined ? undefined : luckyDrawDepositCents(data.wallet, member.user.id);
   return {
     name: LUCKY_DRAW_NAME,
-    date_range: thisMonth(data.wallet.now()),
+    date_range: luckyDrawPeriod(data.wallet.now()).dateRange,
     display: LUCKY_DRAW_NAME,
     video: '',
     image: demoPicture('banner', LUCKY_DRAW_NAME, COLOUR),
-    bg_image: demoPicture('banner', 'Lucky Draw', COLOUR),
+    bg_image: LUCKY_DRAW_PICTURE,
     service_id: game?.serviceId ?? null,
     product_id: game?.productId ?? null,
     status: true,

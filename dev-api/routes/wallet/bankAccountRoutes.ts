@@ -1,6 +1,6 @@
 import type { DemoData, DemoMember } from '../../DemoData';
 import { BANK_ACCOUNT_LIMIT, DEMO_BANKS } from '../../demo/demoBanks';
-import { promotionsOf, REBATE_PROMOTION_NAME } from '../../demo/promotionState';
+import { promotionsOf, REBATE_PROMOTION_ID } from '../../demo/promotionState';
 import { newId, walletOf, type BankAccount, type MemberWallet } from '../../demo/walletState';
 import type { JsonObject } from '../../JsonValue';
 import { memberOnly } from '../../memberSession';
@@ -87,7 +87,7 @@ function createChannel(
 function offeredPromotions(data: DemoData, member: DemoMember): JsonObject {
   const { claimedPromotionIds } = promotionsOf(data.promotion, member.user.id);
   const offered = data.promotion.promotions.filter(
-    (promotion) => promotion.name !== REBATE_PROMOTION_NAME && !claimedPromotionIds.has(promotion.id),
+    (promotion) => promotion.id !== REBATE_PROMOTION_ID && !claimedPromotionIds.has(promotion.id),
   );
   return {
     active_promotion: null,

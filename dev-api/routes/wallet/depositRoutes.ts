@@ -3,7 +3,7 @@ import type { DemoData, DemoMember } from '../../DemoData';
 import { demoPicture } from '../../demoPictures';
 import { formatCents, parseAmountCents, type Cents } from '../../demo/money';
 import { serverDateTime } from '../../demo/serverTime';
-import { recordTopUp } from '../../demo/walletRecords';
+import { PAYMENT_TYPE_DISPLAY, recordTopUp } from '../../demo/walletRecords';
 import { balanceOf, type PaymentType } from '../../demo/walletState';
 import type { JsonObject } from '../../JsonValue';
 import { memberOnly } from '../../memberSession';
@@ -214,7 +214,7 @@ function manualDeposit({ body }: ApiRequest, data: DemoData, member: DemoMember)
       reference_no: topUp.referenceNo,
       remark: topUp.userRemark,
       created_at: serverDateTime(topUp.at),
-      deposit_type: 'manual-bank',
+      deposit_type: PAYMENT_TYPE_DISPLAY['manual-bank'],
       amount: formatCents(cents),
     },
   });

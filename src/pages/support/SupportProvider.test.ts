@@ -5,6 +5,7 @@ import { readDevApiSettings } from '../../../dev-api/DevApiSettings';
 import type { JsonObject } from '../../../dev-api/JsonValue';
 import { startDevApi, type DevApi } from '../../../dev-api/startDevApi';
 import { locator } from '@/base/locator';
+import { FlavorConfig } from '@/env/FlavorConfig';
 import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator';
 import type { FakeExternalApps } from '../../platform/FakeExternalApps';
 import { setFakePlatform } from '../../platform/FakePlatformLayers';
@@ -101,17 +102,18 @@ describe('SupportProvider pixels', () => {
 });
 
 describe('SupportProvider.getCustomerSupport', () => {
+  // Built against the local API server, the chat is its stand-in page of the number.
   it.each([
-    ['https://wa.me/60123456789', 'https://wa.me/60123456789'],
-    ['+60 12-345 6789', 'https://wa.me/60123456789'],
-    ['0123456789', 'https://wa.me/123456789'],
-  ])('opens the chat of the link %j as %s, reading the file again', async (link, chat) => {
+    ['https://wa.me/60123456789', '60123456789'],
+    ['+60 12-345 6789', '60123456789'],
+    ['0123456789', '123456789'],
+  ])('opens the chat of the link %j for the number %s, reading the file again', async (link, number) => {
     await contactFile({ whatsapp: [{ link }, { link: '60999' }] });
     const provider = await madeProvider();
     await contactFile({ whatsapp: [{ link }] });
     await provider.getCustomerSupport();
     expect(await control.requests(CONTACT_FILE)).toHaveLength(2);
-    expect(externalApps.opened).toEqual([chat]);
+    expect(externalApps.opened).toEqual([`${api.url}/demo-pages/whatsapp/${number}`]);
   });
 
   it.each<[string, JsonObject]>([
@@ -142,7 +144,17 @@ describe('SupportProvider.getCustomerSupport', () => {
   });
 });
 
-it('whatsappChatUrl keeps only the digits, without leading zeros', () => {
-  expect(whatsappChatUrl('javascript:alert(60)//0012')).toBe('https://wa.me/600012');
-  expect(whatsappChatUrl('000')).toBeUndefined();
+describe('whatsappChatUrl', () => {
+  it.each([
+    ["WhatsApp's chat page for a real server's build", testBuildEnv, 'https://wa.me/600012'],
+    [
+      "the local server's stand-in in the demo set-up",
+      { ...testBuildEnv, VITE_API_BASE_URL: 'http://127.0.0.1:8787' },
+      'http://127.0.0.1:8787/demo-pages/whatsapp/600012',
+    ],
+  ])('keeps only the digits, without leading zeros, on %s', (_, env, chat) => {
+    FlavorConfig.setup(env);
+    expect(whatsappChatUrl('javascript:alert(60)//0012')).toBe(chat);
+    expect(whatsappChatUrl('000')).toBeUndefined();
+  });
 });

@@ -1,5 +1,6 @@
 import { locator } from '@/base/locator';
 import { ChangeNotifier } from '../../base/ChangeNotifier';
+import { FlavorConfig } from '../../env/FlavorConfig';
 import { isStringNullOrEmpty } from '../../helpers/extensionMethods';
 import type { SupportContactResponse } from '../../models/home/SupportContactResponse';
 import { allowedWebUrl } from '../../platform/allowedWebUrl';
@@ -8,11 +9,18 @@ import { SupportService } from '../../services/SupportService';
 
 /** WhatsApp's public click-to-chat address; the number follows as the path. */
 const WHATSAPP_CHAT_BASE = 'https://wa.me/';
+/** The demo's stand-in for WhatsApp's chat page on the local API server: the demo has no outside host. */
+const DEMO_CHAT_PATH = '/demo-pages/whatsapp/';
+
+function chatBase(): string {
+  const config = FlavorConfig.instance;
+  return config.isDemo ? `${config.baseUrl}${DEMO_CHAT_PATH}` : WHATSAPP_CHAT_BASE;
+}
 
 /** The chat address of a contact's link: its digits without leading zeros, nothing when none are left. */
 export function whatsappChatUrl(link: string): string | undefined {
   const number = link.replace(/\D/g, '').replace(/^0+/, '');
-  return number === '' ? undefined : allowedWebUrl(`${WHATSAPP_CHAT_BASE}${number}`)?.href;
+  return number === '' ? undefined : allowedWebUrl(`${chatBase()}${number}`)?.href;
 }
 
 /** State of the customer-support button and the tracking pixels, both read from the contact file. */

@@ -7,6 +7,7 @@ import { DuvadTournamentProvider } from '../../gameEventPage/duvadScreens/DuvadT
 import { LIVE_RESULT_FALLBACK_URL } from '../../gameEventPage/duvadScreens/liveResultFallback';
 import { HomeScreenProvider } from '../homePageScreens/homeScreen/HomeScreenProvider';
 import { useNotifier } from '@/base/stateHolders/useNotifier';
+import { allowedWebUrl } from '@/platform/allowedWebUrl';
 import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './LuckyDrawWebview.module.css';
 import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
@@ -18,15 +19,16 @@ import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
 export const STREAM_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
 /**
- * The address to show: one that a draw or the tournament held in state gave, and only a secure one. An address
- * that only the location names (such as a typed or linked one) is never loaded.
+ * The address to show: one that a draw or the tournament held in state gave, and only a secure one (or, in the
+ * demo set-up, one of the local server). An address that only the location names (such as a typed or linked
+ * one) is never loaded.
  */
 export function heldStreamAddress(
   url: string,
   heldAddresses: readonly (string | undefined)[],
 ): string | undefined {
-  if (url === '' || !heldAddresses.includes(url) || !URL.canParse(url)) return undefined;
-  return new URL(url).protocol === 'https:' ? url : undefined;
+  if (url === '' || !heldAddresses.includes(url)) return undefined;
+  return allowedWebUrl(url) === undefined ? undefined : url;
 }
 
 /** A streamed draw in the app, with the screen kept awake; the back chevron is the only way out. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '@/env/FlavorConfig';
 import { AppLocalizationsScope } from '../../../l10n/AppLocalizationsScope';
 import type { Prize } from '@/models/rewardTicket/GetPrizeListResponse';
 import { heldStreamAddress } from './LuckyDrawWebview';
@@ -74,4 +75,13 @@ describe('heldStreamAddress', () => {
     ['a plain address', 'http://live.vornix.test/plain', undefined],
     ['no address', '', undefined],
   ])('%s', (_, url, shown) => expect(heldStreamAddress(url, held)).toBe(shown));
+
+  it.each([
+    ['the demo set-up shows', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/demo-pages/live/draw'],
+    ['a build for a real server refuses', 'https://api.vornix.test', undefined],
+  ])("%s a held address of this machine's local server", (_, api, shown) => {
+    FlavorConfig.setup({ VITE_API_BASE_URL: api, VITE_STATIC_BASE_URL: api, VITE_APP_VERSION: '1.0.0' });
+    const local = 'http://127.0.0.1:8787/demo-pages/live/draw';
+    expect(heldStreamAddress(local, [local])).toBe(shown);
+  });
 });

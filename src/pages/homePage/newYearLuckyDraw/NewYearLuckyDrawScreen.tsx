@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { Prize } from '@/models/rewardTicket/GetPrizeListResponse';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { bucketPicture, NEW_YEAR_PRIZE_BANNER } from '../../gameEventPage/eventPictures';
@@ -45,7 +46,12 @@ export function NewYearLuckyDrawScreen() {
           src={assetUrl('assets/images/christmas_lucky_draw_title.png')}
           alt=""
         />
-        <img className={styles.prizeBanner} src={bucketPicture(NEW_YEAR_PRIZE_BANNER)} alt="" />
+        <CustomNetworkImage
+          url={bucketPicture(NEW_YEAR_PRIZE_BANNER)}
+          width="100%"
+          height={350}
+          fit="contain"
+        />
         {provider.isLoading ? (
           <div className={styles.centred}>
             <FadingCircleSpinner size={32} color="#ffffff" />
