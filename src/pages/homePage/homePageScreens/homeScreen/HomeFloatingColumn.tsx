@@ -4,7 +4,6 @@ import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useCloseCurrentRoute } from '@/router/RouteEntryContext';
 import { DialogService } from '@/services/DialogService';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { assetUrl } from '@/ui/theme/assetUrl';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { chevronLeftIcon } from '@/ui/widgets/materialIcons/chevronLeftIcon';
@@ -13,6 +12,7 @@ import { FloatingWidget } from '../../../support/FloatingWidget';
 import { SupportProvider } from '../../../support/SupportProvider';
 import styles from './HomeScreen.module.css';
 import { HomeScreenProvider } from './HomeScreenProvider';
+import { AnimatedPicture } from '@/ui/widgets/AnimatedPicture';
 
 export const FUDAI_ANIMATION = 'assets/icons/v2/gif/fudai.gif';
 export const WHEEL_ANIMATION = 'assets/icons/v2/menu/wheel.gif';
@@ -57,12 +57,12 @@ export function HomeFloatingColumn() {
           </button>
           {dashboard?.promotion === true && (
             <button type="button" className={styles.floatingGif} onClick={() => provider.goToFudaiPage()}>
-              <img src={assetUrl(FUDAI_ANIMATION)} alt={texts.luckyBag.replace('\n', ' ')} />
+              <AnimatedPicture path={FUDAI_ANIMATION} alt={texts.luckyBag.replace('\n', ' ')} />
             </button>
           )}
           {dashboard?.lsFlag === true && (
             <button type="button" className={styles.floatingGif} onClick={() => provider.goToLuckySpinPage()}>
-              <img src={assetUrl(WHEEL_ANIMATION)} alt={texts.luckySpin} />
+              <AnimatedPicture path={WHEEL_ANIMATION} alt={texts.luckySpin} />
             </button>
           )}
         </div>
