@@ -36,6 +36,21 @@ function TabbedPage() {
   );
 }
 
+/** A page whose one control goes away once used, as a part replaced by a spinner while it loads. */
+function VanishingControlPage() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <h1>Withdraw</h1>
+      {shown && (
+        <button type="button" onClick={() => setShown(false)}>
+          Continue
+        </button>
+      )}
+    </>
+  );
+}
+
 function setUp(laterPage: Promise<ComponentType> = new Promise(() => {})) {
   const LaterPage = lazyPage(() => laterPage);
   const navigator: StackNavigator = new StackNavigator(
@@ -49,6 +64,7 @@ function setUp(laterPage: Promise<ComponentType> = new Promise(() => {})) {
         },
         { path: '/own-focus', build: () => <input aria-label="PIN" autoFocus /> },
         { path: '/tabs', build: () => <TabbedPage /> },
+        { path: '/vanishing', build: () => <VanishingControlPage /> },
       ],
       notFound: () => null,
     },
@@ -130,6 +146,13 @@ describe('NavigatorHost keeps the focus with the entry on top', () => {
     field.blur();
     showAndClose(navigator);
     expect(document.activeElement).toBe(field);
+  });
+
+  it("gives it to the page's heading when the control that held it goes away", async () => {
+    const navigator = setUp();
+    act(() => void navigator.pushLocation('/vanishing'));
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(focusedText()).toBe('Withdraw'));
   });
 
   it('moves it into a dialog as it opens', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { StackEntry } from '@/router/StackNavigator';
-import { entryLayer, findPageHeading, HEADING_CHANGES } from './pageHeading';
+import { entryLayer, findPageHeading } from './pageHeading';
 
 /**
  * Keeps the keyboard focus with the entry on top of the stack, so that it never falls to the document's body.
@@ -27,40 +27,73 @@ export function useFocusFollowsTop(navigator: RefObject<HTMLElement | null>, top
   const isPage = top?.kind === 'page';
   useEffect(() => {
     const layer = entryLayer(navigator.current, topId);
-    if (layer === undefined || layer.contains(document.activeElement)) return;
-    if (focusOn(lastFocused.current.get(layer), layer)) return;
-    if (!isPage) {
-      focusOn(layer.querySelector<HTMLElement>('[role="dialog"]'), layer);
-      return;
-    }
-    if (focusOnHeading(layer)) return;
-    focusOn(layer, layer);
-    return focusHeadingOnArrival(layer);
+    if (layer === undefined) return;
+    const arrivalTarget = () =>
+      isPage
+        ? (findPageHeading(layer) ?? layer)
+        : (layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer);
+    if (!layer.contains(document.activeElement) && !focusOn(lastFocused.current.get(layer), layer))
+      focusFirstTarget(arrivalTarget(), layer);
+    return keepFocusIn(layer, arrivalTarget, () => lastFocused.current.get(layer));
   }, [navigator, topId, isPage]);
 }
 
+/**
+ * While the layer is on top: when what held the focus goes away under it (removed, hidden, its part hidden
+ * while it loads), the focus goes to the layer's first target rather than the body; a page holding the focus
+ * on its layer hands it to its heading once that is drawn. A member who moved the focus away keeps it there.
+ */
+function keepFocusIn(
+  layer: HTMLElement,
+  arrivalTarget: () => HTMLElement,
+  lastFocused: () => HTMLElement | undefined,
+): () => void {
+  const check = () => {
+    const active = document.activeElement;
+    if (active === layer) {
+      const target = arrivalTarget();
+      if (target !== layer) focusOn(target, layer);
+    } else if (active === null || active === document.body) {
+      const last = lastFocused();
+      if (last === undefined || !canHoldFocus(last, layer)) focusFirstTarget(arrivalTarget(), layer);
+    }
+  };
+  // The focus leaves a hidden element once styles are next worked out: look after that.
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const checkSoon = () => {
+    clearTimeout(pending);
+    pending = setTimeout(check, 0);
+  };
+  const watcher = new MutationObserver(checkSoon);
+  watcher.observe(layer, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['hidden', 'inert', 'style', 'disabled'],
+  });
+  layer.addEventListener('focusout', checkSoon);
+  return () => {
+    clearTimeout(pending);
+    watcher.disconnect();
+    layer.removeEventListener('focusout', checkSoon);
+  };
+}
+
+function canHoldFocus(element: HTMLElement, layer: HTMLElement): boolean {
+  if (!element.isConnected || !layer.contains(element) || element.closest('[inert]') !== null) return false;
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+}
+
+/** Focuses the target, or the layer itself where the target cannot take the focus (hidden while it loads). */
+function focusFirstTarget(target: HTMLElement, layer: HTMLElement): void {
+  if (!focusOn(target, layer)) focusOn(layer, layer);
+}
+
 /** Focuses an element still in the layer; false where it is gone or cannot take the focus. */
-function focusOn(element: HTMLElement | null | undefined, layer: HTMLElement): boolean {
+function focusOn(element: HTMLElement | undefined, layer: HTMLElement): boolean {
   if (!element?.isConnected || !layer.contains(element)) return false;
+  // A heading is reached by the page change only, not by Tab.
+  if (element.tagName === 'H1' && !element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
   return document.activeElement === element;
-}
-
-function focusOnHeading(page: HTMLElement): boolean {
-  const heading = findPageHeading(page);
-  if (heading === undefined) return false;
-  // Reached by the page change only, not by Tab.
-  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  return focusOn(heading, page);
-}
-
-/** Moves the focus from the page's layer to its heading once drawn, unless the member has moved it meanwhile. */
-function focusHeadingOnArrival(page: HTMLElement): () => void {
-  const watcher = new MutationObserver(() => {
-    const active = document.activeElement;
-    if (active !== page && active !== document.body && active !== null) watcher.disconnect();
-    else if (focusOnHeading(page)) watcher.disconnect();
-  });
-  watcher.observe(page, HEADING_CHANGES);
-  return () => watcher.disconnect();
 }
