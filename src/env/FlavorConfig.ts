@@ -43,11 +43,14 @@ function baseAddress(env: BuildEnv, name: 'VITE_API_BASE_URL' | 'VITE_STATIC_BAS
   return value.replace(/\/+$/, '');
 }
 
+/** The app's name, the same in every build and language. */
+export const APP_NAME = 'Vornix';
+
 /** The build configuration: read once at start, only read afterwards. */
 export class FlavorConfig {
   private static current: FlavorConfig | undefined;
 
-  readonly appName = 'Vornix';
+  readonly appName = APP_NAME;
   /** The API server's address; every request path, beginning with "/", is appended to it. */
   readonly baseUrl: string;
   /** The public file bucket that serves the static JSON files. */

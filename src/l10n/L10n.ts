@@ -16,6 +16,13 @@ export const languageDisplayNames: Readonly<Record<AppLanguage, string>> = {
   zh: '中文',
 };
 
+/** Each language's tag for the document, so that a screen reader picks the voice of the language shown. */
+export const documentLanguageTags: Readonly<Record<AppLanguage, string>> = {
+  en: 'en',
+  ms: 'ms',
+  zh: 'zh-Hans',
+};
+
 export function isAppLanguage(languageCode: string): languageCode is AppLanguage {
   return (appLanguages as readonly string[]).includes(languageCode);
 }

@@ -187,10 +187,11 @@ describe('DialogService', () => {
     return expect(dialogService.showCustomDialog('x')).rejects.toThrow('not built');
   });
 
-  it('shows toasts one after the other for the long duration', () => {
+  it('shows toasts one after the other for the long duration, in a live region there before the first', () => {
     vi.useFakeTimers();
     try {
       const { dialogService } = setUp();
+      expect(screen.getByRole('status').textContent).toBe('');
       act(() => {
         dialogService.showToast('You are currently offline.');
         dialogService.showToast('Your internet connection has been restored.');
@@ -199,7 +200,7 @@ describe('DialogService', () => {
       act(() => vi.advanceTimersByTime(TOAST_DURATION_MS));
       expect(screen.getByRole('status').textContent).toBe('Your internet connection has been restored.');
       act(() => vi.advanceTimersByTime(TOAST_DURATION_MS));
-      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.getByRole('status').textContent).toBe('');
     } finally {
       vi.useRealTimers();
     }

@@ -12,6 +12,7 @@ import styles from './AppGameWebViewPage.module.css';
 import { OPEN_IN_BROWSER } from './openInBrowserText';
 import { useBackPress } from './useBackPress';
 import { useKeepAwake } from './useKeepAwake';
+import { AnimatedPicture } from '@/ui/widgets/AnimatedPicture';
 
 /**
  * Games run with their own scripts, storage (their session lives there) and forms; the frame's origin is
@@ -59,7 +60,7 @@ export function AppGameWebViewPage({ service }: { service: Service }) {
         />
         <div className={styles.body}>
           {launcher.isAccessing ? (
-            <img className={styles.loading} src={assetUrl('assets/icons/v2/gif/vornix.gif')} alt="" />
+            <AnimatedPicture className={styles.loading} path="assets/icons/v2/gif/vornix.gif" alt="" />
           ) : (
             session && (
               <iframe

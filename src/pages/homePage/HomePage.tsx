@@ -4,7 +4,6 @@ import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { L10nProvider } from '../../l10n/L10nProvider';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
-import { assetUrl } from '@/ui/theme/assetUrl';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import { LoginPageProvider } from '../loginPage/LoginPageProvider';
 import { BaseBottomNavWidget } from './BaseBottomNavWidget';
@@ -17,6 +16,7 @@ import { ProfileScreen } from './homePageScreens/profileScreen/ProfileScreen';
 import { PromotionPage } from '../promotions/PromotionPage';
 import type { HomeTabName } from './homeTabs';
 import { TabPageView, type TabPage } from './TabPageView';
+import { AnimatedPicture } from '@/ui/widgets/AnimatedPicture';
 
 export const TOP_UP_ANIMATION = 'assets/icons/v2/dashboard/top_up.gif';
 
@@ -125,7 +125,7 @@ export function HomePage() {
           aria-label={texts.topUp}
           onClick={() => provider.goToTopUpPage()}
         >
-          <img src={assetUrl(TOP_UP_ANIMATION)} alt="" className={styles.topUpAnimation} />
+          <AnimatedPicture path={TOP_UP_ANIMATION} alt="" className={styles.topUpAnimation} />
         </button>
       </div>
     </PageFrame>

@@ -2,6 +2,7 @@ import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { BaseButton } from '@/ui/widgets/BaseButton';
+import { HiddenPageHeading } from '@/ui/widgets/HiddenPageHeading';
 import { TransferProvider } from '../transferPage/TransferProvider';
 import styles from './ResultScreen.module.css';
 
@@ -36,6 +37,7 @@ export function ResultScreen({
   ];
   return (
     <div className={styles.screen}>
+      <HiddenPageHeading text={texts.success} />
       <div className={styles.scrollArea}>
         <div className={styles.summary}>
           <img className={styles.successIcon} src={assetUrl(SUCCESSFUL_ICON)} alt="" />

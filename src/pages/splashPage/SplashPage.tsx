@@ -7,6 +7,7 @@ import { NavigationService } from '../../services/NavigationService';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { holdsSound, playToEnd } from './playToEnd';
 import styles from './SplashPage.module.css';
+import { AnimatedPicture } from '@/ui/widgets/AnimatedPicture';
 
 const SPLASH_ANIMATION = 'assets/icons/v2/gif/vornix.gif';
 const CHINESE_SPLASH_SOUND = 'assets/images/withdraw.wav';
@@ -48,7 +49,7 @@ export function SplashPage() {
   }, [player, sound]);
   return (
     <div className={styles.splash}>
-      <img className={styles.animation} src={assetUrl(SPLASH_ANIMATION)} alt="" />
+      <AnimatedPicture className={styles.animation} path={SPLASH_ANIMATION} alt="" />
     </div>
   );
 }

@@ -18,7 +18,8 @@ interface SnapCarouselProps {
 
 /**
  * Pages in a row that the finger swipes one at a time and the controller moves; it does not wrap around
- * and never moves by itself. The controller follows the swipes, so dots bound to it stay in step.
+ * and never moves by itself. The controller follows the swipes, so dots bound to it stay in step; only the page
+ * it shows takes the focus.
  */
 export function SnapCarousel({
   controller,
@@ -64,9 +65,9 @@ export function SnapCarousel({
       style={{ width, height, minHeight }}
       onScroll={followSwipe}
     >
-      {/* Empty children (a page left out) make no page. */}
+      {/* Empty children (a page left out) make no page. Pages out of view take no focus and are not read out. */}
       {Children.toArray(children).map((child, index) => (
-        <div key={index} className={styles.page} style={{ flexBasis: pageWidth }}>
+        <div key={index} className={styles.page} style={{ flexBasis: pageWidth }} inert={index !== page}>
           {child}
         </div>
       ))}

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, type MouseEvent } from 'react';
-import { useDialogFocus } from '@/router/dialogFocus';
+import { useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { nameDialogByItsTitle } from '@/router/dialogName';
 import styles from './NavigatorHost.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteEntryContext } from '@/router/RouteEntryContext';
 import type { StackEntry, StackNavigator } from '@/router/StackNavigator';
 import { useNavigatorEntries } from '@/router/useNavigatorEntries';
+import { useFocusFollowsTop } from './useFocusFollowsTop';
+import { usePageTitle } from './usePageTitle';
 
 /**
  * Draws the navigator's stack. Every entry stays mounted while it is on the stack, so a page below keeps its
- * state; pages under the top page are hidden, and only the top entry takes input.
+ * state; pages under the top page are hidden, and only the top entry takes input and the keyboard focus. The
+ * document is named after the top page.
  */
 export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
   const entries = useNavigatorEntries(navigator);
@@ -26,8 +28,11 @@ export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  const layers = useRef<HTMLDivElement>(null);
+  useFocusFollowsTop(layers, entries.at(-1));
+  usePageTitle(layers, entries[topPage]?.id);
   return (
-    <div className={styles.navigator}>
+    <div className={styles.navigator} ref={layers}>
       {entries.map((entry, index) => (
         <EntryLayer
           key={entry.id}
@@ -52,7 +57,15 @@ function EntryLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
   const route = useMemo(() => ({ navigator, entryId: entry.id }), [navigator, entry.id]);
   const layer =
     entry.kind === 'page' ? (
-      <div className={styles.page} hidden={hidden} inert={inert} data-location={entry.location}>
+      <div
+        className={styles.page}
+        hidden={hidden}
+        inert={inert}
+        data-location={entry.location}
+        data-entry={entry.id}
+        // Holds the focus while the page has not drawn its heading yet.
+        tabIndex={-1}
+      >
         {/* A page that fails to draw leaves the app for the start, which finds the member's home again. */}
         <PageErrorBoundary onLeave={() => navigator.goLocation('/splash')}>{entry.content}</PageErrorBoundary>
       </div>
@@ -62,22 +75,15 @@ function EntryLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
   return <RouteEntryContext value={route}>{layer}</RouteEntryContext>;
 }
 
-/** A dialog or sheet over its barrier: named by its title, and holding the keyboard focus while it is open. */
+/** A dialog or sheet over its barrier, named by its title. */
 function OverlayLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
-  const focusDialog = useDialogFocus();
-  const dialogRef = useCallback(
-    (dialog: HTMLDivElement | null) => {
-      focusDialog(dialog);
-      return nameDialogByItsTitle(dialog);
-    },
-    [focusDialog],
-  );
   return (
     <div
       className={entry.kind === 'dialog' ? styles.dialogBarrier : styles.sheetBarrier}
       hidden={hidden}
       inert={inert}
       data-testid="overlay-barrier"
+      data-entry={entry.id}
       onClick={(event: MouseEvent) => {
         // Only a tap on the barrier itself, not one that bubbles up from the content.
         if (event.target === event.currentTarget) navigator.dismissByBarrier(entry.id);
@@ -88,7 +94,7 @@ function OverlayLayer({ navigator, entry, hidden, inert }: EntryLayerProps) {
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        ref={dialogRef}
+        ref={nameDialogByItsTitle}
       >
         {entry.content}
       </div>

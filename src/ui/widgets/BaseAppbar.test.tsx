@@ -14,6 +14,16 @@ describe('BaseAppbar', () => {
     expect(screen.getByText('Top Up').parentElement?.previousElementSibling).toBeNull();
   });
 
+  it('names the page with a title given as text, and leaves a drawn title as it is', () => {
+    render(
+      <>
+        <BaseAppbar showBack={false} title="Top Up" />
+        <BaseAppbar showBack={false} title={<img alt="Vornix" />} />
+      </>,
+    );
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Top Up']);
+  });
+
   it.each([
     ['en', 'Back'],
     ['zh', '返回'],

@@ -32,7 +32,12 @@ export function BaseAppbar({ title, actions, showBack, backgroundColor, onBack }
           <MaterialIcon icon={chevronLeftIcon} />
         </button>
       )}
-      <div className={styles.title}>{title}</div>
+      {/* A title given as text names the page; a drawn title (a logo, styled text) stays as the page draws it. */}
+      {typeof title === 'string' ? (
+        <h1 className={`${styles.title} ${styles.heading}`}>{title}</h1>
+      ) : (
+        <div className={styles.title}>{title}</div>
+      )}
       {actions !== undefined && <div className={styles.actions}>{actions}</div>}
     </header>
   );

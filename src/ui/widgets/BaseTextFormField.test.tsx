@@ -85,6 +85,13 @@ describe('BaseTextFormField', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
+  it('keeps the focus on the action key when it has nothing to run', async () => {
+    const { user } = renderForm([{ hintText: 'Amount' }]);
+    const input = screen.getByPlaceholderText('Amount');
+    await user.type(input, '50{Enter}');
+    expect(document.activeElement).toBe(input);
+  });
+
   it('takes no input while disabled', async () => {
     const { controllers, user } = renderForm([{ hintText: 'Name', enabled: false }]);
     await user.type(screen.getByPlaceholderText('Name'), 'x');

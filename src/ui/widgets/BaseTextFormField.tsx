@@ -109,6 +109,8 @@ export function BaseTextFormField({
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
+    // With nothing to run, Enter submits nothing: the field keeps the focus rather than drop it to the page.
+    if (onEditingComplete === undefined && onFieldSubmitted === undefined && submitForm === undefined) return;
     onEditingComplete?.();
     onFieldSubmitted?.(controller.text);
     input.current?.blur();

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import styles from './ToastHost.module.css';
 import type { ToastMessenger } from './ToastMessenger';
 
-/** Draws the messenger's toast at the bottom of the screen, above every page and dialog. */
+/** Draws the messenger's toast at the bottom of the screen, above every page and dialog, in a live region. */
 export function ToastHost({ messenger }: { messenger: ToastMessenger }) {
   const message = useSyncExternalStore(
     (onChange) => {
@@ -11,12 +11,11 @@ export function ToastHost({ messenger }: { messenger: ToastMessenger }) {
     },
     () => messenger.current,
   );
-  if (message === undefined) return null;
+  // The live region stands from the start, empty: a screen reader announces what later comes into it, the
+  // first toast included.
   return (
-    <div className={styles.toastHost}>
-      <div className={styles.toast} role="status">
-        {message}
-      </div>
+    <div className={styles.toastHost} role="status">
+      {message !== undefined && <div className={styles.toast}>{message}</div>}
     </div>
   );
 }

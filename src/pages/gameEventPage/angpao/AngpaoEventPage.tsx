@@ -39,7 +39,7 @@ export function AngpaoEventPage() {
             />
             <div className={styles.frontColumn}>
               <img className={styles.badge} src={assetUrl('assets/images/angpao_event/button.png')} alt="" />
-              <p className={styles.congratulations}>{`${texts.congratulations}!`}</p>
+              <h1 className={styles.congratulations}>{`${texts.congratulations}!`}</h1>
               <button
                 type="button"
                 className={styles.leaderboard}

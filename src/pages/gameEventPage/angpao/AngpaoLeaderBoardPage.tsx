@@ -30,7 +30,7 @@ export function AngpaoLeaderBoardPage() {
         <BaseAppbar
           showBack
           backgroundColor={Constants.transparent}
-          title={<span className={styles.title}>{texts.redPacketLeaderboard}</span>}
+          title={<h1 className={styles.title}>{texts.redPacketLeaderboard}</h1>}
         />
       </div>
       <PullToRefresh

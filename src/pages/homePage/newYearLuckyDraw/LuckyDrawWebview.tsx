@@ -11,6 +11,7 @@ import { allowedWebUrl } from '@/platform/allowedWebUrl';
 import { PageFrame } from '@/ui/frames/PageFrame';
 import styles from './LuckyDrawWebview.module.css';
 import { NewYearLuckySpinProvider } from './NewYearLuckySpinProvider';
+import { AnimatedPicture } from '@/ui/widgets/AnimatedPicture';
 
 /**
  * The stream runs its own scripts and keeps its own storage (players need both); its origin is another than
@@ -55,7 +56,7 @@ export function LuckyDrawWebview({ url }: { url: string }) {
         />
         <div className={styles.body}>
           {launcher.isAccessing ? (
-            <img className={styles.loading} src={assetUrl('assets/icons/v2/gif/vornix.gif')} alt="" />
+            <AnimatedPicture className={styles.loading} path="assets/icons/v2/gif/vornix.gif" alt="" />
           ) : (
             address !== undefined && (
               <iframe

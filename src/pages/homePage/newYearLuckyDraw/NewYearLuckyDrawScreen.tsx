@@ -39,7 +39,7 @@ export function NewYearLuckyDrawScreen() {
         <BaseAppbar
           showBack
           backgroundColor={Constants.transparent}
-          title={<span className={styles.barTitle}>{texts.christmasNewYearLuckyDraw}</span>}
+          title={<h1 className={styles.barTitle}>{texts.christmasNewYearLuckyDraw}</h1>}
         />
         <img
           className={styles.titlePicture}

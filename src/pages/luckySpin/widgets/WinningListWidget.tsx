@@ -54,8 +54,17 @@ export function WinningListWidget({ winningList, winningRecord }: WinningListWid
           if (clientWidth > 0) setTab(Math.round(scrollLeft / clientWidth));
         }}
       >
-        {/* Each panel takes the focus, so the sideways track can be scrolled from the keyboard. */}
-        <div className={styles.tabPage} role="tabpanel" aria-label={texts.winningList} tabIndex={0}>
+        {/*
+         * The panel in view takes the focus, so the sideways track can be scrolled from the keyboard; the other
+         * one is neither focused nor read out.
+         */}
+        <div
+          className={styles.tabPage}
+          role="tabpanel"
+          aria-label={texts.winningList}
+          tabIndex={0}
+          inert={tab !== 0}
+        >
           <ul className={styles.list}>
             {winningList.map((winner, index) => (
               <li key={index} className={styles.winnerRow}>
@@ -65,7 +74,13 @@ export function WinningListWidget({ winningList, winningRecord }: WinningListWid
             ))}
           </ul>
         </div>
-        <div className={styles.tabPage} role="tabpanel" aria-label={texts.winningRecord} tabIndex={0}>
+        <div
+          className={styles.tabPage}
+          role="tabpanel"
+          aria-label={texts.winningRecord}
+          tabIndex={0}
+          inert={tab !== 1}
+        >
           <ul className={styles.list}>
             {winningRecord.length === 0 ? (
               <li className={styles.noRecord}>{texts.noRecord}</li>

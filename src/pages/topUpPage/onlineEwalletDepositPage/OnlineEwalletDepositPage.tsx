@@ -1,6 +1,7 @@
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
+import { HiddenPageHeading } from '@/ui/widgets/HiddenPageHeading';
 import { useMemberSession } from '@/session/useMemberSession';
 import { SupportProvider } from '../../support/SupportProvider';
 import { PageFrame } from '@/ui/frames/PageFrame';
@@ -25,7 +26,7 @@ export function OnlineEwalletDepositPage({ treloRedirectUrl, treloUrl }: OnlineE
 
   return (
     <PageFrame text="inherit">
-      <BaseAppbar showBack />
+      <BaseAppbar showBack title={<HiddenPageHeading text={texts.topUp} />} />
       <div className={styles.body}>
         {payUrl ? (
           <PaymentWebView

@@ -258,4 +258,18 @@ describe('HomeScreen support drawer', () => {
     expect(screen.queryByTestId('support-drawer')).toBeNull();
     expect(holder.getCustomerSupport).toHaveBeenCalledOnce();
   });
+
+  it('opens as a dialog that takes the focus and closes on Escape, its tab telling whether it is open', async () => {
+    setUp(fullDashboard());
+    await started();
+    const tab = screen.getByRole('button', { name: 'Contact Us' });
+    expect(tab.getAttribute('aria-expanded')).toBe('false');
+    await userEvent.click(tab);
+    const drawer = screen.getByRole('dialog', { name: 'Contact Us' });
+    expect(drawer.contains(document.activeElement)).toBe(true);
+    expect(tab.getAttribute('aria-expanded')).toBe('true');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(tab.getAttribute('aria-expanded')).toBe('false');
+  });
 });

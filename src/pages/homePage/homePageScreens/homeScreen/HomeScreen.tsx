@@ -4,6 +4,7 @@ import { afterNextFrame } from '../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
 import { MarqueeBar } from '../../homeScreenUnauthorized/MarqueeBar';
 import { NotificationProvider } from '../notification/NotificationProvider';
+import { HiddenPageHeading } from '@/ui/widgets/HiddenPageHeading';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { ProfileScreenProvider } from '../profileScreen/ProfileScreenProvider';
 import { BannerProvider } from './BannerProvider';
@@ -57,6 +58,7 @@ export function HomeScreen() {
 
   return (
     <div className={styles.screen}>
+      <HiddenPageHeading text={texts.home} />
       {provider.isDashboardLoading ? (
         <PageSpinner />
       ) : (

@@ -1,10 +1,10 @@
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
-import { assetUrl } from '@/ui/theme/assetUrl';
 import { HomePageProvider } from '../../../HomePageProvider';
 import { HomeScreenProvider } from '../HomeScreenProvider';
 import styles from './HomeHeader.module.css';
 import { serviceTileRows, type ServiceTile } from './serviceTileRows';
+import { AnimatedPicture } from '@/ui/widgets/AnimatedPicture';
 
 /** The wallet and programme shortcuts in two rows; a separator stands before every tile but My Card. */
 export function ServiceTiles() {
@@ -40,7 +40,7 @@ function Tile({ tile }: { tile: ServiceTile }) {
     <>
       {tile.separated && <span className={styles.separator} aria-hidden="true" />}
       <button type="button" className={styles.serviceTile} onClick={tile.onTap}>
-        <img src={assetUrl(tile.animation)} alt="" className={styles.serviceAnimation} />
+        <AnimatedPicture path={tile.animation} alt="" className={styles.serviceAnimation} />
         <span className={styles.serviceCaption}>{tile.caption}</span>
       </button>
     </>
