@@ -4,6 +4,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy, securityHeaders, securityPolicyMeta } from './scripts/securityPolicy';
 import { srcAlias } from './srcAlias';
 import { routeArgumentsChunk } from './scripts/chunkGroups';
+import { cacheHeaders } from './scripts/cacheHeaders';
 
 /**
  * In the demo set-up (the local API server on 127.0.0.1) its payment pages are served through the app's own
@@ -29,7 +30,7 @@ export default defineConfig(({ command, mode }) => {
   const proxy = demoPaymentPageProxy(env.VITE_API_BASE_URL);
   const origins = { apiBaseUrl: env.VITE_API_BASE_URL, staticBaseUrl: env.VITE_STATIC_BASE_URL };
   return {
-    plugins: [react(), securityPolicyMeta(origins)],
+    plugins: [react(), securityPolicyMeta(origins), cacheHeaders()],
     resolve: { alias: srcAlias },
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
     server: {
