@@ -4,6 +4,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy, securityHeaders, securityPolicyMeta } from './scripts/securityPolicy';
 import { srcAlias } from './srcAlias';
 import { roadChunks } from './scripts/chunkGroups';
+import { roadFiles } from './scripts/roadFiles';
 import { cacheHeaders } from './scripts/cacheHeaders';
 
 /**
@@ -30,7 +31,7 @@ export default defineConfig(({ command, mode }) => {
   const proxy = demoPaymentPageProxy(env.VITE_API_BASE_URL);
   const origins = { apiBaseUrl: env.VITE_API_BASE_URL, staticBaseUrl: env.VITE_STATIC_BASE_URL };
   return {
-    plugins: [react(), securityPolicyMeta(origins), cacheHeaders()],
+    plugins: [react(), securityPolicyMeta(origins), cacheHeaders(), roadFiles()],
     resolve: { alias: srcAlias },
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
     server: {

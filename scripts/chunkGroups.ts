@@ -75,6 +75,9 @@ const ROADS: readonly { road: string; folders: readonly string[]; unit?: true }[
 
 const UNITS: ReadonlySet<string> = new Set(ROADS.filter((road) => road.unit).map(({ road }) => road));
 
+/** The roads whose code a page may fetch ahead of the member's tap: all but the units, loaded on first use. */
+export const PREFETCHED_ROADS: readonly string[] = ROADS.filter((road) => !road.unit).map(({ road }) => road);
+
 /**
  * The entry's chunk: its modules are named too, for the bundler otherwise moves a module that the entry and a
  * road share into the road's chunk, which the entry would then load at once.
