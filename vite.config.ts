@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy, securityHeaders, securityPolicyMeta } from './scripts/securityPolicy';
 import { srcAlias } from './srcAlias';
-import { routeArgumentsChunk } from './scripts/chunkGroups';
+import { roadChunks } from './scripts/chunkGroups';
+import { roadFiles } from './scripts/roadFiles';
+import { cacheHeaders } from './scripts/cacheHeaders';
 import { addressSettingFault } from './src/env/FlavorConfig';
 
 /**
@@ -37,7 +39,7 @@ export default defineConfig(({ command, mode }) => {
   const proxy = demoPaymentPageProxy(env.VITE_API_BASE_URL);
   const origins = { apiBaseUrl: env.VITE_API_BASE_URL, staticBaseUrl: env.VITE_STATIC_BASE_URL };
   return {
-    plugins: [react(), securityPolicyMeta(origins)],
+    plugins: [react(), securityPolicyMeta(origins), cacheHeaders(), roadFiles()],
     resolve: { alias: srcAlias },
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
     server: {
@@ -54,10 +56,10 @@ export default defineConfig(({ command, mode }) => {
       // which counts on a slow mobile link; the build takes a few seconds longer.
       minify: 'terser',
       terserOptions: { module: true, compress: { passes: 2 } },
-      // The route argument records in one chunk rather than one tiny chunk each.
+      // One chunk per road (the login road, the member home, the wallet…) rather than one per file.
       rollupOptions: {
         output: {
-          manualChunks: routeArgumentsChunk(),
+          manualChunks: roadChunks(),
           // Content hashes alone: the first screen's script lists the files that each page it may open needs,
           // and their names cost bytes on the slowest link.
           chunkFileNames: 'assets/[hash].js',

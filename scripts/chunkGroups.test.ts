@@ -1,62 +1,93 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { routeArgumentsChunk, type ModuleGraph } from './chunkGroups';
+import { roadChunks, type ModuleGraph } from './chunkGroups';
 
-const args = (name: string) => `/app/src/router/arguments/${name}.ts`;
+const src = (path: string) => `/app/src/${path}`;
 
-/** Each module with what it imports statically; the first one is the entry. */
+/** Each module with what it imports statically (and, after a bar, dynamically); the first one is the entry. */
 const imports: Record<string, string[]> = {
-  '/app/src/main.tsx': ['/app/src/shell.ts'],
-  '/app/src/shell.ts': [args('ShellArguments')],
-  [args('ShellArguments')]: [args('RouteArguments')],
-  [args('RouteArguments')]: [args('describeValue')],
-  [args('describeValue')]: [],
-  [args('OtpPageArguments')]: [args('RouteArguments')],
-  [args('TransferScreenArguments')]: ['/app/src/helpers/wireEnum.ts'],
-  '/app/src/helpers/wireEnum.ts': [],
-  [args('ScanArguments')]: ['/app/src/shell.ts'],
+  'main.tsx': ['app/routes/appRoutes.tsx', 'ui/widgets/BaseButton.tsx', '| app/routes/laterRoutes.tsx'],
+  'app/routes/appRoutes.tsx': ['| pages/loginPage/LoginPage.tsx', '| pages/homePage/HomePage.tsx'],
+  'app/routes/laterRoutes.tsx': ['| app/routes/wired/topUpRoute.tsx', '| pages/luckySpin/LuckySpinPage.tsx'],
+  'ui/widgets/BaseButton.tsx': [],
+  'pages/loginPage/LoginPage.tsx': ['pages/loginPage/LoginPageProvider.ts', 'ui/widgets/Form.tsx'],
+  'pages/loginPage/LoginPageProvider.ts': ['services/InputService.ts', 'ui/widgets/BaseButton.tsx'],
+  'ui/widgets/Form.tsx': [],
+  'services/InputService.ts': [],
+  'app/laterStateHolders.ts': [
+    'pages/loginPage/LoginPageProvider.ts',
+    'pages/topUpPage/TopUpPageProvider.ts',
+  ],
+  'pages/homePage/HomePage.tsx': ['| app/laterStateHolders.ts', 'ui/widgets/Marquee.tsx'],
+  'ui/widgets/Marquee.tsx': ['helpers/utils/sanitizeServerHtml.ts'],
+  'helpers/utils/sanitizeServerHtml.ts': [],
+  'pages/topUpPage/TopUpPage.tsx': ['pages/topUpPage/TopUpPageProvider.ts', 'ui/widgets/AmountField.tsx'],
+  'pages/topUpPage/TopUpPageProvider.ts': [],
+  'ui/widgets/AmountField.tsx': [],
+  'pages/luckySpin/LuckySpinPage.tsx': ['ui/widgets/AmountField.tsx', 'ui/widgets/Wheel.tsx'],
+  'ui/widgets/Wheel.tsx': [],
+  'app/routes/wired/topUpRoute.tsx': [
+    'app/routes/wired/pageWiring.tsx',
+    'pages/topUpPage/TopUpPage.tsx',
+    'ui/widgets/AmountField.tsx',
+  ],
+  'app/routes/wired/pageWiring.tsx': ['ui/widgets/BaseButton.tsx'],
 };
 
-function graph(entryImports: string[]): ModuleGraph {
-  const modules: Record<string, string[]> = { ...imports, '/app/src/main.tsx': entryImports };
+function graph(): ModuleGraph {
+  const edges = Object.entries(imports).map(([id, list]) => ({
+    id: src(id),
+    statics: list.filter((to) => !to.startsWith('| ')).map(src),
+    dynamics: list.filter((to) => to.startsWith('| ')).map((to) => src(to.slice(2))),
+  }));
   return {
-    getModuleIds: () => Object.keys(modules)[Symbol.iterator](),
-    getModuleInfo: (id) => ({ isEntry: id === '/app/src/main.tsx', importedIds: modules[id] ?? [] }),
+    getModuleIds: () => edges.map(({ id }) => id)[Symbol.iterator](),
+    getModuleInfo: (id) => {
+      const own = edges.find((edge) => edge.id === id);
+      if (!own) return null;
+      return {
+        isEntry: id === src('main.tsx'),
+        importedIds: own.statics,
+        importers: edges.filter((edge) => edge.statics.includes(id)).map((edge) => edge.id),
+        dynamicImporters: edges.filter((edge) => edge.dynamics.includes(id)).map((edge) => edge.id),
+      };
+    },
   };
 }
 
-function chunksOf(entryImports: string[]): Record<string, string | undefined> {
-  const chunkOf = routeArgumentsChunk();
-  const meta = graph(entryImports);
-  return Object.fromEntries(Object.keys(imports).map((id) => [id.replace(/.*\//, ''), chunkOf(id, meta)]));
-}
+describe('roadChunks', () => {
+  const chunkOf = roadChunks();
+  const modules = graph();
 
-describe('routeArgumentsChunk', () => {
-  it('groups the records the first screen does not reach, and leaves every other module alone', () => {
-    expect(chunksOf([])).toEqual({
-      'main.tsx': undefined,
-      'shell.ts': undefined,
-      'ShellArguments.ts': 'routeArguments',
-      'RouteArguments.ts': 'routeArguments',
-      'describeValue.ts': 'routeArguments',
-      'OtpPageArguments.ts': 'routeArguments',
-      'TransferScreenArguments.ts': 'routeArguments',
-      'wireEnum.ts': undefined,
-      'ScanArguments.ts': 'routeArguments',
-    });
-  });
-
-  it('keeps out every record that reaches code of the first screen, so that the first screen never imports the group', () => {
-    expect(chunksOf(['/app/src/shell.ts'])).toEqual({
-      'main.tsx': undefined,
-      'shell.ts': undefined,
-      'ShellArguments.ts': undefined,
-      'RouteArguments.ts': undefined,
-      'describeValue.ts': undefined,
-      'OtpPageArguments.ts': undefined,
-      'TransferScreenArguments.ts': 'routeArguments',
-      'wireEnum.ts': undefined,
-      'ScanArguments.ts': undefined,
-    });
+  it.each([
+    // The first screen stays whole, whatever else shares its modules.
+    ['main.tsx', 'index'],
+    ['ui/widgets/BaseButton.tsx', 'index'],
+    ['app/routes/appRoutes.tsx', 'index'],
+    // A road's own modules and what only it reaches.
+    ['pages/loginPage/LoginPage.tsx', 'login'],
+    ['ui/widgets/Form.tsx', 'login'],
+    ['pages/luckySpin/LuckySpinPage.tsx', 'events'],
+    ['ui/widgets/Wheel.tsx', 'events'],
+    ['pages/topUpPage/TopUpPage.tsx', 'wallet'],
+    ['pages/homePage/HomePage.tsx', 'home'],
+    ['app/laterStateHolders.ts', 'home'],
+    // Shared by the login road and the member's holder table: in the chunk both load.
+    ['pages/loginPage/LoginPageProvider.ts', 'common'],
+    ['services/InputService.ts', 'common'],
+    // Shared by two of the member's roads (the wallet and the events, or the wallet and the holder table).
+    ['ui/widgets/AmountField.tsx', 'home'],
+    ['pages/topUpPage/TopUpPageProvider.ts', 'home'],
+    // A route's wiring goes with its page's road rather than the one its shared imports are in.
+    ['app/routes/wired/topUpRoute.tsx', 'wallet'],
+    // A helper that only the wiring uses goes with the roads of all that import it.
+    ['app/routes/wired/pageWiring.tsx', 'wallet'],
+    // The later route table, which every road's later pages need.
+    ['app/routes/laterRoutes.tsx', 'common'],
+    // A unit keeps its modules, though the home reaches them.
+    ['helpers/utils/sanitizeServerHtml.ts', 'sanitiser'],
+    ['ui/widgets/Marquee.tsx', 'home'],
+  ])('%s goes to the chunk %s', (module, chunk) => {
+    expect(chunkOf(src(module), modules)).toBe(chunk);
   });
 });

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import '@/ui/theme/theme.css';
+import '@/ui/theme/earlySplash.css';
 import { RestartWidget } from '@/ui/RestartWidget';
 import { holdDialogIconsOnceLoaded } from '@/ui/widgets/heldDialogIcons';
 import { setupMainApp } from './app/setupMainApp';

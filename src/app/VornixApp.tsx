@@ -7,13 +7,13 @@ import { MyScrollBehavior } from '@/ui/theme/MyScrollBehavior';
 import { ToastHost } from '@/ui/widgets/ToastHost';
 import { locator } from '@/base/locator';
 import { rootStateHolders } from './rootStateHolders';
-import { loadLaterStateHolders } from './setupLocator';
+import { laterHolderRoads } from './setupLocator';
 import { StateHolders, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 
 /** The root element: the screen state holders of this tree (the later ones as pages need them), and the app in the chosen language. */
 export function VornixApp() {
   return (
-    <StateHolders entries={rootStateHolders} later={loadLaterStateHolders}>
+    <StateHolders entries={rootStateHolders} later={laterHolderRoads}>
       <LocalizedApp />
     </StateHolders>
   );

@@ -4,9 +4,11 @@ import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
 import { SupportService } from '../services/SupportService';
 import { locator } from '@/base/locator';
-import { laterStateHolders } from './laterStateHolders';
-import { rootStateHolders } from './rootStateHolders';
-import { loadLaterStateHolders, setupLocator } from './setupLocator';
+import { laterServices, laterStateHolders } from './laterStateHolders';
+import { loginRoadServices, loginRoadStateHolders } from './loginRoadStateHolders';
+import { HomeScreenProvider } from '@/pages/homePage/homePageScreens/homeScreen/HomeScreenProvider';
+import { rootStateHolders, type RootStateHolderEntry } from './rootStateHolders';
+import { loadLaterStateHolders, loginRoadHolders, setupLocator } from './setupLocator';
 
 /** The first screen's holders and those that come with the pages' code: the whole table. */
 const allHolders = [...rootStateHolders, ...laterStateHolders];
@@ -48,5 +50,26 @@ describe('the root state holders', () => {
     for (const { type } of allHolders) {
       expect(locator.get(type) === locator.get(type), type.name).toBe(processWide.includes(type.name));
     }
+  });
+});
+
+describe("the login road's holders", () => {
+  const kept = ({ type, kind, byValue }: RootStateHolderEntry) => ({ name: type.name, kind, byValue });
+
+  it("are holders of the member's table, kept the same way, and their services are the member table's", () => {
+    expect(laterStateHolders.map(kept)).toEqual(expect.arrayContaining(loginRoadStateHolders.map(kept)));
+    const memberServices = laterServices.map(([type]) => type);
+    expect(memberServices).toEqual(expect.arrayContaining(loginRoadServices.map(([type]) => type)));
+  });
+
+  it('register without the member table and give working holders of the login pages', async () => {
+    locator.reset();
+    setupLocator(await setupLocalStorage(new BoxStore(() => new MemoryDeviceStore())));
+    const entries = await loginRoadHolders.load();
+    expect(locator.isRegistered(HomeScreenProvider)).toBe(false);
+    for (const { type } of entries) expect(locator.get(type), type.name).toBeInstanceOf(type);
+    // The member's table arriving after them keeps their registrations and adds the rest.
+    await loadLaterStateHolders();
+    expect(locator.isRegistered(HomeScreenProvider)).toBe(true);
   });
 });

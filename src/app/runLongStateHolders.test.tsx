@@ -13,7 +13,7 @@ import { HomeScreenProvider } from '@/pages/homePage/homePageScreens/homeScreen/
 import { ProfileScreenProvider } from '@/pages/homePage/homePageScreens/profileScreen/ProfileScreenProvider';
 import { VipProvider } from '@/pages/vip/VipProvider';
 import { rootStateHolders } from './rootStateHolders';
-import { loadLaterStateHolders, setupLocator } from './setupLocator';
+import { laterHolderRoads, loadLaterStateHolders, setupLocator } from './setupLocator';
 
 const runLongTypes: readonly ClassToken<ChangeNotifier>[] = [
   ProfileScreenProvider,
@@ -49,7 +49,7 @@ describe('the run-long member holders', () => {
     await act(async () => {
       render(
         <RestartWidget>
-          <StateHolders entries={rootStateHolders} later={loadLaterStateHolders}>
+          <StateHolders entries={rootStateHolders} later={laterHolderRoads}>
             <Suspense fallback={null}>
               <Reader />
             </Suspense>

@@ -12,6 +12,7 @@ import { NavigationService } from '../services/NavigationService';
 import { NavigatorKey } from '../router/NavigatorKey';
 import type { Box } from '@/storage/box/Box';
 import { locator, type ClassToken } from '@/base/locator';
+import type { LaterRoad } from '@/base/stateHolders/StateHolderRegistry';
 import { rootStateHolders, type RootStateHolderEntry } from './rootStateHolders';
 import { followOtherTabs } from './followOtherTabs';
 import { wireAnswerReports } from '@/services/wireAnswerReports';
@@ -80,18 +81,63 @@ function register(registration: LocatorRegistration): void {
   }
 }
 
+/** A later chunk's table: the services and repositories that only its holders use, then the holders. */
+interface LaterTable {
+  readonly services: readonly (readonly [ClassToken<unknown>, () => unknown])[];
+  readonly holders: readonly RootStateHolderEntry[];
+}
+
 /**
- * The root holders that come with the pages' code: their chunk, asked for when a page first needs it, and their
- * registrations in the locator as it arrives (once for each set-up of the locator), in their table's order,
- * after the services and repositories that only they use. The run-long ones are made then, once for the run.
+ * Registers a later table's entries in the locator as it arrives (once for each set-up of the locator, and
+ * only those that no other table has registered), in their table's order, services first. The run-long
+ * holders are made then, once for the run.
  */
-export async function loadLaterStateHolders(): Promise<readonly RootStateHolderEntry[]> {
-  const { laterServices, laterStateHolders } = await import('./laterStateHolders');
-  for (const [type, create] of laterServices)
+async function registerLater(table: Promise<LaterTable>): Promise<readonly RootStateHolderEntry[]> {
+  const { services, holders } = await table;
+  for (const [type, create] of services)
     if (!locator.isRegistered(type)) locator.registerLazySingleton(type, create);
-  for (const entry of laterStateHolders)
-    if (!locator.isRegistered(entry.type)) register(holderRegistration(entry));
-  return laterStateHolders;
+  for (const entry of holders) if (!locator.isRegistered(entry.type)) register(holderRegistration(entry));
+  return holders;
+}
+
+/** A road of root holders: its chunk, asked for when one of its pages is built or a holder of it is read. */
+interface HolderRoad extends LaterRoad {
+  readonly load: () => Promise<readonly RootStateHolderEntry[]>;
+}
+
+function holderRoad(table: () => Promise<LaterTable>): HolderRoad {
+  let asked = false;
+  return {
+    isAsked: () => asked,
+    load: () => {
+      asked = true;
+      return registerLater(table());
+    },
+  };
+}
+
+/** The login road's holders alone, which the login page needs; the member's table lists them too. */
+export const loginRoadHolders = holderRoad(() =>
+  import('./loginRoadStateHolders').then((module) => ({
+    services: module.loginRoadServices,
+    holders: module.loginRoadStateHolders,
+  })),
+);
+
+/** The root holders that come with the member's pages: every holder that the first screen does not carry. */
+export const laterHolders = holderRoad(() =>
+  import('./laterStateHolders').then((module) => ({
+    services: module.laterServices,
+    holders: module.laterStateHolders,
+  })),
+);
+
+/** The login road's holders first: a holder read by both waits for the road already asked for. */
+export const laterHolderRoads: readonly LaterRoad[] = [loginRoadHolders, laterHolders];
+
+/** Loads every later root holder (their chunk, their registrations), the member's table. */
+export function loadLaterStateHolders(): Promise<readonly RootStateHolderEntry[]> {
+  return laterHolders.load();
 }
 
 /** Fills the locator once at start-up; the box "localStorage" must already be open. */

@@ -218,3 +218,43 @@ describe('HomeService guest category list asked for ahead of the guest home', ()
     expect(await guestRequests()).toHaveLength(2);
   });
 });
+
+describe('HomeService dashboard asked for as the member home opens', () => {
+  const dashboards = async () =>
+    (await local.control.requests()).filter((request) => request.path === '/get-dashboard');
+
+  it("serves the home tab's first dashboard request once, with the login it was asked for", async () => {
+    await answer('/get-dashboard', 200, { data: { marquee: 'Early' } });
+    service.preloadDashboard();
+    // Opened twice over (the route built again) while the first is on its way: still one request.
+    service.preloadDashboard();
+    expect((await service.getDashboard())?.marquee).toBe('Early');
+    expect(await dashboards()).toHaveLength(1);
+    // Taken once: a refresh asks anew.
+    await service.getDashboard();
+    expect(await dashboards()).toHaveLength(2);
+  });
+
+  it("never hands one member's early dashboard to the next member", async () => {
+    const ask = vi.spyOn(locator.get(HomeRepository), 'getDashboardRepo');
+    await answer('/get-dashboard', 200, { data: { marquee: 'First member' } });
+    service.preloadDashboard();
+    await ask.mock.results[0]?.value;
+    await local.rig.localStorage.setAccessToken('next-member-token');
+    // The next member's home opening asks for that member's own dashboard.
+    await answer('/get-dashboard', 200, { data: { marquee: 'Next member' } });
+    service.preloadDashboard();
+    expect((await service.getDashboard())?.marquee).toBe('Next member');
+    expect(await dashboards()).toHaveLength(2);
+  });
+
+  it('shows a failed early dashboard only when the home tab asks for it', async () => {
+    await answer('/get-dashboard', 200, { data: { error: { list: ['Dashboard is offline.'] } } });
+    const ask = vi.spyOn(locator.get(HomeRepository), 'getDashboardRepo');
+    service.preloadDashboard();
+    await ask.mock.results[0]?.value;
+    expect(shown()).toEqual([]);
+    expect(await service.getDashboard()).toBeUndefined();
+    expect(shown()).toEqual(['Dashboard is offline.']);
+  });
+});

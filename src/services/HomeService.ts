@@ -8,6 +8,7 @@ import type {
 import type { UserThirdPartyLoginParam } from '../models/home/UserThirdPartyLoginParam';
 import type { UserThirdPartyLoginResponse } from '../models/home/UserThirdPartyLoginResponse';
 import { HomeRepository } from '../repositories/HomeRepository';
+import { LocalStorage } from '@/storage/LocalStorage';
 import type { Result } from '../models/ApiResult';
 import { EarlyAnswer } from './base/EarlyAnswer';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
@@ -19,10 +20,30 @@ export class HomeService {
   protected readonly homeRepository = locator.get(HomeRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+  protected readonly localStorage = locator.get(LocalStorage);
   private earlyGuestCategories?: EarlyAnswer<Result<GetGameResponse>>;
+  /** With the login it was asked for: another member's dashboard never stands in. */
+  private earlyDashboard?: {
+    readonly token: string | undefined;
+    readonly answer: EarlyAnswer<Result<GetDashboardResponse>>;
+  };
 
   async getDashboard(): Promise<GetDashboardResponse | undefined> {
-    return unwrapResult(await this.homeRepository.getDashboardRepo(), this.dialogService);
+    const early = this.takeEarlyDashboard();
+    return unwrapResult(await (early ?? this.homeRepository.getDashboardRepo()), this.dialogService);
+  }
+
+  /**
+   * Asks for the member's dashboard as the member home is opened, while its code may still be on its way: the
+   * next request for it (the home tab's first) takes this answer (once) instead of asking again. As with the
+   * guest list, the answer is read, and a failure shown, only when the home tab asks.
+   */
+  preloadDashboard(): void {
+    if (this.earlyDashboardFor(this.localStorage.getAccessToken()) !== undefined) return;
+    this.earlyDashboard = {
+      token: this.localStorage.getAccessToken(),
+      answer: new EarlyAnswer(this.homeRepository.getDashboardRepo()),
+    };
   }
 
   /** Ids are decimal texts; without a category id the answer lists the categories themselves. */
@@ -79,6 +100,19 @@ export class HomeService {
     this.navigationService.goLocation('/main-home');
     afterNextFrame(() => showFailureDialog(this.dialogService, result.errorMessage));
     return undefined;
+  }
+
+  private earlyDashboardFor(token: string | undefined): Promise<Result<GetDashboardResponse>> | undefined {
+    const early = this.earlyDashboard;
+    return early !== undefined && early.token === token && early.answer.isFresh()
+      ? early.answer.answer
+      : undefined;
+  }
+
+  private takeEarlyDashboard(): Promise<Result<GetDashboardResponse>> | undefined {
+    const early = this.earlyDashboardFor(this.localStorage.getAccessToken());
+    this.earlyDashboard = undefined;
+    return early;
   }
 
   private takeEarlyGuestCategories(): Promise<Result<GetGameResponse>> | undefined {

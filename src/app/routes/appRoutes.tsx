@@ -3,7 +3,7 @@ import type { AppRoute, RouteTable } from '@/router/RouteTable';
 import { HomeService } from '@/services/HomeService';
 import { HomeScreenUnauthorizedPage } from '@/pages/homePage/homeScreenUnauthorized/HomeScreenUnauthorizedPage';
 import { SplashPage } from '@/pages/splashPage/SplashPage';
-import { buildNotFoundPage, pageRoute, plainRoute } from './routeBuilders';
+import { buildNotFoundPage, pageRoute, plainRoute, withFirstRead } from './routeBuilders';
 
 /**
  * The pages at hand from the start: the splash, the guest home and the two pages that follow the splash or the
@@ -12,7 +12,12 @@ import { buildNotFoundPage, pageRoute, plainRoute } from './routeBuilders';
 export const firstScreenRoutes: readonly AppRoute[] = [
   plainRoute('/splash', () => <SplashPage />),
   pageRoute('/', () => import('@/pages/loginPage/LoginPage').then((page) => page.LoginPage)),
-  pageRoute('/main-home', () => import('@/pages/homePage/HomePage').then((page) => page.HomePage)),
+  // The dashboard is asked for as the member home opens (after the login, or the splash with a stored one),
+  // beside the home's code; not during the splash, which does nothing else while its sound plays.
+  withFirstRead(
+    pageRoute('/main-home', () => import('@/pages/homePage/HomePage').then((page) => page.HomePage)),
+    () => locator.get(HomeService).preloadDashboard(),
+  ),
   // Its code ships with the first screen; what a preload can start ahead is its category list.
   plainRoute(
     '/home-unauthorized',

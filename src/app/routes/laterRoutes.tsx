@@ -2,9 +2,7 @@ import type { AppRoute } from '@/router/RouteTable';
 import { pageRoute, wiredRoute } from './routeBuilders';
 
 const loadNotYetBuilt = () =>
-  import('@/pages/screenNotAvailablePage/ScreenNotAvailablePage').then(
-    (page) => page.ScreenNotAvailablePage,
-  );
+  import('@/pages/screenNotAvailablePage/ScreenNotAvailablePage').then((page) => page.ScreenNotAvailablePage);
 
 /**
  * Every route but the first screen's, in a chunk of its own: the first screen carries neither these routes nor
@@ -18,17 +16,13 @@ export const laterRoutes: readonly AppRoute[] = [
   pageRoute('/forgot-password', () =>
     import('@/pages/loginPage/forgotPassword/ForgotPasswordPage').then((page) => page.ForgotPasswordPage),
   ),
-  pageRoute('/sign-up', () =>
-    import('@/pages/loginPage/signUp/SignUpPage').then((page) => page.SignUpPage),
-  ),
+  pageRoute('/sign-up', () => import('@/pages/loginPage/signUp/SignUpPage').then((page) => page.SignUpPage)),
   wiredRoute('/select-country', () => import('./wired/selectCountryRoute')),
   wiredRoute('/reset-password', () => import('./wired/resetPasswordRoute')),
   wiredRoute('/otp', () => import('./wired/otpRoute')),
   wiredRoute('/manual-bank-deposit-summary', () => import('./wired/manualBankDepositSummaryRoute')),
   pageRoute('/my-card', () => import('@/pages/myCardPage/MyCardPage').then((page) => page.MyCardPage)),
-  pageRoute('/withdraw', () =>
-    import('@/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage),
-  ),
+  pageRoute('/withdraw', () => import('@/pages/withdrawPage/WithdrawPage').then((page) => page.WithdrawPage)),
   wiredRoute('/withrawal-history-detail', () => import('./wired/withdrawalHistoryDetailRoute')),
   pageRoute('/top-up', () => import('@/pages/topUpPage/TopUpPage').then((page) => page.TopUpPage)),
   wiredRoute('/transaction-pin', () => import('./wired/transactionPinRoute')),
@@ -101,9 +95,7 @@ export const laterRoutes: readonly AppRoute[] = [
   ),
   wiredRoute('/transfer', () => import('./wired/transferRoute')),
   pageRoute('/transfer-scan', () =>
-    import('@/pages/transferPage/transferScan/TransferScanScreen').then(
-      (page) => page.TransferScanScreen,
-    ),
+    import('@/pages/transferPage/transferScan/TransferScanScreen').then((page) => page.TransferScanScreen),
   ),
   pageRoute('/transfer-contact', () =>
     import('@/pages/transferPage/TransferContactScreen').then((page) => page.TransferContactScreen),
@@ -122,9 +114,7 @@ export const laterRoutes: readonly AppRoute[] = [
   ),
   wiredRoute('/lucky-draw-webview', () => import('./wired/luckyDrawWebviewRoute')),
   pageRoute('/duvad-tournament', () =>
-    import('@/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then(
-      (page) => page.DuvadTournamentPage,
-    ),
+    import('@/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then((page) => page.DuvadTournamentPage),
   ),
   wiredRoute('/angpao-detail', () => import('./wired/angpaoDetailRoute')),
   pageRoute('/top-up-new', () =>
@@ -137,9 +127,7 @@ export const laterRoutes: readonly AppRoute[] = [
   wiredRoute('/promotion-detail', () => import('./wired/promotionDetailRoute')),
   pageRoute('/vip-detail', () => import('@/pages/vip/VipDetailPage').then((page) => page.VipDetailPage)),
   pageRoute('/angpao-leader-board', () =>
-    import('@/pages/gameEventPage/angpao/AngpaoLeaderBoardPage').then(
-      (page) => page.AngpaoLeaderBoardPage,
-    ),
+    import('@/pages/gameEventPage/angpao/AngpaoLeaderBoardPage').then((page) => page.AngpaoLeaderBoardPage),
   ),
   pageRoute('/angpao-event', () =>
     import('@/pages/gameEventPage/angpao/AngpaoEventPage').then((page) => page.AngpaoEventPage),
@@ -162,18 +150,14 @@ export const laterRoutes: readonly AppRoute[] = [
   pageRoute('/fudai-winning', () =>
     import('@/pages/gameEventPage/angpao/fudai/FudaiWinningPage').then((page) => page.FudaiWinningPage),
   ),
-  pageRoute('/live-chat', () =>
-    import('@/pages/liveChat/LiveChatPage').then((page) => page.LiveChatPage),
-  ),
+  pageRoute('/live-chat', () => import('@/pages/liveChat/LiveChatPage').then((page) => page.LiveChatPage)),
   pageRoute('/golden-egg', () =>
     import('@/pages/homePage/goldenEggScreen/GoldenEggPage').then((page) => page.GoldenEggPage),
   ),
   pageRoute('/referral-history', () =>
     import('@/pages/promotions/referral/ReferralHistoryPage').then((page) => page.ReferralHistoryPage),
   ),
-  pageRoute('/agent', () =>
-    import('@/pages/promotions/referral/AgentPage').then((page) => page.AgentPage),
-  ),
+  pageRoute('/agent', () => import('@/pages/promotions/referral/AgentPage').then((page) => page.AgentPage)),
   pageRoute('/agent-history', () =>
     import('@/pages/promotions/referral/AgentHistoryPages').then((page) => page.AgentHistoryPage),
   ),

@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteState } from '@/router/RouteTable';
-import { wiredRoute, type PageWiring } from './routeBuilders';
+import { pageRoute, wiredRoute, withFirstRead, type PageWiring } from './routeBuilders';
 
 describe('wiredRoute', () => {
   it("builds its page from the location's state through its module, loaded once for preload and visits", async () => {
@@ -19,5 +20,24 @@ describe('wiredRoute', () => {
     render(route.build({ query: { phone: '60999' }, extra: 'second' }));
     expect(screen.getByText('60999 second')).toBeDefined();
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('withFirstRead', () => {
+  it("asks for the page's data as the page is built, while its code is still on its way, and not on a preload", async () => {
+    let arrive: (page: ComponentType) => void = () => {};
+    const code = new Promise<ComponentType>((resolve) => (arrive = resolve));
+    const read = vi.fn();
+    const route = withFirstRead(
+      pageRoute('/main-home', () => code),
+      read,
+    );
+    route.preload?.();
+    expect(read).not.toHaveBeenCalled();
+    render(route.build({ query: {} }));
+    expect(read).toHaveBeenCalledOnce();
+    arrive(() => <p>home</p>);
+    expect(await screen.findByText('home')).toBeDefined();
+    expect(read).toHaveBeenCalledOnce();
   });
 });

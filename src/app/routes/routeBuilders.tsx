@@ -21,6 +21,20 @@ export function pageRoute(path: string, load: () => Promise<ComponentType>): App
   return { path, build: () => <Page />, preload: Page.preload, opensFromLink: true };
 }
 
+/**
+ * The route, with the first read of its page's data asked for as the page is built (opened), so that it runs
+ * beside the page's code rather than after it has arrived.
+ */
+export function withFirstRead(route: AppRoute, read: () => void): AppRoute {
+  return {
+    ...route,
+    build(state) {
+      read();
+      return route.build(state);
+    },
+  };
+}
+
 /** How a route's own module builds its page from the location: its record checked, its query read. */
 export type PageWiring = (state: RouteState) => ReactNode;
 

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsFull';
-import { loadLaterStateHolders } from '../setupLocator';
+import { laterHolders, loginRoadHolders } from '../setupLocator';
 import { withLaterCode } from './withLaterCode';
 
-vi.mock('../setupLocator', () => ({ loadLaterStateHolders: vi.fn(() => Promise.resolve([])) }));
+vi.mock('../setupLocator', () => ({
+  laterHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false },
+  loginRoadHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false },
+}));
 vi.mock(import('@/l10n/AppLocalizations'), async (actual) => ({
   ...(await actual()),
   loadAppLocalizations: vi.fn(() => Promise.resolve(AppLocalizationsEn)),
@@ -13,7 +16,7 @@ vi.mock('@/l10n/shownLanguage', () => ({ currentShownLanguage: () => 'zh' }));
 
 const pagePreload = vi.fn();
 const table = withLaterCode({
-  routes: ['/splash', '/home-unauthorized', '/main-home'].map((path) => ({
+  routes: ['/splash', '/home-unauthorized', '/', '/main-home'].map((path) => ({
     path,
     build: () => path,
     preload: pagePreload,
@@ -24,28 +27,32 @@ const table = withLaterCode({
 const route = (path: string) => table.routes.find((entry) => entry.path === path);
 
 function clearAsks(): void {
-  vi.mocked(loadLaterStateHolders).mockClear();
+  vi.mocked(laterHolders.load).mockClear();
+  vi.mocked(loginRoadHolders.load).mockClear();
   vi.mocked(loadAppLocalizations).mockClear();
   pagePreload.mockClear();
 }
 
-/** How often the later holders and the whole text set were asked for, and the texts' languages. */
+/** How often each road's holders and the whole text set were asked for, and the texts' languages. */
 const asks = () => ({
-  holders: vi.mocked(loadLaterStateHolders).mock.calls.length,
+  holders: vi.mocked(laterHolders.load).mock.calls.length,
+  loginRoad: vi.mocked(loginRoadHolders.load).mock.calls.length,
   texts: vi.mocked(loadAppLocalizations).mock.calls.map(([language]) => language),
 });
 
 describe('withLaterCode', () => {
   it.each([
-    ['/splash', 0],
-    ['/home-unauthorized', 0],
-    ['/main-home', 1],
+    ['/splash', 0, 0],
+    ['/home-unauthorized', 0, 0],
+    ['/', 0, 1],
+    ['/main-home', 1, 0],
   ])(
-    'building %s asks for the later holders and texts %i time(s) and still builds its page',
-    (path, times) => {
+    "building %s asks for the member's holders %i time(s), the login road's %i time(s), and still builds its page",
+    (path, holders, loginRoad) => {
       clearAsks();
       expect(route(path)?.build({ query: {} })).toBe(path);
-      expect(asks()).toEqual({ holders: times, texts: Array<string>(times).fill('zh') });
+      const texts = Array<string>(holders + loginRoad).fill('zh');
+      expect(asks()).toEqual({ holders, loginRoad, texts });
     },
   );
 
@@ -53,7 +60,7 @@ describe('withLaterCode', () => {
     clearAsks();
     const [transfer] = (await table.laterRoutes?.()) ?? [];
     expect(transfer?.build({ query: {} })).toBe('/transfer');
-    expect(asks()).toEqual({ holders: 1, texts: ['zh'] });
+    expect(asks()).toEqual({ holders: 1, loginRoad: 0, texts: ['zh'] });
   });
 
   it("preloads the later holders and the on-screen language's texts with the page's code", () => {
@@ -61,13 +68,14 @@ describe('withLaterCode', () => {
     route('/main-home')?.preload?.();
     expect({ ...asks(), preloads: pagePreload.mock.calls.length }).toEqual({
       holders: 1,
+      loginRoad: 0,
       texts: ['zh'],
       preloads: 1,
     });
   });
 
   it('lets a load that fails go unreported until a page reads it', async () => {
-    vi.mocked(loadLaterStateHolders).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(laterHolders.load).mockRejectedValueOnce(new Error('offline'));
     vi.mocked(loadAppLocalizations).mockRejectedValueOnce(new Error('offline'));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

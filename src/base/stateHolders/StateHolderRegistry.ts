@@ -10,38 +10,50 @@ export interface RootEntry {
 export type LaterEntries = () => Promise<readonly RootEntry[]>;
 
 /**
+ * The root's entries that come with one road's code (the login road, the member's pages). Its pages ask for
+ * it as they are built, before they read a holder, so that a read waits for the roads already asked for and
+ * not for the others.
+ */
+export interface LaterRoad {
+  readonly load: LaterEntries;
+  /** Whether anything has asked for this road's entries yet in this run. */
+  readonly isAsked: () => boolean;
+}
+
+/**
  * The screen state holders of one element tree. Entries by value are looked up once and never disposed here:
  * those given at the start when the tree is built, the later ones on their first read. Entries by creation are
- * made on their first read and disposed with the tree. The later entries are asked for the first time a type
- * that is not among the first ones is read.
+ * made on their first read and disposed with the tree. A road's entries are asked for the first time a type
+ * that is not known yet is read.
  */
 export class StateHolderRegistry {
   private readonly byValue = new Map<ClassToken<ChangeNotifier>, ChangeNotifier>();
   private readonly created = new Map<ClassToken<ChangeNotifier>, ChangeNotifier>();
   private readonly known = new Map<ClassToken<ChangeNotifier>, RootEntry>();
-  private readonly firstTypes: ReadonlySet<ClassToken<ChangeNotifier>>;
-  private laterArrival: Promise<void> | undefined;
+  private readonly roadArrivals = new Map<LaterRoad, Promise<void>>();
+  private readonly typeArrivals = new Map<ClassToken<ChangeNotifier>, Promise<void>>();
 
   constructor(
     entries: readonly RootEntry[],
-    private readonly loadLater?: LaterEntries,
+    private readonly roads: readonly LaterRoad[] = [],
   ) {
-    this.firstTypes = new Set(entries.map((entry) => entry.type));
     this.learn(entries);
     for (const entry of entries) if (entry.byValue) this.byValue.set(entry.type, locator.get(entry.type));
   }
 
   /**
-   * For a type that is not among the first entries, the arrival of the later ones, which must be waited for
-   * before it can be read: asked for on the first such read, and the same promise ever after, so that a reader
-   * waits on it at every drawing, settled or not. Nothing for a first entry's type. A load that failed stays
-   * failed for this tree, so that a page reading them shows the failure rather than asking again and again; a
-   * new tree asks again.
+   * For a type that is not known yet, the arrival of the roads that may hold it, which must be waited for
+   * before it can be read: first those already asked for, then, if none of them holds it, all of them. Asked
+   * for on the first such read, and the same promise ever after, so that a reader waits on it at every
+   * drawing, settled or not. Nothing for a type already known. A road that failed stays failed for this tree,
+   * so that a page reading it shows the failure rather than asking again and again; a new tree asks again.
    */
   laterArrivalFor(type: ClassToken<ChangeNotifier>): Promise<void> | undefined {
-    if (this.firstTypes.has(type) || !this.loadLater) return undefined;
-    this.laterArrival ??= this.loadLater().then((entries) => this.learn(entries));
-    return this.laterArrival;
+    const waiting = this.typeArrivals.get(type);
+    if (waiting || this.known.has(type) || this.roads.length === 0) return waiting;
+    const arrival = this.arrivalOf(type);
+    this.typeArrivals.set(type, arrival);
+    return arrival;
   }
 
   read<T extends ChangeNotifier>(type: ClassToken<T>): T {
@@ -57,6 +69,21 @@ export class StateHolderRegistry {
   dispose(): void {
     for (const holder of this.created.values()) holder.dispose();
     this.created.clear();
+  }
+
+  private async arrivalOf(type: ClassToken<ChangeNotifier>): Promise<void> {
+    const asked = this.roads.filter((road) => road.isAsked());
+    await Promise.all(asked.map((road) => this.arrivalOfRoad(road)));
+    if (!this.known.has(type)) await Promise.all(this.roads.map((road) => this.arrivalOfRoad(road)));
+  }
+
+  private arrivalOfRoad(road: LaterRoad): Promise<void> {
+    let arrival = this.roadArrivals.get(road);
+    if (!arrival) {
+      arrival = road.load().then((entries) => this.learn(entries));
+      this.roadArrivals.set(road, arrival);
+    }
+    return arrival;
   }
 
   private learn(entries: readonly RootEntry[]): void {

@@ -3,6 +3,7 @@ import { Component, Suspense, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { locator } from '@/base/locator';
+import type { LaterRoad } from './StateHolderRegistry';
 import { StateHolders, useReadStateHolder, useWatchStateHolder } from './StateHolders';
 
 class Counter extends ChangeNotifier {
@@ -119,8 +120,10 @@ describe('StateHolders with later entries', () => {
   });
   afterEach(() => locator.reset());
 
-  const tree = (later: LoadLater, children: ReactNode) => (
-    <StateHolders entries={[{ type: Counter, byValue: false }]} later={later}>
+  const tree = (later: LoadLater, children: ReactNode) =>
+    treeOfRoads([{ load: later, isAsked: () => false }], children);
+  const treeOfRoads = (roads: readonly LaterRoad[], children: ReactNode) => (
+    <StateHolders entries={[{ type: Counter, byValue: false }]} later={roads}>
       <Failure>
         <Suspense fallback={<p>waiting</p>}>{children}</Suspense>
       </Failure>
@@ -167,6 +170,52 @@ describe('StateHolders with later entries', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await renderSettled(tree(() => Promise.resolve(laterEntries), <ReadingLater type={Unlisted} />));
     expect(screen.getByText('Unlisted is not a screen state holder of the root')).toBeTruthy();
+  });
+
+  describe('in roads', () => {
+    class OtherRoad extends ChangeNotifier {
+      label = 'other road';
+    }
+    function ReadingOther() {
+      return <p>{useReadStateHolder(OtherRoad).label}</p>;
+    }
+    beforeEach(() => locator.registerFactory(OtherRoad, () => new OtherRoad()));
+
+    /** Two roads, the first one asked for by its pages, the second one not. */
+    function twoRoads() {
+      let arriveAsked: (entries: typeof laterEntries) => void = () => {};
+      const asked = vi.fn<LoadLater>(() => new Promise((resolve) => (arriveAsked = resolve)));
+      const other = vi.fn(() => Promise.resolve([{ type: OtherRoad, byValue: false }]));
+      const roads: LaterRoad[] = [
+        { load: asked, isAsked: () => true },
+        { load: other, isAsked: () => false },
+      ];
+      return { roads, asked, other, arriveAsked: (entries: typeof laterEntries) => arriveAsked(entries) };
+    }
+
+    it('waits for the road already asked for and leaves the others alone when it holds the type', async () => {
+      const { roads, asked, other, arriveAsked } = twoRoads();
+      await renderSettled(treeOfRoads(roads, <ReadingLater type={Later} />));
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(async () => arriveAsked(laterEntries));
+      expect(screen.getByText('later holder')).toBeTruthy();
+      expect([asked.mock.calls.length, other.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it('asks for every road when those asked for do not hold the type, and reads a known type at once', async () => {
+      const { roads, other, arriveAsked } = twoRoads();
+      const { rerender } = await renderSettled(treeOfRoads(roads, <ReadingOther />));
+      expect(other).not.toHaveBeenCalled();
+      await act(async () => arriveAsked(laterEntries));
+      expect(screen.getByText('other road')).toBeTruthy();
+      expect(other).toHaveBeenCalledTimes(1);
+      // Both roads are here: a type of either draws in this tree without waiting.
+      rerender(treeOfRoads(roads, [<ReadingOther key="other" />, <ReadingLater key="later" type={Later} />]));
+      expect([screen.queryByText('waiting'), screen.queryByText('later holder')?.tagName]).toEqual([
+        null,
+        'P',
+      ]);
+    });
   });
 
   it('shows a load that failed where it is read; a new tree asks again', async () => {

@@ -9,13 +9,14 @@ import {
 } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
 import type { ClassToken } from '@/base/locator';
-import { StateHolderRegistry, type LaterEntries, type RootEntry } from './StateHolderRegistry';
+import { StateHolderRegistry, type LaterRoad, type RootEntry } from './StateHolderRegistry';
 
 const StateHoldersContext = createContext<StateHolderRegistry | undefined>(undefined);
 
 /**
  * Makes the root's screen state holders readable by type below it, for the life of this tree: `entries` from
- * the start, and those that `later` loads once an element reads one of them (it waits for them, suspended).
+ * the start, and those that the `later` roads load once an element reads one of them (it waits for them,
+ * suspended).
  */
 export function StateHolders({
   entries,
@@ -23,7 +24,7 @@ export function StateHolders({
   children,
 }: {
   entries: readonly RootEntry[];
-  later?: LaterEntries;
+  later?: readonly LaterRoad[];
   children: ReactNode;
 }) {
   const [registry] = useState(() => new StateHolderRegistry(entries, later));

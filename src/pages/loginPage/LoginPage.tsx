@@ -21,6 +21,7 @@ import { PasswordFormField } from './PasswordFormField';
 import { ProgressRing } from './ProgressRing';
 import { useControllerText } from './useControllerText';
 import { useIsPushedPage } from './useIsPushedPage';
+import { prefetchRoadsWhenIdle } from '@/router/prefetchRoads';
 
 /** The member's way in: user name and password, with the banners, the language menu and the way to sign up. */
 export function LoginPage() {
@@ -40,6 +41,8 @@ export function LoginPage() {
         // The language menu is rebuilt from the server's list just loaded.
         void l10nProvider.initAppLocalization();
         void bannerProvider.getBannerLogin();
+        // The member home's code comes while the member types, so that only its data is waited for.
+        prefetchRoadsWhenIdle(['home']);
       });
     });
   }, [provider, l10nProvider, bannerProvider]);

@@ -56,6 +56,22 @@ describe('SplashPage', () => {
     }
   });
 
+  it('takes over the picture that the page drew before the app ran, the very element, and only once', () => {
+    stubAudio('played');
+    const drawn = Object.assign(document.createElement('img'), { id: 'early-splash-picture' });
+    drawn.src = '/assets/icons/v2/gif/vornix.gif';
+    document.body.append(drawn);
+    const shell = setUpPageShell();
+    const { container } = shell.renderPage(<SplashPage />);
+    expect([...container.querySelectorAll('img')]).toEqual([drawn]);
+    // A later splash (after a restart) draws a picture of its own.
+    const { container: later } = shell.renderPage(<SplashPage />);
+    const [own] = later.querySelectorAll('img');
+    expect(own !== undefined && own !== drawn && own.src.endsWith('/assets/icons/v2/gif/vornix.gif')).toBe(
+      true,
+    );
+  });
+
   it('asks for the next page while its sound plays', async () => {
     stubAudio('played');
     const { goLocation, preloadLocation, renderPage } = setUpPageShell({ loginPath: '/main-home' });

@@ -9,6 +9,7 @@ import { HomeScreenUnauthorizedProvider } from './HomeScreenUnauthorizedProvider
 import { PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './HomeScreenUnauthorizedPage.module.css';
 import { MarqueeBar } from './MarqueeBar';
+import { prefetchRoadsWhenIdle } from '@/router/prefetchRoads';
 
 /** The visitor's home: the member's home without member data; everything but the catalogue leads to login. */
 export function HomeScreenUnauthorizedPage() {
@@ -16,7 +17,8 @@ export function HomeScreenUnauthorizedPage() {
   const provider = useWatchStateHolder(HomeScreenUnauthorizedProvider);
 
   useEffect(() => {
-    afterNextFrame(() => void provider.getGameList());
+    // Every tap of a guest leads to the login page: its code comes while the guest looks around.
+    afterNextFrame(() => void provider.getGameList().then(() => prefetchRoadsWhenIdle(['login'])));
   }, [provider]);
 
   if (provider.isLoading) {

@@ -20,6 +20,11 @@ import styles from './HomeScreen.module.css';
 import { HomeScreenProvider } from './HomeScreenProvider';
 import { TournamentBlock } from './gameList/TournamentBlock';
 import { themeGradient } from '@/ui/theme/themeColors';
+import { prefetchRoadsWhenIdle } from '@/router/prefetchRoads';
+import type { RoadName } from '@/router/roadFiles';
+
+/** The roads that the home's tiles and tabs lead to: the wallet's pages, the account pages, promotions, events. */
+const TILE_ROADS: readonly RoadName[] = ['wallet', 'account', 'promotions', 'events'];
 
 const HEADER_GRADIENT = 'linear-gradient(to bottom, #fefeffff, #c9deffff)';
 
@@ -34,12 +39,16 @@ export function HomeScreen() {
   // Once per start of the tab: it stays alive through tab changes, and starts again with a rebuilt tree.
   useEffect(() => {
     afterNextFrame(() => {
-      void profileScreenProvider.getProfile();
-      void provider.getDashboard();
-      void provider.getRestoreBalance();
-      void notificationProvider.getNotifications();
-      void provider.getGameList();
-      void bannerProvider.getBanner();
+      const loads = [
+        profileScreenProvider.getProfile(),
+        provider.getDashboard(),
+        provider.getRestoreBalance(),
+        notificationProvider.getNotifications(),
+        provider.getGameList(),
+        bannerProvider.getBanner(),
+      ];
+      // The code of the pages that the home's tiles lead to, once the home has what it shows.
+      void Promise.allSettled(loads).then(() => prefetchRoadsWhenIdle(TILE_ROADS));
     });
   }, [provider, profileScreenProvider, notificationProvider, bannerProvider]);
 

@@ -1,0 +1,34 @@
+import type { Plugin } from 'vite';
+
+/** Kept for a year and never checked again: the name changes whenever the content does. */
+export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+/** Checked with the server at every use: index.html names the hashed files of the current build. */
+export const UNHASHED_FILE_CACHE = 'no-cache';
+
+/**
+ * A file the build names by its content hash: directly in `assets/`, an eight-character hash, the entry's name
+ * before it. The public files under `assets/` keep their own names (and folders), so they are re-checked.
+ */
+const HASHED_FILE = /^\/assets\/(?:[\w-]+-)?[\w-]{8}\.(?:js|css|png|jpe?g|gif|svg|webp|woff2?|mp3|mp4|wav)$/;
+
+/** The caching header the app's server sends for the file at that path. */
+export function cacheControlFor(pathname: string): string {
+  return HASHED_FILE.test(pathname) ? HASHED_FILE_CACHE : UNHASHED_FILE_CACHE;
+}
+
+/**
+ * The preview server sends the caching headers a production host of the build should send: a returning
+ * member's browser then re-checks only index.html and the public files, not every script and style sheet.
+ */
+export function cacheHeaders(): Plugin {
+  return {
+    name: 'vornix-cache-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const pathname = new URL(request.url ?? '/', 'http://host').pathname;
+        response.setHeader('Cache-Control', cacheControlFor(pathname));
+        next();
+      });
+    },
+  };
+}
