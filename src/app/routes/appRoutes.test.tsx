@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/base/locator';
+import { HomeService } from '@/services/HomeService';
 import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
 import { OnlineEwalletDepositPageArguments } from '@/router/arguments/OnlineEwalletDepositPageArguments';
 import { TopUpHistoryDetailPageArguments } from '@/router/arguments/TopUpHistoryDetailPageArguments';
@@ -185,6 +186,11 @@ describe('record routes', () => {
 });
 
 describe('links from the server', () => {
+  // The member home asks for the dashboard as it is built.
+  beforeEach(() =>
+    locator.registerSingleton(HomeService, { preloadDashboard: () => {} } as unknown as HomeService),
+  );
+
   /** Pages built from what the location carries: a link, which carries nothing, must never open them. */
   const builtFromLocation = [...recordPaths, '/transfer-pin', '/result', '/lucky-draw-webview'];
 
