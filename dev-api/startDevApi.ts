@@ -10,6 +10,7 @@ import { demoStorageObject } from './demo/depositPictures';
 import { OBJECT_STORAGE_PREFIX, objectStorageAnswer, type ObjectStore } from './objectStorage';
 import { RepeatedMoneySteps } from './repeatedMoneySteps';
 import { RequestLog } from './RequestLog';
+import { sessionMember } from './memberSession';
 import type { ApiAnswer, PageAnswer } from './Router';
 import { apiRouter } from './routes/apiRouter';
 import { staticFiles } from './routes/staticFiles';
@@ -33,7 +34,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Accept, Content-Type, platform, device-id, device-name, lang, app-version, Authorization',
+    'Accept, Content-Type, platform, device-id, device-name, lang, app-version, Authorization, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -102,13 +103,46 @@ function sendPicture(response: ServerResponse, svg: string | undefined): void {
 }
 
 function send(response: ServerResponse, answer: ApiAnswer, cors = true): void {
-  const text = JSON.stringify(answer.body);
-  response.writeHead(answer.status, {
+  sendText(response, answer.status, JSON.stringify(answer.body), cors);
+}
+
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  cors = true,
+  contentType = 'application/json; charset=utf-8',
+): void {
+  response.writeHead(status, {
     ...(cors ? CORS_HEADERS : {}),
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
+}
+
+/** What a gateway in front of the server sends when the server is slow to answer. */
+const GATEWAY_TIMEOUT_PAGE =
+  '<html><head><title>504 Gateway Time-out</title></head><body><center><h1>504 Gateway Time-out</h1></center></body></html>';
+
+/** Sends a taken request's answer as the fault says: cut short, replaced by a gateway's page or by a redirect. */
+function sendFaulty(
+  response: ServerResponse,
+  answer: ApiAnswer,
+  fault: 'cut' | 'gatewayPage' | 'redirect',
+): void {
+  switch (fault) {
+    case 'cut': {
+      const text = JSON.stringify(answer.body);
+      sendText(response, answer.status, text.slice(0, Math.floor(text.length / 2)));
+      return;
+    }
+    case 'gatewayPage':
+      sendText(response, 504, GATEWAY_TIMEOUT_PAGE, true, 'text/html');
+      return;
+    case 'redirect':
+      response.writeHead(302, { ...CORS_HEADERS, Location: '/', 'Content-Length': 0 }).end();
+  }
 }
 
 /** Starts the local API server on 127.0.0.1 with freshly seeded demo data. */
@@ -125,6 +159,8 @@ export async function startDevApi({
   const storage: ObjectStore = new Map();
   /** Requests scripted to hang, ended without an answer on reset. */
   const hanging = new Set<ServerResponse>();
+  /** Answers scripted to be held, sent when the control path releases them; ended unsent on reset. */
+  const held = new Map<ServerResponse, () => void>();
   const moneySteps = new RepeatedMoneySteps();
   // The server's own address, known once it listens: the demo pictures' origin.
   let origin = '';
@@ -137,8 +173,15 @@ export async function startDevApi({
       scripts.clear();
       log.clear();
       moneySteps.clear();
-      for (const response of hanging) response.destroy();
+      for (const response of [...hanging, ...held.keys()]) response.destroy();
       hanging.clear();
+      held.clear();
+    },
+    release() {
+      const sends = [...held.values()];
+      held.clear();
+      for (const sendHeld of sends) sendHeld();
+      return sends.length;
     },
   };
 
@@ -149,7 +192,8 @@ export async function startDevApi({
     if (!body.json || !isJsonObject(requestBody)) {
       return { status: 400, body: { message: 'The request body must be a JSON object' } };
     }
-    const key = moneySteps.keyOf(path, headers, requestBody);
+    const memberId = sessionMember({ path, headers, body: requestBody }, data)?.user.id;
+    const key = moneySteps.keyOf(path, memberId, headers, requestBody);
     const repeated = key === undefined ? undefined : moneySteps.repeatOf(key);
     if (repeated !== undefined) return repeated;
     const answer = handler({ path, headers, body: requestBody }, data);
@@ -166,8 +210,15 @@ export async function startDevApi({
     log.record({ method, path, headers: flattenHeaders(headers), body: body.value });
     const scripted = scripts.take(path);
     if (scripted?.fault === 'hang') return { ...scripted, fault: 'hang' };
-    // A dropped answer is lost after the server has done its work.
-    if (scripted?.fault === 'drop') return { ...apiAnswer(path, headers, body), fault: 'drop' };
+    // Any other fault spoils the answer after the server has done its work.
+    if (scripted?.fault !== undefined) {
+      const { status, body: answerBody } = apiAnswer(path, headers, body);
+      return {
+        status,
+        body: withValidVersion(withPictureAddresses(answerBody, origin)),
+        fault: scripted.fault,
+      };
+    }
     if (method === 'GET') {
       if (scripted) return scripted;
       const file = files.get(path);
@@ -235,9 +286,25 @@ export async function startDevApi({
       sendPage(response, page({ method, path, headers: request.headers }, data));
     } else {
       const answer = appAnswer(method, path, request.headers, body);
-      if (answer.fault === 'drop') request.socket.destroy();
-      else if (answer.fault === 'hang') hanging.add(response.once('close', () => hanging.delete(response)));
-      else send(response, answer);
+      switch (answer.fault) {
+        case undefined:
+          send(response, answer);
+          break;
+        case 'drop':
+          request.socket.destroy();
+          break;
+        case 'hang':
+          hanging.add(response.once('close', () => hanging.delete(response)));
+          break;
+        case 'hold':
+          held.set(
+            response.once('close', () => held.delete(response)),
+            () => send(response, answer),
+          );
+          break;
+        default:
+          sendFaulty(response, answer, answer.fault);
+      }
     }
   }
 
