@@ -5,7 +5,7 @@ import { LSRepository } from '../repositories/LSRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
-import { settleUnknownMoneyStep } from './base/moneyStep';
+import { isOutcomeUnknown, sendMoneyStep } from './base/moneyStep';
 
 /** Service of the lucky spin. */
 export class SpinRewardService {
@@ -22,8 +22,8 @@ export class SpinRewardService {
    * refusal itself. Only an answer that could not be read shows the error dialog.
    */
   async spinReward(): Promise<SpinRewardResponse | undefined> {
-    const result = await this.lsRepository.spinReward();
-    if (settleUnknownMoneyStep(result)) return undefined;
+    const result = await sendMoneyStep(() => this.lsRepository.spinReward());
+    if (result === undefined || isOutcomeUnknown(result)) return undefined;
     if (result.data !== undefined) return result.data;
     if (!result.isSuccess) showFailureDialog(this.dialogService, result.errorMessage);
     return undefined;
