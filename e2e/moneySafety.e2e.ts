@@ -104,10 +104,15 @@ const MONEY_STEPS = [
 
 test.for(
   MONEY_STEPS.flatMap((moneyStep) =>
-    (['gatewayPage', 'cut'] as const).map((fault) => ({ ...moneyStep, fault })),
+    (
+      [
+        { fault: 'gatewayPage', answer: "a gateway's 504 page" },
+        { fault: 'cut', answer: 'a cut JSON body' },
+      ] as const
+    ).map((spoiled) => ({ ...moneyStep, ...spoiled })),
   ),
 )(
-  'a $name answered by a $fault after the server took it ends in the unknown outcome with the true balance',
+  'a $name answered by $answer after the server took it ends in the unknown outcome with the true balance',
   async ({ open, confirm, path, step, cents, fault }, { page, appUrl, devApi }) => {
     const balance = await logInWithBalance(page, appUrl, devApi);
     await open(page);

@@ -30,9 +30,11 @@ export class PromotionService {
    */
   async claimPromotion(promotionId: string, popFirst: boolean): Promise<PromotionDetailResponse | undefined> {
     const result = await sendMoneyStep(() => this.promotionRepository.claimPromotion(promotionId));
-    if (result?.isSuccess) return result.data;
+    // Not sent: the offline dialog already stands over the sheet, which a pop now would close instead.
+    if (result === undefined) return undefined;
+    if (result.isSuccess) return result.data;
     if (popFirst) this.navigationService.pop();
-    if (result === undefined || isOutcomeUnknown(result)) return undefined;
+    if (isOutcomeUnknown(result)) return undefined;
     showFailureDialog(this.dialogService, result.errorMessage);
     return undefined;
   }
