@@ -211,6 +211,7 @@ test('Back, Escape and the browser back wait while the transfer step is on its w
   await page.waitForTimeout(300);
   await waitForPath(page, '/transfer-pin');
   expect(await page.getByRole('dialog').filter({ hasText: 'Loading' }).count()).toBe(1);
+  await page.screenshot({ path: 'test-results/transfer-held.png' });
 
   expect(await devApi.release()).toBe(1);
   await waitForPath(page, '/result');
@@ -224,6 +225,7 @@ test('a withdrawal tried offline shows one dialog and sends nothing', async ({ p
   await visiblePage(page).getByLabel('Transaction PIN').fill(DEMO_PIN);
 
   await expectOneDialog(page, 'You are currently offline.');
+  await page.screenshot({ path: 'test-results/withdrawal-offline.png' });
   await page.context().setOffline(false);
   expect(await moneySteps(devApi, '/credit/add-withdrawal', 3)).toHaveLength(0);
   await waitForLocation(page, '/transaction-pin');
