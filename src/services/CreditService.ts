@@ -258,13 +258,15 @@ export class CreditService {
     return unwrapMoneyStep(() => this.creditRepository.creditTransferStep3Repo(param), this.dialogService);
   }
 
-  /** A step of the transfer to a scanned store card; `showBusy` when the card came from a scanned code. */
+  /**
+   * A step of the transfer to a scanned store card. Step 1 runs under the spinner when `showBusy` (the card
+   * came from a scanned code); step 2 moves the money and is a money step, under its own busy layer.
+   */
   async transferPosCard(
     showBusy: boolean,
     param: AddExTransferParams,
   ): Promise<AddExTransferPosResponse | undefined> {
     const run = () => this.creditRepository.transferPosCard(param);
-    // Step 2 moves the money: a money step, with its own busy layer.
     const result =
       param.step !== 1
         ? await sendMoneyStep(run)

@@ -19,7 +19,8 @@ export class SpinRewardService {
 
   /**
    * A spin the server refuses still gives its record (without spin data) and no dialog: the wheel shows the
-   * refusal itself. Only an answer that could not be read shows the error dialog.
+   * refusal itself. A refusal that cannot be read into the record shows the error dialog; a spin without a
+   * verdict has the unknown-outcome message, as the prize may have been credited.
    */
   async spinReward(): Promise<SpinRewardResponse | undefined> {
     const result = await sendMoneyStep(() => this.lsRepository.spinReward());
