@@ -102,8 +102,8 @@ const MONEY_STEPS = [
   },
 ] as const;
 
-test.for(
-  MONEY_STEPS.flatMap((moneyStep) =>
+test.for([
+  ...MONEY_STEPS.flatMap((moneyStep) =>
     (
       [
         { fault: 'gatewayPage', answer: "a gateway's 504 page" },
@@ -111,7 +111,9 @@ test.for(
       ] as const
     ).map((spoiled) => ({ ...moneyStep, ...spoiled })),
   ),
-)(
+  // A redirect that is not followed hides its status and body from the page altogether.
+  { ...MONEY_STEPS[2], fault: 'redirect' as const, answer: 'a redirect' },
+])(
   'a $name answered by $answer after the server took it ends in the unknown outcome with the true balance',
   async ({ open, confirm, path, step, cents, fault }, { page, appUrl, devApi }) => {
     const balance = await logInWithBalance(page, appUrl, devApi);
