@@ -5,6 +5,7 @@ import { genericErrorText, missingAnswerText } from '@/l10n/genericErrorText';
 import { validateAutoLogout } from './answerRules';
 import { httpRequest, type HttpAnswer } from './apiUtil';
 import { debugLog } from '@/helpers/utils/debugLog';
+import { randomUuid } from '@/helpers/utils/randomUuid';
 import { removeNullParams } from '@/helpers/utils/removeNullParams';
 import { Result } from '@/models/ApiResult';
 import { CodecError, isJsonObject, type JsonObject } from '@/models/codec';
@@ -83,7 +84,7 @@ async function requestAndRead<T>(
     const config = FlavorConfig.instance;
     const url = (call.staticFile ? config.staticBaseUrl : config.baseUrl) + call.path;
     // One key for this confirmation: the app never sends a money step again on its own.
-    const idempotencyKey = call.moneyStep ? crypto.randomUUID() : undefined;
+    const idempotencyKey = call.moneyStep ? randomUuid() : undefined;
     answer = call.staticFile
       ? await bareGet(url)
       : await httpRequest(url, 'post', strippedBody(call), call.includeToken ?? true, idempotencyKey);
