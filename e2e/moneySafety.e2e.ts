@@ -220,7 +220,11 @@ test('Back, Escape and the browser back wait while the transfer step is on its w
   expect(await moneySteps(devApi, '/credit/transfer', 3)).toHaveLength(1);
 });
 
-test('a withdrawal tried offline shows one dialog and sends nothing', async ({ page, appUrl, devApi }) => {
+test('a withdrawal tried offline shows one dialog and sends nothing; back online the PIN page sends it', async ({
+  page,
+  appUrl,
+  devApi,
+}) => {
   await logInWithBalance(page, appUrl, devApi);
   await openWithdrawalPin(page, '20');
   await page.context().setOffline(true);
@@ -228,9 +232,14 @@ test('a withdrawal tried offline shows one dialog and sends nothing', async ({ p
 
   await expectOneDialog(page, 'You are currently offline.');
   await page.screenshot({ path: 'test-results/withdrawal-offline.png' });
-  await page.context().setOffline(false);
   expect(await moneySteps(devApi, '/credit/add-withdrawal', 3)).toHaveLength(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+
+  // Back online, the same PIN page takes the PIN again and sends the one withdrawal.
+  await page.context().setOffline(false);
   await waitForLocation(page, '/transaction-pin');
+  await visiblePage(page).getByLabel('Transaction PIN').fill(DEMO_PIN);
+  await expect.poll(async () => (await moneySteps(devApi, '/credit/add-withdrawal', 3)).length).toBe(1);
 });
 
 test('a rebate claim shows the new balance on the member home without Restore', async ({

@@ -10,7 +10,7 @@ import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator
 import { CreditTransferStep2Param } from '../models/credit/CreditTransferStep2Param';
 import { CreditTransferStep3Param } from '../models/credit/CreditTransferStep3Param';
 import { CreditRepository } from '../repositories/CreditRepository';
-import { OUTCOME_UNKNOWN } from './base/moneyStep';
+import { NOT_SENT, OUTCOME_UNKNOWN } from './base/moneyStep';
 import { LoadingDialog } from '@/ui/creditDialogs/LoadingDialog';
 import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { TransactionPinRequiredDialog } from '@/ui/creditDialogs/TransactionPinRequiredDialog';
@@ -499,6 +499,13 @@ describe('CreditService', () => {
       );
     });
 
+    it('sends no step 3 while offline: one dialog, no busy dialog, and the page learns it was not sent', async () => {
+      rig.connectivity.kinds = ['none'];
+      expect(await service.addWithdrawal(step3)).toBe(NOT_SENT);
+      expect(events).toEqual(['error You are currently offline.']);
+      expect(await control.requests('/credit/add-withdrawal')).toEqual([]);
+    });
+
     it('offers the PIN set-up instead of the error; "Cancel" goes back to the channel list, step 2 gives false', async () => {
       await answer('/credit/add-withdrawal', { status: false, error: PIN_REQUIRED }, 422);
       const checked = service.addWithdrawal({ step: 2, channelId: 1, amount: '10' });
@@ -581,7 +588,8 @@ describe('CreditService', () => {
         amount: '10.10',
         pin: settings.demoTransactionPin,
       });
-      if (summary === OUTCOME_UNKNOWN) throw new Error('the withdrawal got no answer');
+      if (summary === OUTCOME_UNKNOWN || summary === NOT_SENT)
+        throw new Error('the withdrawal got no answer');
       expect(Math.round(Number(balance) * 100) - Math.round(Number(summary?.data?.balance) * 100)).toBe(1010);
 
       const [newest] = (await service.getTransactionHistoryList(1))?.list ?? [];

@@ -47,9 +47,11 @@ import { CreditRepository } from '../repositories/CreditRepository';
 import type { OverlayHandle } from '../router/StackNavigator';
 import {
   isOutcomeUnknown,
+  NOT_SENT,
   OUTCOME_UNKNOWN,
   sendMoneyStep,
   unwrapMoneyStep,
+  type NotSent,
   type OutcomeUnknown,
 } from './base/moneyStep';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
@@ -174,23 +176,25 @@ export class CreditService {
 
   /**
    * One step of the withdrawal. Step 1 gives the wallet data and step 3 the summary (nothing after a
-   * failure or when it could not be sent, `OUTCOME_UNKNOWN` without a verdict); step 2 gives whether the
-   * server accepted the check. Step 3 is a money step, under its busy layer.
+   * failure, `NOT_SENT` when the phone is offline, `OUTCOME_UNKNOWN` without a verdict); step 2 gives whether
+   * the server accepted the check. Step 3 is a money step, under its busy layer.
    */
   addWithdrawal(param: AddWithdrawalParam & { step: 2 }): Promise<boolean>;
   addWithdrawal(
     param: AddWithdrawalParam & { step: 3 },
-  ): Promise<GetWithdrawalSummaryResponse | OutcomeUnknown | undefined>;
+  ): Promise<GetWithdrawalSummaryResponse | OutcomeUnknown | NotSent | undefined>;
   addWithdrawal(param: AddWithdrawalParam & { step: 1 }): Promise<GetAddWithdrawalResponse | undefined>;
   async addWithdrawal(
     param: AddWithdrawalParam,
-  ): Promise<GetAddWithdrawalResponse | GetWithdrawalSummaryResponse | OutcomeUnknown | boolean | undefined> {
+  ): Promise<
+    GetAddWithdrawalResponse | GetWithdrawalSummaryResponse | OutcomeUnknown | NotSent | boolean | undefined
+  > {
     const isCheck = param.step === 2;
     const result =
       param.step === 3
         ? await sendMoneyStep(() => this.creditRepository.addWithdrawalRepo({ ...param, step: 3 }))
         : await this.creditRepository.addWithdrawalRepo(param);
-    if (result === undefined) return undefined;
+    if (result === undefined) return NOT_SENT;
     if (isOutcomeUnknown(result)) return OUTCOME_UNKNOWN;
     if (!result.isSuccess) {
       if (asksForTransactionPin(result.error)) {

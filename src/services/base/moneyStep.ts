@@ -31,6 +31,10 @@ import { unwrapAcceptedResult, unwrapResult } from './unwrapResult';
 export const OUTCOME_UNKNOWN = 'outcomeUnknown';
 export type OutcomeUnknown = typeof OUTCOME_UNKNOWN;
 
+/** What a service may give for a money step that never left the phone, where its page must tell that from a refusal. */
+export const NOT_SENT = 'notSent';
+export type NotSent = typeof NOT_SENT;
+
 const INFO_ICON = 'assets/icons/common/pop_up_info_icon.png';
 
 const reloadsAfterUnknown = new Set<() => void>();
