@@ -2,10 +2,18 @@ import type { ApiAnswer } from './Router';
 import { isJsonObject, type JsonValue } from './JsonValue';
 
 /**
- * A lost answer: "drop" takes the request as usual and then breaks the connection before any answer byte;
- * "hang" never answers until the server is reset or closed.
+ * An answer that is lost or says nothing readable. "hang" never answers until the server is reset or closed;
+ * the others take the request as usual first: "drop" then breaks the connection before any answer byte,
+ * "hold" keeps the answer until the control path releases it, "cut" sends the first half of the JSON as if it
+ * were all, "gatewayPage" sends a gateway's 504 HTML page instead, "redirect" a 302 to another address.
  */
-export type AnswerFault = 'drop' | 'hang';
+export type AnswerFault = 'drop' | 'hang' | 'hold' | 'cut' | 'gatewayPage' | 'redirect';
+
+const ANSWER_FAULTS: readonly AnswerFault[] = ['drop', 'hang', 'hold', 'cut', 'gatewayPage', 'redirect'];
+
+function isAnswerFault(value: JsonValue): value is AnswerFault {
+  return ANSWER_FAULTS.some((fault) => fault === value);
+}
 
 export interface AnswerScript {
   path: string;
@@ -38,7 +46,8 @@ export function parseAnswerScript(input: JsonValue): AnswerScript | string {
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     return '"times" must be a whole number above 0';
   if (typeof exact !== 'boolean') return '"exact" must be true or false';
-  if (fault !== undefined && fault !== 'drop' && fault !== 'hang') return '"fault" must be "drop" or "hang"';
+  if (fault !== undefined && !isAnswerFault(fault))
+    return `"fault" must be one of ${ANSWER_FAULTS.join(', ')}`;
   return { path, status, body, times, exact, ...(fault === undefined ? {} : { fault }) };
 }
 

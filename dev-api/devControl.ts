@@ -11,9 +11,14 @@ export interface DevControlTarget {
   scripts: AnswerScripts;
   log: RequestLog;
   reset(): void;
+  /** Sends every held answer; gives how many there were. */
+  release(): number;
 }
 
-/** Answers a control request: script the next answers of a path, reset to the seed, or list what was received. */
+/**
+ * Answers a control request: script the next answers of a path, send the held answers, reset to the seed, or
+ * list what was received.
+ */
 export function devControlAnswer(
   method: string,
   path: string,
@@ -28,6 +33,8 @@ export function devControlAnswer(
       target.scripts.add(script);
       return { status: 200, body: { status: true } };
     }
+    case 'POST /__dev/release':
+      return { status: 200, body: { status: true, released: target.release() } };
     case 'POST /__dev/reset':
       target.reset();
       return { status: 200, body: { status: true } };

@@ -1,38 +1,48 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { REPEAT_WINDOW_MS, RepeatedMoneySteps } from './repeatedMoneySteps';
+import { KEPT_KEYS, RepeatedMoneySteps } from './repeatedMoneySteps';
 
-const member = { authorization: 'Bearer member-a' };
+const MEMBER = 7;
+const keyed = (key: string) => ({ authorization: 'Bearer member-a', 'idempotency-key': key });
 const transfer = { step: 3, to_phone: '60-198765432', amount: '12.50', pin: '112233', remark: '' };
+const taken = { status: 200, body: { status: true, balance: '87.50', transaction_id: 'TRX-1' } };
 
 describe('RepeatedMoneySteps', () => {
-  it('answers a copy of a money step taken within the window as that step, and only money steps', () => {
-    let now = 1_000;
-    const steps = new RepeatedMoneySteps(() => now);
-    const key = steps.keyOf('/credit/transfer', member, transfer);
-    expect(key).toBeDefined();
-    steps.remember(key ?? '', { status: 200, body: { status: true, balance: '87.50' } });
+  it('answers every repeat of a key with the first answer, whatever its body', () => {
+    const steps = new RepeatedMoneySteps();
+    const key = steps.keyOf('/credit/transfer', MEMBER, keyed('k-1'), transfer) ?? '';
+    steps.remember(key, taken);
 
-    // The same body in another key order is the same step.
-    const copy = steps.keyOf('/credit/transfer', member, { ...transfer, step: 3, amount: '12.50' });
-    expect(steps.repeatOf(copy ?? '')).toEqual({ status: 200, body: { status: true, balance: '87.50' } });
-    now += REPEAT_WINDOW_MS + 1;
-    expect(steps.repeatOf(copy ?? '')).toBeUndefined();
+    const again = steps.keyOf('/credit/transfer', MEMBER, keyed('k-1'), { ...transfer, amount: '99.00' });
+    expect(steps.repeatOf(again ?? '')).toEqual(taken);
   });
 
   it.each([
-    ['another amount', '/credit/transfer', member, { ...transfer, amount: '12.00' }],
-    ['another member', '/credit/transfer', { authorization: 'Bearer member-b' }, transfer],
-  ])('takes a step with %s as a new one', (_, path, headers, body) => {
-    const steps = new RepeatedMoneySteps(() => 0);
-    steps.remember(steps.keyOf('/credit/transfer', member, transfer) ?? '', { status: 200, body: {} });
-    expect(steps.repeatOf(steps.keyOf(path, headers, body) ?? '')).toBeUndefined();
+    ['a new key with the same body', MEMBER, keyed('k-2')],
+    ['the same key of another member', 8, keyed('k-1')],
+  ])('takes %s as a new step', (_, memberId, headers) => {
+    const steps = new RepeatedMoneySteps();
+    steps.remember(steps.keyOf('/credit/transfer', MEMBER, keyed('k-1'), transfer) ?? '', taken);
+    expect(
+      steps.repeatOf(steps.keyOf('/credit/transfer', memberId, headers, transfer) ?? ''),
+    ).toBeUndefined();
   });
 
-  it('leaves the checking steps and other paths alone', () => {
+  it.each([
+    ['a checking step', '/credit/transfer', MEMBER, keyed('k'), { step: 2, to_phone: '60-1' }],
+    ['another path', '/get-dashboard', MEMBER, keyed('k'), {}],
+    ['a step without a key', '/credit/transfer', MEMBER, { authorization: 'Bearer member-a' }, transfer],
+    ['a step without a member', '/credit/transfer', undefined, keyed('k'), transfer],
+  ])('keeps nothing for %s', (_, path, memberId, headers, body) => {
+    expect(new RepeatedMoneySteps().keyOf(path, memberId, headers, body)).toBeUndefined();
+  });
+
+  it('keeps a bounded number of keys, forgetting the oldest first', () => {
     const steps = new RepeatedMoneySteps();
-    expect(steps.keyOf('/credit/transfer', member, { step: 2, to_phone: '60-1' })).toBeUndefined();
-    expect(steps.keyOf('/get-dashboard', member, {})).toBeUndefined();
-    expect(steps.keyOf('/promotion/claim-promotion', member, { promotion_id: '3' })).toBeDefined();
+    const keys = Array.from({ length: KEPT_KEYS + 1 }, (_, i) => `${MEMBER} k-${i}`);
+    for (const key of keys) steps.remember(key, taken);
+    expect(steps.repeatOf(keys[0] ?? '')).toBeUndefined();
+    expect(steps.repeatOf(keys[1] ?? '')).toEqual(taken);
+    expect(steps.repeatOf(keys.at(-1) ?? '')).toEqual(taken);
   });
 });

@@ -1,11 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { JsonObject, JsonValue } from './JsonValue';
+import type { JsonObject } from './JsonValue';
 import type { ApiAnswer } from './Router';
 
 /** The paths that move or credit money, with the step that does it for an operation of several steps. */
 const MONEY_STEPS = new Map<string, number | undefined>([
   ['/credit/transfer', 3],
   ['/credit/add-withdrawal', 3],
+  ['/credit/withdraw-update', undefined],
   ['/card/transfer-pos', 2],
   ['/card/add-ex-transfer', 2],
   ['/credit/add-deposit', undefined],
@@ -23,48 +24,49 @@ const MONEY_STEPS = new Map<string, number | undefined>([
   ['/mt/claim-promotion', undefined],
 ]);
 
-/** How long a copy of a money step counts as a repeat of the one taken. */
-export const REPEAT_WINDOW_MS = 10_000;
+/** The header that names one confirmation of a money step. */
+export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
 
-/** A JSON value written with its keys in one order, so two equal bodies give one text. */
-function canonical(value: JsonValue): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (value !== null && typeof value === 'object') {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonical((value as JsonObject)[key] ?? null)}`).join(',')}}`;
-  }
-  return JSON.stringify(value);
-}
+/** How many taken keys are kept: the oldest go first, so a flood of keys cannot fill the memory. */
+export const KEPT_KEYS = 1_000;
 
 /**
- * The money steps taken in the last moments, by member and body. A browser sends a POST again when a kept-alive
- * connection breaks before any answer byte, so a copy of a step just taken (same member, same step, same
- * amount and recipient) is answered as that step was, and the money moves once.
+ * The money steps taken, by member and idempotency key. The app makes one key for each confirmation, and a
+ * browser sends the same bytes again when a kept-alive connection breaks before any answer byte: a step whose
+ * key was taken is answered as it was the first time, and the money moves once. A new key is a new step,
+ * whatever its body, so two deliberate identical transfers are two transfers. A step without a key is always
+ * a new one.
  */
 export class RepeatedMoneySteps {
-  private readonly taken = new Map<string, { at: number; answer: ApiAnswer }>();
+  private readonly taken = new Map<string, ApiAnswer>();
 
-  constructor(private readonly now: () => number = Date.now) {}
-
-  /** The key of a money step; absent for any other request. */
-  keyOf(path: string, headers: IncomingHttpHeaders, body: JsonObject): string | undefined {
-    if (!MONEY_STEPS.has(path)) return undefined;
+  /** The key of a money step of the member; absent for any other request and for a step without a key. */
+  keyOf(
+    path: string,
+    memberId: number | undefined,
+    headers: IncomingHttpHeaders,
+    body: JsonObject,
+  ): string | undefined {
+    if (memberId === undefined || !MONEY_STEPS.has(path)) return undefined;
     const step = MONEY_STEPS.get(path);
     if (step !== undefined && Number(body['step']) !== step) return undefined;
-    return `${headers.authorization ?? ''} ${path} ${canonical(body)}`;
+    const key = headers[IDEMPOTENCY_KEY_HEADER];
+    if (typeof key !== 'string' || key === '') return undefined;
+    return `${memberId} ${key}`;
   }
 
-  /** The answer of the same step taken within the window; absent when there is none. */
+  /** The first answer of the step taken with this key; absent when there is none. */
   repeatOf(key: string): ApiAnswer | undefined {
-    const entry = this.taken.get(key);
-    if (entry === undefined || this.now() - entry.at > REPEAT_WINDOW_MS) return undefined;
-    return structuredClone(entry.answer);
+    const answer = this.taken.get(key);
+    return answer === undefined ? undefined : structuredClone(answer);
   }
 
   remember(key: string, answer: ApiAnswer): void {
-    const at = this.now();
-    for (const [oldKey, entry] of this.taken) if (at - entry.at > REPEAT_WINDOW_MS) this.taken.delete(oldKey);
-    this.taken.set(key, { at, answer: structuredClone(answer) });
+    this.taken.set(key, structuredClone(answer));
+    for (const oldest of this.taken.keys()) {
+      if (this.taken.size <= KEPT_KEYS) break;
+      this.taken.delete(oldest);
+    }
   }
 
   clear(): void {

@@ -373,7 +373,10 @@ describe('the local API server', () => {
       [{ path: '/login', status: 99 }, '"status" must be a whole number from 200 to 599'],
       [{ path: '/login', times: 0 }, '"times" must be a whole number above 0'],
       [{ path: '/login', exact: 'yes' }, '"exact" must be true or false'],
-      [{ path: '/login', fault: 'slow' }, '"fault" must be "drop" or "hang"'],
+      [
+        { path: '/login', fault: 'slow' },
+        '"fault" must be one of drop, hang, hold, cut, gatewayPage, redirect',
+      ],
       [[], 'The script must be a JSON object'],
     ])('refuses the malformed script %j', async (script, message) => {
       const answer = await post('/__dev/script', script);
@@ -411,6 +414,42 @@ describe('the local API server', () => {
       expect(await hanging).toBe('ended');
     });
 
+    it.each([
+      ['a cut body', 'cut', 200, 'application/json; charset=utf-8', (text: string) => text.startsWith('{"')],
+      ['a gateway page', 'gatewayPage', 504, 'text/html', (text: string) => text.includes('504 Gateway')],
+      ['a redirect', 'redirect', 302, null, (text: string) => text === ''],
+    ])('takes the request and then answers with %s', async (_, fault, status, contentType, looksRight) => {
+      await post('/__dev/script', { path: '/login', fault });
+      const answer = await fetch(`${api.url}/login`, {
+        method: 'POST',
+        body: JSON.stringify(demoLogin),
+        redirect: 'manual',
+      });
+      const text = await answer.text();
+
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([status, contentType]);
+      expect(looksRight(text)).toBe(true);
+      expect(() => JSON.parse(text) as unknown).toThrow();
+      expect((await get('/__dev/requests')).body['requests']).toHaveLength(1);
+    });
+
+    it('holds a taken answer until released, and ends a held one unsent on reset', async () => {
+      await post('/__dev/script', { path: '/country/get', fault: 'hold', times: 2 });
+      const first = post('/country/get', {});
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await post('/__dev/release', {})).body).toMatchObject({ released: 1 });
+      expect((await first).status).toBe(200);
+
+      const second = post('/country/get', {}).then(
+        () => 'answered',
+        () => 'ended',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await post('/__dev/reset', {});
+      expect(await second).toBe('ended');
+      expect((await post('/__dev/release', {})).body).toMatchObject({ released: 0 });
+    });
+
     it('forgets scripts and received requests on reset', async () => {
       await post('/__dev/script', { path: '/login', status: 500 });
       await post('/country/get', {});
@@ -419,6 +458,69 @@ describe('the local API server', () => {
 
       expect((await get('/__dev/requests')).body).toEqual({ requests: [] });
       expect((await post('/login', demoLogin)).status).toBe(200);
+    });
+  });
+
+  describe('money steps', () => {
+    async function loggedIn() {
+      const { body } = await post('/login', demoLogin);
+      const authorization = `Bearer ${(body.data as { access_token: string }).access_token}`;
+      const transfer = async (key: string | undefined) => {
+        await post(
+          '/credit/transfer',
+          { step: 2, credit_id: 1000, to_phone: '60-198765432' },
+          { authorization },
+        );
+        const headers: Record<string, string> = {
+          authorization,
+          ...(key === undefined ? {} : { 'Idempotency-Key': key }),
+        };
+        const step3 = { step: 3, credit_id: 1000, to_phone: '60-198765432', amount: '10.00', remark: '' };
+        return post('/credit/transfer', { ...step3, pin: settings.demoTransactionPin }, headers);
+      };
+      const balance = async () =>
+        (
+          (await post('/get-dashboard', {}, { authorization })).body.data as {
+            wallet_balance: { balance: string }[];
+          }
+        ).wallet_balance[0]?.balance;
+      return { transfer, balance };
+    }
+
+    const transactionId = (answer: { body: Record<string, unknown> }) =>
+      (answer.body.data as { transaction_id?: string } | undefined)?.transaction_id;
+
+    it('answers a repeat of a key with the first answer, and moves the money once', async () => {
+      const { transfer, balance } = await loggedIn();
+      const before = Number(await balance());
+      const first = await transfer('key-1');
+      const repeat = await transfer('key-1');
+
+      expect(first.body).toMatchObject({ status: true });
+      expect(repeat.body).toEqual(first.body);
+      expect(Number(await balance())).toBeCloseTo(before - 10, 2);
+    });
+
+    it.each([
+      ['two keys', 'key-1', 'key-2'],
+      ['no key', undefined, undefined],
+    ])('takes two identical transfers with %s as two steps', async (_, firstKey, secondKey) => {
+      const { transfer, balance } = await loggedIn();
+      const before = Number(await balance());
+      const first = await transfer(firstKey);
+      const second = await transfer(secondKey);
+
+      expect([first.body['status'], second.body['status']]).toEqual([true, true]);
+      expect(transactionId(second)).not.toBe(transactionId(first));
+      expect(Number(await balance())).toBeCloseTo(before - 20, 2);
+    });
+
+    it('lets a web page send the key', async () => {
+      const answer = await fetch(`${api.url}/credit/transfer`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Headers': 'idempotency-key' },
+      });
+      expect(answer.headers.get('access-control-allow-headers')).toMatch(/\bIdempotency-Key\b/);
     });
   });
 

@@ -14,6 +14,7 @@ import { withOwnAddresses } from './ownAddresses';
 import { RepeatedMoneySteps } from './repeatedMoneySteps';
 import { RequestLog } from './RequestLog';
 import { BodyStalledError, BodyTooLargeError, nestsDeeperThan, readRequestBody } from './requestBody';
+import { sessionMember } from './memberSession';
 import type { ApiAnswer, PageAnswer } from './Router';
 import { apiRouter } from './routes/apiRouter';
 import { staticFiles } from './routes/staticFiles';
@@ -45,7 +46,7 @@ const BODY_STALL_MS = 10_000;
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Accept, Content-Type, platform, device-id, device-name, lang, app-version, Authorization',
+    'Accept, Content-Type, platform, device-id, device-name, lang, app-version, Authorization, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -54,6 +55,13 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   return origin === undefined
     ? { Vary: 'Origin' }
     : { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+/** The app origin that may read an answer; none for the tests' own paths, whose answers carry no CORS headers. */
+type AppCors = { origin: string | undefined };
+
+function corsOf(cors: AppCors | undefined): Record<string, string> {
+  return cors === undefined ? {} : { ...CORS_HEADERS, ...corsHeaders(cors.origin) };
 }
 
 type ParsedBody = { json: true; value: JsonValue } | { json: false; value: string };
@@ -108,11 +116,20 @@ function sendPicture(response: ServerResponse, svg: string | undefined): void {
 }
 
 /** Sends a JSON answer; `cors` names the app origin that may read it, none for the tests' own paths. */
-function send(response: ServerResponse, answer: ApiAnswer, cors?: { origin: string | undefined }): void {
-  const text = JSON.stringify(answer.body);
-  response.writeHead(answer.status, {
-    ...(cors === undefined ? {} : { ...CORS_HEADERS, ...corsHeaders(cors.origin) }),
-    'Content-Type': 'application/json; charset=utf-8',
+function send(response: ServerResponse, answer: ApiAnswer, cors?: AppCors): void {
+  sendText(response, answer.status, JSON.stringify(answer.body), cors);
+}
+
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  cors?: AppCors,
+  contentType = 'application/json; charset=utf-8',
+): void {
+  response.writeHead(status, {
+    ...corsOf(cors),
+    'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
@@ -123,6 +140,31 @@ function bodyRefusal(error: unknown): { status: number; message: string } | unde
   if (error instanceof BodyTooLargeError) return { status: 413, message: 'The request body is too large' };
   if (error instanceof BodyStalledError) return { status: 408, message: 'The request body stopped arriving' };
   return undefined;
+}
+
+/** What a gateway in front of the server sends when the server is slow to answer. */
+const GATEWAY_TIMEOUT_PAGE =
+  '<html><head><title>504 Gateway Time-out</title></head><body><center><h1>504 Gateway Time-out</h1></center></body></html>';
+
+/** Sends a taken request's answer as the fault says: cut short, replaced by a gateway's page or by a redirect. */
+function sendFaulty(
+  response: ServerResponse,
+  answer: ApiAnswer,
+  fault: 'cut' | 'gatewayPage' | 'redirect',
+  cors?: AppCors,
+): void {
+  switch (fault) {
+    case 'cut': {
+      const text = JSON.stringify(answer.body);
+      sendText(response, answer.status, text.slice(0, Math.floor(text.length / 2)), cors);
+      return;
+    }
+    case 'gatewayPage':
+      sendText(response, 504, GATEWAY_TIMEOUT_PAGE, cors, 'text/html');
+      return;
+    case 'redirect':
+      response.writeHead(302, { ...corsOf(cors), Location: '/', 'Content-Length': 0 }).end();
+  }
 }
 
 /** Starts the local API server on 127.0.0.1 with freshly seeded demo data. */
@@ -142,6 +184,8 @@ export async function startDevApi({
   const storage: ObjectStore = new Map();
   /** Requests scripted to hang, ended without an answer on reset. */
   const hanging = new Set<ServerResponse>();
+  /** Answers scripted to be held, sent when the control path releases them; ended unsent on reset. */
+  const held = new Map<ServerResponse, () => void>();
   const moneySteps = new RepeatedMoneySteps();
   // The server's own address, known once it listens: the origin of the demo's pictures and pages.
   let origin = '';
@@ -154,8 +198,15 @@ export async function startDevApi({
       scripts.clear();
       log.clear();
       moneySteps.clear();
-      for (const response of hanging) response.destroy();
+      for (const response of [...hanging, ...held.keys()]) response.destroy();
       hanging.clear();
+      held.clear();
+    },
+    release() {
+      const sends = [...held.values()];
+      held.clear();
+      for (const sendHeld of sends) sendHeld();
+      return sends.length;
     },
   };
 
@@ -166,7 +217,8 @@ export async function startDevApi({
     if (!body.json || !isJsonObject(requestBody)) {
       return { status: 400, body: { message: 'The request body must be a JSON object' } };
     }
-    const key = moneySteps.keyOf(path, headers, requestBody);
+    const memberId = sessionMember({ path, headers, body: requestBody }, data)?.user.id;
+    const key = moneySteps.keyOf(path, memberId, headers, requestBody);
     const repeated = key === undefined ? undefined : moneySteps.repeatOf(key);
     if (repeated !== undefined) return repeated;
     const answer = handler({ path, headers, body: requestBody }, data);
@@ -183,8 +235,15 @@ export async function startDevApi({
     log.record({ method, path, headers: flattenHeaders(headers), body: body.value });
     const scripted = scripts.take(path);
     if (scripted?.fault === 'hang') return { ...scripted, fault: 'hang' };
-    // A dropped answer is lost after the server has done its work.
-    if (scripted?.fault === 'drop') return { ...apiAnswer(path, headers, body), fault: 'drop' };
+    // Any other fault spoils the answer after the server has done its work.
+    if (scripted?.fault !== undefined) {
+      const { status, body: answerBody } = apiAnswer(path, headers, body);
+      return {
+        status,
+        body: withValidVersion(withOwnAddresses(answerBody, origin)),
+        fault: scripted.fault,
+      };
+    }
     if (method === 'GET') {
       if (scripted) return scripted;
       const file = files.get(path);
@@ -274,9 +333,25 @@ export async function startDevApi({
       sendPage(response, page({ method, path, headers: request.headers }, data));
     } else {
       const answer = appAnswer(method, path, request.headers, body);
-      if (answer.fault === 'drop') request.socket.destroy();
-      else if (answer.fault === 'hang') hanging.add(response.once('close', () => hanging.delete(response)));
-      else send(response, answer, cors);
+      switch (answer.fault) {
+        case undefined:
+          send(response, answer, cors);
+          break;
+        case 'drop':
+          request.socket.destroy();
+          break;
+        case 'hang':
+          hanging.add(response.once('close', () => hanging.delete(response)));
+          break;
+        case 'hold':
+          held.set(
+            response.once('close', () => held.delete(response)),
+            () => send(response, answer, cors),
+          );
+          break;
+        default:
+          sendFaulty(response, answer, answer.fault, cors);
+      }
     }
   }
 

@@ -12,6 +12,12 @@ export class DevApiClient {
     await this.control('POST', '/__dev/script', script);
   }
 
+  /** Sends the answers scripted to be held; gives how many there were. */
+  async release(): Promise<number> {
+    const { released } = (await this.control('POST', '/__dev/release', {})) as { released: number };
+    return released;
+  }
+
   /** Restores the seeded data and forgets scripts and recorded requests. */
   async reset(): Promise<void> {
     await this.control('POST', '/__dev/reset', {});

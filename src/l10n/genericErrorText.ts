@@ -6,7 +6,7 @@ export function genericErrorText(): string {
   return currentFirstScreenTexts().somethingWentWrong;
 }
 
-/** What a call without a whole answer tells the member: its own text after the time limit, else the generic one. */
+/** What a call without a verdict tells the member: its own text after the time limit, else the generic one. */
 export function missingAnswerText(kind: MissingAnswerKind): string {
   const texts = currentFirstScreenTexts();
   return kind === 'timeLimit' ? texts.noAnswerInTime : texts.somethingWentWrong;

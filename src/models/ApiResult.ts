@@ -3,12 +3,18 @@ import { CodecError, defineRecord, isJsonObject, k, type Json, type JsonObject }
 /** The fixed text for an error value of a shape we cannot show; English in every language. */
 export const UNREADABLE_ERROR_TEXT = 'Something went wrong. Please try again later.';
 
-/** Why a call ended without a whole answer, so that whether the server took it is not known. */
+/** Why a call ended without an answer that says yes or no, so that whether the server took it is not known. */
 export type MissingAnswerKind =
   /** The connection failed or broke before the answer's last byte. */
   | 'connectionLost'
   /** No whole answer arrived within the request time limit. */
-  | 'timeLimit';
+  | 'timeLimit'
+  /**
+   * A money step's answer came but gives no verdict: a server error (5xx), a redirect, a body that is not
+   * whole JSON or cannot be read, or a 4xx that names no reason. A gateway may answer so after the server
+   * took the step.
+   */
+  | 'unclearAnswer';
 
 /** The answer keys that every path may carry, each with its one kind. */
 const CommonAnswerCodec = defineRecord('CommonAnswer', {
@@ -34,7 +40,7 @@ export class Result<T> {
   errorMessage?: string;
   dropdown?: JsonObject;
   data?: T;
-  /** Set when the call failed without a whole answer: the server may have taken the request. */
+  /** Set when the call failed without an answer that says yes or no: the server may have taken the request. */
   missingAnswer?: MissingAnswerKind;
 
   get isSuccess(): boolean {

@@ -118,6 +118,28 @@ describe('httpRequest', () => {
       });
     });
 
+    it('hands back a redirect that hides its answer: tested as an empty answer, or as status 0 untested for a money step', async () => {
+      const opaqueRedirect = {
+        type: 'opaqueredirect',
+        status: 0,
+        headers: new Headers(),
+        text: () => Promise.resolve(''),
+      };
+      fetchDouble.mockImplementation(() => Promise.resolve(opaqueRedirect as Response));
+      await expect(httpRequest(URL, 'post', {}, true, 'key-1')).resolves.toEqual({
+        status: 0,
+        body: undefined,
+      });
+      expect(sentInit().headers).toContainEqual(['Idempotency-Key', 'key-1']);
+      expect(rig.events).toEqual([]);
+
+      await httpRequest(URL, 'post');
+      expect(rig.events).toEqual(['go /force-update']);
+      expect((sentInit(1).headers as [string, string][]).map(([name]) => name)).not.toContain(
+        'Idempotency-Key',
+      );
+    });
+
     it('hands back a GET answer untested: a text, or JSON without "valid_version"', async () => {
       answerText(200, '<html>pixel</html>', 'text/html; charset=utf-8');
       await expect(httpRequest(URL, 'get')).resolves.toEqual({ status: 200, body: '<html>pixel</html>' });

@@ -13,20 +13,26 @@ export interface HttpAnswer {
   readonly body: Json | undefined;
 }
 
+/** The header that names one confirmation of a money step, so that the server takes it once. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
 /**
  * Sends one request with the common headers and completes with the answer, whatever its status code. A POST
  * answer first passes the common answer tests: force update, logout on expiry, token replacement. Fails when
  * no answer arrives, when it cannot be decoded, and when a POST answer is not an object or a tested key has
  * another kind; the caller turns that into its failure. A request without a whole answer within the time
- * limit fails with `NoAnswerError`.
+ * limit fails with `NoAnswerError`. A money step carries its `idempotencyKey`; a redirect that answers one
+ * hides all it says, so it is handed back with status 0 and no test is run on it.
  */
 export async function httpRequest(
   url: string,
   method: ApiMethod,
   body: JsonObject = {},
   includeToken = true,
+  idempotencyKey?: string,
 ): Promise<HttpAnswer> {
   const headers = await requestHeaders(includeToken);
+  if (idempotencyKey !== undefined) headers.push([IDEMPOTENCY_KEY_HEADER, idempotencyKey]);
   const isGet = method === 'get';
   if (import.meta.env.DEV) logRequest(isGet ? 'GET' : 'POST', url, headers, isGet ? undefined : body);
   let answer: HttpAnswer;
@@ -39,6 +45,8 @@ export async function httpRequest(
       redirect: 'manual',
     });
     if (import.meta.env.DEV) debugLog(`Status Code: ${response.status} | ${url}`);
+    if (idempotencyKey !== undefined && response.type === 'opaqueredirect')
+      return { status: 0, body: undefined };
     answer = { status: response.status, body: decodeBody(response, text) };
   } catch (error) {
     debugLog('Request failed:', error);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DevApiClient } from '@/../e2e/support/DevApiClient';
 import { readDevApiSettings } from '@/../dev-api/DevApiSettings';
 import type { JsonValue } from '@/../dev-api/JsonValue';
+import type { AnswerFault } from '@/../dev-api/AnswerScripts';
 import { startDevApi, type DevApi } from '@/../dev-api/startDevApi';
 import { REQUEST_TIME_LIMIT_MS } from './fetchWithinTimeLimit';
 import { setUpApiLocator, testBuildEnv } from './testing/setUpApiLocator';
@@ -217,6 +218,68 @@ describe('callApi', () => {
       expect(result.errorMessage).toBe(GENERIC_MALAY);
       expect(rig.events).toEqual(['go /force-update']);
     });
+  });
+});
+
+describe('a money step', () => {
+  const moneyStep = (status: number, body: JsonValue) => read({ moneyStep: true }, status, body);
+  const faulty = async (fault: AnswerFault) => {
+    await control.script({ path: '/user/my-profile', fault });
+    return callApi({ path: '/user/my-profile', moneyStep: true }, Profile.fromJson);
+  };
+
+  it.each([
+    ['a 2xx answer it reads', () => moneyStep(200, { status: true, name: 'Mei' }), { isSuccess: true }],
+    ['"status" false', () => moneyStep(200, { status: false, message: 'Closed' }), { status: false }],
+    ['a 2xx "error"', () => moneyStep(200, { error: 'Card not found' }), { errorMessage: 'Card not found' }],
+    ['a 4xx message', () => moneyStep(422, { message: 'Too much' }), { errorMessage: 'Too much' }],
+    ['4xx errors', () => moneyStep(422, { error: { amount: ['Too low'] } }), { errorMessage: 'Too low' }],
+  ])('takes %s as its verdict', async (_, send, verdict) => {
+    const result = await send();
+    expect(result).toMatchObject(verdict);
+    expect(result.missingAnswer).toBeUndefined();
+  });
+
+  it.each([
+    ['a 5xx with a message', () => moneyStep(500, { message: 'Server error' })],
+    ['a 4xx that names no reason', () => moneyStep(400, {})],
+    ['a 2xx answer it cannot read', () => moneyStep(200, { name: 7 })],
+    ["a gateway's 504 page", () => faulty('gatewayPage')],
+    ['a body cut short', () => faulty('cut')],
+    ['a redirect', () => faulty('redirect')],
+  ])('leaves its outcome unknown after %s', async (_, send) => {
+    const result = await send();
+    expect(result).toMatchObject({ missingAnswer: 'unclearAnswer', errorMessage: GENERIC_MALAY });
+    expect(result.isSuccess).toBe(false);
+  });
+
+  it('leaves its outcome unknown after a lost answer, and is sent once', async () => {
+    expect((await faulty('drop')).missingAnswer).toBe('connectionLost');
+    expect(await control.requests('/user/my-profile')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an expiry', 500, { valid_version: true, message: 'Unauthenticated.' }, ['autoLogout'], undefined],
+    ['a force update', 503, { valid_version: false }, ['go /force-update'], 'unclearAnswer'],
+  ])('runs the common answer tests first: %s', async (_, status, body, events, missingAnswer) => {
+    await control.script({ path: '/user/my-profile', status, body, exact: true });
+    const result = await callApi({ path: '/user/my-profile', moneyStep: true }, Profile.fromJson);
+    expect(rig.events).toEqual(events);
+    expect(result.missingAnswer).toBe(missingAnswer);
+  });
+
+  it('carries a fresh key for each confirmation, and no other call carries one', async () => {
+    await callApi({ path: '/user/my-profile', moneyStep: true }, Profile.fromJson);
+    await callApi({ path: '/user/my-profile', moneyStep: true }, Profile.fromJson);
+    await callApi({ path: '/user/my-profile' }, Profile.fromJson);
+
+    const keys = (await control.requests('/user/my-profile')).map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[2]).toBeUndefined();
   });
 });
 

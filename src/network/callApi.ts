@@ -5,6 +5,7 @@ import { genericErrorText, missingAnswerText } from '@/l10n/genericErrorText';
 import { validateAutoLogout } from './answerRules';
 import { httpRequest, type HttpAnswer } from './apiUtil';
 import { debugLog } from '@/helpers/utils/debugLog';
+import { randomUuid } from '@/helpers/utils/randomUuid';
 import { removeNullParams } from '@/helpers/utils/removeNullParams';
 import { Result } from '@/models/ApiResult';
 import { CodecError, isJsonObject, type JsonObject } from '@/models/codec';
@@ -48,12 +49,18 @@ export interface ApiCall {
   readonly errorFeeding?: ErrorAnswerFeeding;
   /** What the log line of an answer at status 300 or more calls its body. */
   readonly errorLogLabel?: 'error' | 'data';
+  /**
+   * A step that moves or credits money. It carries a fresh idempotency key, so the server takes it once
+   * however often the browser resends its bytes; and only a readable yes or no is its verdict: every other
+   * answer leaves its outcome unknown (`missingAnswer`).
+   */
+  readonly moneyStep?: boolean;
 }
 
 /**
  * One repository call: sends the request and reads the answer, of any status, into a `Result` whose payload
  * the reader gives. Completes normally in every case: any failure gives the generic failure, and one without
- * a whole answer says so in `missingAnswer`.
+ * a whole answer (for a money step: without a verdict) says so in `missingAnswer`.
  */
 export function callApi<T>(call: ApiCall, reader: (json: JsonObject) => T): Promise<Result<T>> {
   return requestAndRead(call, (json) => Result.fromJson(json, reader));
@@ -72,19 +79,61 @@ async function requestAndRead<T>(
   call: ApiCall,
   toResult: (json: JsonObject) => Result<T>,
 ): Promise<Result<T>> {
+  let answer: HttpAnswer | undefined;
   try {
     const config = FlavorConfig.instance;
     const url = (call.staticFile ? config.staticBaseUrl : config.baseUrl) + call.path;
-    const answer = call.staticFile
+    // One key for this confirmation: the app never sends a money step again on its own.
+    const idempotencyKey = call.moneyStep ? randomUuid() : undefined;
+    answer = call.staticFile
       ? await bareGet(url)
-      : await httpRequest(url, 'post', strippedBody(call), call.includeToken ?? true);
-    return failedByStatus(answer, toResult(objectToRead(call, answer)));
+      : await httpRequest(url, 'post', strippedBody(call), call.includeToken ?? true, idempotencyKey);
+    const result = toResult(objectToRead(call, answer));
+    if (call.moneyStep && !isVerdict(answer, result)) return unclearAnswer<T>();
+    return failedByStatus(answer, result);
   } catch (error) {
     debugLog('Exception | exception:: ', error);
     if (error instanceof NoAnswerError)
       return Result.withoutAnswer<T>(error.kind, missingAnswerText(error.kind));
+    // An answer that cannot be read may come from a gateway after the server took the step.
+    if (call.moneyStep && !(answer !== undefined && isVerdict(answer, undefined))) return unclearAnswer<T>();
     return Result.failure<T>(genericErrorText());
   }
+}
+
+function unclearAnswer<T>(): Result<T> {
+  return Result.withoutAnswer<T>('unclearAnswer', missingAnswerText('unclearAnswer'));
+}
+
+/**
+ * Whether a money step's answer says yes or no: a 2xx answer the reader took (a refusal there is its "error"
+ * or a "status" false), a 4xx that names its reason (read where the call reads it, or at the top), and any
+ * answer that ended the login. A 5xx or a redirect may come from a gateway after the server took the step,
+ * and so may any answer the reader could not take (`read` absent): no verdict.
+ */
+function isVerdict({ status, body }: HttpAnswer, read: Result<unknown> | undefined): boolean {
+  // An expired login has its own dialog and move, and the server took nothing from it.
+  if (endsLogin(body)) return true;
+  if (status >= 200 && status < 300) return read !== undefined;
+  if (status < 400 || status >= 500) return false;
+  return (read !== undefined && (!read.isSuccess || read.message !== undefined)) || namesReason(body);
+}
+
+function namesReason(body: HttpAnswer['body']): boolean {
+  if (!isJsonObject(body)) return false;
+  return (
+    typeof body['message'] === 'string' || Result.getErrorMessage(body['error'] ?? body['msg']) !== undefined
+  );
+}
+
+function endsLogin(body: HttpAnswer['body']): boolean {
+  return (
+    isJsonObject(body) &&
+    validateAutoLogout(
+      body['expired'] === true,
+      typeof body['message'] === 'string' ? body['message'] : undefined,
+    )
+  );
 }
 
 /**
@@ -93,13 +142,7 @@ async function requestAndRead<T>(
  * expiry dialog, so it is left as it reads.
  */
 function failedByStatus<T>({ status, body }: HttpAnswer, result: Result<T>): Result<T> {
-  const loggedOut =
-    isJsonObject(body) &&
-    validateAutoLogout(
-      body['expired'] === true,
-      typeof body['message'] === 'string' ? body['message'] : undefined,
-    );
-  if (status >= 400 && result.isSuccess && !loggedOut)
+  if (status >= 400 && result.isSuccess && !endsLogin(body))
     result.errorMessage = result.message ?? genericErrorText();
   return result;
 }

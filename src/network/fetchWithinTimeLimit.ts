@@ -8,7 +8,7 @@ export class NoAnswerError extends Error {
   override readonly name = 'NoAnswerError';
 
   constructor(
-    readonly kind: MissingAnswerKind,
+    readonly kind: Exclude<MissingAnswerKind, 'unclearAnswer'>,
     options?: { cause?: unknown },
   ) {
     super(kind === 'timeLimit' ? 'No answer within the time limit' : 'The connection was lost', options);

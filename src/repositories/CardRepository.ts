@@ -59,6 +59,7 @@ export class CardRepository {
         body: AddExTransferParamsCodec.toJson(params),
         keyRemoval: 'absentAndEmpty',
         errorLogLabel: 'data',
+        moneyStep: params.step !== 1,
       },
       AddExTransferResponseCodec.fromJson,
     );
@@ -82,6 +83,7 @@ export class CardRepository {
         body: { machine_uuid: machineUuid },
         feeding: 'answerDataElseWholeAnswer',
         errorFeeding: 'answerData',
+        moneyStep: true,
       },
       AngpaoResponseCodec.fromJson,
     );

@@ -113,28 +113,32 @@ export class CreditRepository {
   /** Every key goes out, absent ones as null: "card_id" null means the main wallet. */
   depositRepo(param: DepositParam): Promise<Result<GetOnlineBankDepositResponse>> {
     return callApi(
-      { path: '/credit/add-deposit', body: DepositParamCodec.toJson(param) },
+      { path: '/credit/add-deposit', body: DepositParamCodec.toJson(param), moneyStep: true },
       GetOnlineBankDepositResponseCodec.fromJson,
     );
   }
 
   onlineBankDepositRepo(param: OnlineBankEWalletParam): Promise<Result<GetOnlineBankDepositResponse>> {
     return callApi(
-      { path: '/credit/online-bank-deposit', body: OnlineBankEWalletParamCodec.toJson(param) },
+      {
+        path: '/credit/online-bank-deposit',
+        body: OnlineBankEWalletParamCodec.toJson(param),
+        moneyStep: true,
+      },
       GetOnlineBankDepositResponseCodec.fromJson,
     );
   }
 
   eWalletDepositRepo(param: OnlineBankEWalletParam): Promise<Result<GetOnlineBankDepositResponse>> {
     return callApi(
-      { path: '/credit/ewallet-deposit', body: OnlineBankEWalletParamCodec.toJson(param) },
+      { path: '/credit/ewallet-deposit', body: OnlineBankEWalletParamCodec.toJson(param), moneyStep: true },
       GetOnlineBankDepositResponseCodec.fromJson,
     );
   }
 
   manualBankDepositRepo(param: ManualDepositParam): Promise<Result<GetManualBankDepositResponse>> {
     return callApi(
-      { path: '/credit/manual-bank-deposit', body: ManualDepositParamCodec.toJson(param) },
+      { path: '/credit/manual-bank-deposit', body: ManualDepositParamCodec.toJson(param), moneyStep: true },
       GetManualBankDepositResponseCodec.fromJson,
     );
   }
@@ -216,6 +220,7 @@ export class CreditRepository {
       path: '/credit/add-withdrawal',
       body: AddWithdrawalParamCodec.toJson(param),
       keyRemoval: 'absent',
+      moneyStep: param.step === 3,
     } as const;
     return param.step === 3
       ? callApi(call, GetWithdrawalSummaryResponseCodec.fromJson)
@@ -229,6 +234,7 @@ export class CreditRepository {
         path: '/credit/withdraw-update',
         body: CancelWithdrawalParamCodec.toJson(param),
         keyRemoval: 'absent',
+        moneyStep: true,
       },
       noReplyRecord,
     );
@@ -254,7 +260,12 @@ export class CreditRepository {
 
   creditTransferStep3Repo(param: CreditTransferStep3Param): Promise<Result<CreditTransferStep3Response>> {
     return callApi(
-      { path: '/credit/transfer', body: CreditTransferStep3ParamCodec.toJson(param), keyRemoval: 'absent' },
+      {
+        path: '/credit/transfer',
+        body: CreditTransferStep3ParamCodec.toJson(param),
+        keyRemoval: 'absent',
+        moneyStep: true,
+      },
       CreditTransferStep3ResponseCodec.fromJson,
     );
   }
@@ -262,7 +273,12 @@ export class CreditRepository {
   /** Sends wallet credit to a scanned store card: step 1 names the card, step 2 moves the amount. */
   transferPosCard(param: AddExTransferParams): Promise<Result<AddExTransferPosResponse>> {
     return callApi(
-      { path: '/card/transfer-pos', body: AddExTransferParamsCodec.toJson(param), keyRemoval: 'absent' },
+      {
+        path: '/card/transfer-pos',
+        body: AddExTransferParamsCodec.toJson(param),
+        keyRemoval: 'absent',
+        moneyStep: param.step !== 1,
+      },
       AddExTransferPosResponseCodec.fromJson,
     );
   }

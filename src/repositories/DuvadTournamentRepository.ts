@@ -37,6 +37,7 @@ export class DuvadTournamentRepository {
         feeding: 'answerDataElseWholeAnswer',
         errorFeeding: 'answerData',
         errorLogLabel: 'data',
+        moneyStep: true,
       },
       RedPacketEventResponseCodec.fromJson,
     );

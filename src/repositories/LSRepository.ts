@@ -13,6 +13,6 @@ export class LSRepository {
   }
 
   spinReward(): Promise<Result<SpinRewardResponse>> {
-    return callApi({ path: '/reward-spin/spin-reward' }, SpinRewardResponseCodec.fromJson);
+    return callApi({ path: '/reward-spin/spin-reward', moneyStep: true }, SpinRewardResponseCodec.fromJson);
   }
 }

@@ -21,7 +21,7 @@ export class PromotionRepository {
 
   claimPromotion(promotionId: string): Promise<Result<PromotionDetailResponse>> {
     return callApi(
-      { path: '/promotion/claim-promotion', body: { promotion_id: promotionId } },
+      { path: '/promotion/claim-promotion', body: { promotion_id: promotionId }, moneyStep: true },
       PromotionDetailResponseCodec.fromJson,
     );
   }

@@ -28,11 +28,17 @@ export class ReferralRepository {
   }
 
   claimReferralBonusRepo(): Promise<Result<ReferralResponse>> {
-    return callApi({ path: '/user-referral/claim-referral-bonus' }, ReferralResponseCodec.fromJson);
+    return callApi(
+      { path: '/user-referral/claim-referral-bonus', moneyStep: true },
+      ReferralResponseCodec.fromJson,
+    );
   }
 
   claimReferralTierBonusRepo(): Promise<Result<ReferralResponse>> {
-    return callApi({ path: '/user-referral/claim-referral-tier-bonus' }, ReferralResponseCodec.fromJson);
+    return callApi(
+      { path: '/user-referral/claim-referral-tier-bonus', moneyStep: true },
+      ReferralResponseCodec.fromJson,
+    );
   }
 
   getAgentRepo(): Promise<Result<AgentResponse>> {
@@ -51,7 +57,7 @@ export class ReferralRepository {
 
   /** The agent's claim answers in the referral record. */
   claimAgentBonusRepo(): Promise<Result<ReferralResponse>> {
-    return callApi({ path: '/user-agent/claim-agent' }, ReferralResponseCodec.fromJson);
+    return callApi({ path: '/user-agent/claim-agent', moneyStep: true }, ReferralResponseCodec.fromJson);
   }
 
   private agentList(

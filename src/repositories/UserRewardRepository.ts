@@ -12,6 +12,9 @@ export class UserRewardRepository {
   }
 
   claimUserRewardRepo(): Promise<Result<GetUserRewardResponse>> {
-    return callApi({ path: '/user-reward/claim-user-reward' }, GetUserRewardResponseCodec.fromJson);
+    return callApi(
+      { path: '/user-reward/claim-user-reward', moneyStep: true },
+      GetUserRewardResponseCodec.fromJson,
+    );
   }
 }

@@ -26,7 +26,7 @@ export class VipRepository {
   /** A claim answer may carry its summary at the top level instead of under "data". */
   claimRebateRepo(): Promise<Result<RebateResponse>> {
     return callApi(
-      { path: '/vip-level/request-rebate', feeding: 'answerDataElseWholeAnswer' },
+      { path: '/vip-level/request-rebate', feeding: 'answerDataElseWholeAnswer', moneyStep: true },
       RebateResponseCodec.fromJson,
     );
   }

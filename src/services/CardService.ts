@@ -12,7 +12,7 @@ import { CardRepository } from '../repositories/CardRepository';
 import { showFailureDialog, unwrapAcceptedResult, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
-import { settleUnknownMoneyStep } from './base/moneyStep';
+import { isOutcomeUnknown, sendMoneyStep, unwrapMoneyStep } from './base/moneyStep';
 
 /** What a scanned store offers: its new cards, or the member's registration state there. */
 export type StoreCardsAnswer = IsRegisteredStoreResponse | NewCardListResponse;
@@ -43,9 +43,9 @@ export class CardService {
 
   /** A card move: step 1 checks it, step 2 moves the credit and is a money step; "status" false is a refusal. */
   async addExTransfer(params: AddExTransferParams): Promise<AddExTransferResponse | undefined> {
-    const result = await this.cardRepository.addExTransferRepo(params);
-    if (params.step !== 1 && settleUnknownMoneyStep(result)) return undefined;
-    return unwrapAcceptedResult(result, this.dialogService);
+    if (params.step === 1)
+      return unwrapAcceptedResult(await this.cardRepository.addExTransferRepo(params), this.dialogService);
+    return unwrapMoneyStep(() => this.cardRepository.addExTransferRepo(params), this.dialogService);
   }
 
   /** The answer's inner record; nothing when it has none, and nothing after a failure. */
@@ -58,9 +58,12 @@ export class CardService {
     return this.unwrapDeferred(await this.cardRepository.mtLogin(machineUuid));
   }
 
+  /** A money step; the scan page keeps its own progress dialog over itself meanwhile. */
   async mtClaimPromotion(machineUuid: string): Promise<AngpaoResponse | undefined> {
-    const result = await this.cardRepository.mtClaimPromotion(machineUuid);
-    if (settleUnknownMoneyStep(result)) return undefined;
+    const result = await sendMoneyStep(() => this.cardRepository.mtClaimPromotion(machineUuid), {
+      busyLayer: false,
+    });
+    if (result === undefined || isOutcomeUnknown(result)) return undefined;
     return this.unwrapDeferred(result);
   }
 

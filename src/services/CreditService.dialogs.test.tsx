@@ -6,6 +6,7 @@ import { AppLocalizationsEn, lookupAppLocalizations } from '../l10n/AppLocalizat
 import { AppLocalizationsContext, shownTextsOf } from '../l10n/AppLocalizationsContext';
 import { Result } from '../models/ApiResult';
 import type { JsonObject } from '../models/codec';
+import { CreditTransferStep3Param } from '../models/credit/CreditTransferStep3Param';
 import { CreditRepository } from '../repositories/CreditRepository';
 import { MemoryHistory } from '../router/MemoryHistory';
 import { NavigatorHost } from '@/ui/navigator/NavigatorHost';
@@ -40,6 +41,7 @@ function setUp(texts = AppLocalizationsEn) {
   const repository = Object.assign(Object.create(CreditRepository.prototype) as CreditRepository, {
     creditTransferStep1Repo: reply,
     addWithdrawalRepo: reply,
+    creditTransferStep3Repo: reply,
   });
   locator.registerSingleton(NavigationService, navigationService);
   locator.registerSingleton(DialogService, new DialogService(navigationService));
@@ -99,14 +101,33 @@ describe('the dialogs of CreditService on the real navigator', () => {
     expect(stack()).toEqual(['/splash', '/profile-transaction-pin']);
   });
 
-  it('keeps the withdrawal busy dialog against the back button and closes it when the answer comes', async () => {
-    const service = setUp();
-    const done = start(() => service.addWithdrawal({ step: 3, channelId: 1, amount: '10', pin: '112233' }));
-    expect(screen.getByRole('dialog').textContent).toBe('Loading ...');
-    act(() => history.back());
-    expect(screen.queryByRole('dialog')).not.toBeNull();
-    await reply({ status: true });
-    await expect(done).resolves.toEqual({});
-    expect(stack()).toEqual(['/splash']);
-  });
+  it.each<[string, (service: CreditService) => Promise<unknown>]>([
+    [
+      'withdrawal',
+      (service) => service.addWithdrawal({ step: 3, channelId: 1, amount: '10', pin: '112233' }),
+    ],
+    [
+      'transfer',
+      (service) =>
+        service.transferWithPin(
+          CreditTransferStep3Param.create({ amount: '10', pin: '112233', remark: '', toPhone: '60-1' }),
+        ),
+    ],
+  ])(
+    'keeps the %s busy layer against Back and Escape and closes it when the answer comes',
+    async (_, send) => {
+      const user = userEvent.setup();
+      const service = setUp();
+      act(() => void navigator.pushLocation('/transfer-contact'));
+      const done = start(() => send(service));
+      expect((await screen.findByRole('dialog')).textContent).toBe('Loading ...');
+      act(() => history.back());
+      await user.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog')).not.toBeNull();
+      expect(stack()).toEqual(['/splash', '/transfer-contact', 'dialog']);
+      await reply({ status: true });
+      await expect(done).resolves.toEqual({});
+      expect(stack()).toEqual(['/splash', '/transfer-contact']);
+    },
+  );
 });

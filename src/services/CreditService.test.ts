@@ -10,7 +10,7 @@ import { setUpApiLocator, testBuildEnv } from '@/network/testing/setUpApiLocator
 import { CreditTransferStep2Param } from '../models/credit/CreditTransferStep2Param';
 import { CreditTransferStep3Param } from '../models/credit/CreditTransferStep3Param';
 import { CreditRepository } from '../repositories/CreditRepository';
-import { OUTCOME_UNKNOWN } from './base/moneyStep';
+import { NOT_SENT, OUTCOME_UNKNOWN } from './base/moneyStep';
 import { LoadingDialog } from '@/ui/creditDialogs/LoadingDialog';
 import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { TransactionPinRequiredDialog } from '@/ui/creditDialogs/TransactionPinRequiredDialog';
@@ -79,6 +79,9 @@ beforeEach(async () => {
 });
 
 const answer = (path: string, body: JsonValue, status = 200) => control.script({ path, status, body });
+
+/** The dialogs shown and the moves made, without the busy layers that money steps run under. */
+const shown = () => events.filter((event) => !event.startsWith('busy '));
 
 /** Logs a seeded member in on the demo server, as the login screen would. */
 async function logInAs(phone: string): Promise<void> {
@@ -250,7 +253,7 @@ describe('CreditService', () => {
     ])('%s succeeds with no dialog', async (_, call, path, body, expected) => {
       await answer(path, body);
       expect(await call()).toMatchObject(expected as object);
-      expect(events).toEqual([]);
+      expect(shown()).toEqual([]);
     });
 
     it.each<[string, () => Promise<unknown>, string]>([
@@ -275,13 +278,13 @@ describe('CreditService', () => {
     ])("%s shows the server's message and hands over nothing", async (_, call, path) => {
       await answer(path, { status: false, error: { amount: ['The amount is too small.'] }, data: {} }, 422);
       expect(await call()).toBeUndefined();
-      expect(events).toEqual(['error The amount is too small.']);
+      expect(shown()).toEqual(['error The amount is too small.']);
     });
 
     it('shows the generic text when no answer comes', async () => {
       await makeService('http://127.0.0.1:1');
       expect(await service.getTopUpDetail(1)).toBeUndefined();
-      expect(events).toEqual([`error ${GENERIC}`]);
+      expect(shown()).toEqual([`error ${GENERIC}`]);
     });
   });
 
@@ -331,10 +334,10 @@ describe('CreditService', () => {
       expect(await call()).toBe(true);
       await answer(path, { status: false });
       expect(await call()).toBe(false);
-      expect(events).toEqual([]);
+      expect(shown()).toEqual([]);
       await answer(path, { status: false, error: { id: ['The selected id is invalid.'] } }, 422);
       expect(await call()).toBe(false);
-      expect(events).toEqual(['error The selected id is invalid.']);
+      expect(shown()).toEqual(['error The selected id is invalid.']);
     });
 
     it('cancelWithdrawal is true on "status" true; a cancel the server turned down shows its message', async () => {
@@ -346,7 +349,7 @@ describe('CreditService', () => {
       expect(await call()).toBe(false);
       await answer(path, { status: false, error: { id: ['The selected id is invalid.'] } }, 422);
       expect(await call()).toBe(false);
-      expect(events).toEqual(['error It is being paid out already.', 'error The selected id is invalid.']);
+      expect(shown()).toEqual(['error It is being paid out already.', 'error The selected id is invalid.']);
     });
   });
 
@@ -368,10 +371,10 @@ describe('CreditService', () => {
       expect(await form()).toEqual({ bank: [{ id: 1, display: 'Maybank' }] });
       await answer('/credit/add-withdrawal-channel', { status: true });
       expect(await form()).toBeUndefined();
-      expect(events).toEqual([]);
+      expect(shown()).toEqual([]);
       await answer('/credit/add-withdrawal-channel', { status: true, dropdown: { bank: 'Maybank' } });
       expect(await form()).toBeUndefined();
-      expect(events).toEqual([`error ${GENERIC}`]);
+      expect(shown()).toEqual([`error ${GENERIC}`]);
     });
 
     it.each<[string, JsonValue, number, string[]]>([
@@ -392,7 +395,7 @@ describe('CreditService', () => {
     ])('closes the add page only on success, answering %s', async (_, body, status, seen) => {
       await answer('/credit/add-withdrawal-channel', body, status);
       const promotions = await create();
-      expect(events).toEqual(seen);
+      expect(shown()).toEqual(seen);
       expect(promotions).toEqual(seen[0] === 'pop' ? { promotionList: [] } : undefined);
     });
   });
@@ -422,7 +425,7 @@ describe('CreditService', () => {
   ])('%s shows an answer whose "status" is false as a failure with its message', async (_, call, path) => {
     await answer(path, { status: false, message: 'Deposits are closed for now', data: {} });
     expect(await call()).toBeUndefined();
-    expect(events).toEqual(['error Deposits are closed for now']);
+    expect(shown()).toEqual(['error Deposits are closed for now']);
   });
 
   it.each<MoneyStepCall>([
@@ -439,7 +442,7 @@ describe('CreditService', () => {
     async (_, call, path) => {
       await control.script({ path, fault: 'drop' });
       expect(await call()).toBeUndefined();
-      await vi.waitFor(() => expect(events).toEqual([`error ${UNKNOWN_OUTCOME} [${INFO_ICON}]`]));
+      await vi.waitFor(() => expect(shown()).toEqual([`error ${UNKNOWN_OUTCOME} [${INFO_ICON}]`]));
       expect(await control.requests(path)).toHaveLength(1);
     },
   );
@@ -447,7 +450,7 @@ describe('CreditService', () => {
   it('cancelWithdrawal tells of the unknown outcome, never of a failure, when the answer is lost', async () => {
     await control.script({ path: '/credit/withdraw-update', fault: 'drop' });
     expect(await service.cancelWithdrawal({ withdrawalIdAry: ['1'], action: 'cancel' })).toBe(false);
-    await vi.waitFor(() => expect(events).toEqual([`error ${UNKNOWN_OUTCOME} [${INFO_ICON}]`]));
+    await vi.waitFor(() => expect(shown()).toEqual([`error ${UNKNOWN_OUTCOME} [${INFO_ICON}]`]));
   });
 
   describe('addWithdrawal', () => {
@@ -458,7 +461,7 @@ describe('CreditService', () => {
       expect(await service.addWithdrawal({ step: 1 })).toEqual({});
       await answer('/credit/add-withdrawal', { status: true });
       expect(await service.addWithdrawal({ step: 2, channelId: 1, amount: '10' })).toBe(true);
-      expect(events).toEqual([]);
+      expect(shown()).toEqual([]);
     });
 
     it('shows a turned-down step 2 or 3 as a failure with its message', async () => {
@@ -496,12 +499,19 @@ describe('CreditService', () => {
       );
     });
 
+    it('sends no step 3 while offline: one dialog, no busy dialog, and the page learns it was not sent', async () => {
+      rig.connectivity.kinds = ['none'];
+      expect(await service.addWithdrawal(step3)).toBe(NOT_SENT);
+      expect(events).toEqual(['error You are currently offline.']);
+      expect(await control.requests('/credit/add-withdrawal')).toEqual([]);
+    });
+
     it('offers the PIN set-up instead of the error; "Cancel" goes back to the channel list, step 2 gives false', async () => {
       await answer('/credit/add-withdrawal', { status: false, error: PIN_REQUIRED }, 422);
       const checked = service.addWithdrawal({ step: 2, channelId: 1, amount: '10' });
       (await pinOffer()).props.onCancel();
       expect(await checked).toBe(false);
-      expect(events).toEqual(['PIN offer', 'offer closed', 'go /withdraw']);
+      expect(shown()).toEqual(['PIN offer', 'offer closed', 'go /withdraw']);
     });
 
     it('"Ok" on the PIN offer closes it and puts the PIN page in place of the current one', async () => {
@@ -509,7 +519,7 @@ describe('CreditService', () => {
       const opened = service.addWithdrawal({ step: 1 });
       (await pinOffer()).props.onOk();
       expect(await opened).toBeUndefined();
-      expect(events).toEqual(['PIN offer', 'offer closed', 'replace /profile-transaction-pin']);
+      expect(shown()).toEqual(['PIN offer', 'offer closed', 'replace /profile-transaction-pin']);
     });
   });
 
@@ -523,7 +533,7 @@ describe('CreditService', () => {
       const wallet = service.getWalletData();
       (await pinOffer()).props.onCancel();
       expect(await wallet).toBeUndefined();
-      expect(events).toEqual(['PIN offer', 'offer closed', 'pop']);
+      expect(shown()).toEqual(['PIN offer', 'offer closed', 'pop']);
     });
 
     it.each<[string, JsonValue]>([
@@ -532,7 +542,7 @@ describe('CreditService', () => {
     ])('reports an error that is %s with the error dialog, not as a wallet', async (_, error) => {
       await answer('/credit/transfer', { status: false, error, wallet_data: { balance: '1.00' } }, 422);
       expect(await service.getWalletData()).toBeUndefined();
-      expect(events).toEqual(['error Wallet unavailable']);
+      expect(shown()).toEqual(['error Wallet unavailable']);
       expect(offers).toEqual([]);
     });
   });
@@ -562,7 +572,7 @@ describe('CreditService', () => {
     it('shows no spinner otherwise', async () => {
       await answer(path, { status: true });
       expect(await call(false)).toBeDefined();
-      expect(events).toEqual([]);
+      expect(shown()).toEqual([]);
     });
   });
 
@@ -578,7 +588,8 @@ describe('CreditService', () => {
         amount: '10.10',
         pin: settings.demoTransactionPin,
       });
-      if (summary === OUTCOME_UNKNOWN) throw new Error('the withdrawal got no answer');
+      if (summary === OUTCOME_UNKNOWN || summary === NOT_SENT)
+        throw new Error('the withdrawal got no answer');
       expect(Math.round(Number(balance) * 100) - Math.round(Number(summary?.data?.balance) * 100)).toBe(1010);
 
       const [newest] = (await service.getTransactionHistoryList(1))?.list ?? [];
@@ -587,7 +598,8 @@ describe('CreditService', () => {
         await service.cancelWithdrawal({ withdrawalIdAry: [String(newest?.id)], action: 'cancel' }),
       ).toBe(true);
       expect((await service.getWithdrawalChannelList())?.bank?.bankList).toHaveLength(2);
-      expect(events).toEqual(['busy LoadingDialog', 'busy closed']);
+      // The withdrawal and its cancel each ran under the money step's busy layer.
+      expect(events).toEqual(['busy LoadingDialog', 'busy closed', 'busy LoadingDialog', 'busy closed']);
     });
 
     it('transfers to the second member by phone number with the demo PIN', async () => {
@@ -617,7 +629,7 @@ describe('CreditService', () => {
       const wallet = service.getWalletData();
       (await pinOffer()).props.onOk();
       expect(await wallet).toBeUndefined();
-      expect(events).toEqual(['PIN offer', 'offer closed', 'replace /profile-transaction-pin']);
+      expect(shown()).toEqual(['PIN offer', 'offer closed', 'replace /profile-transaction-pin']);
     });
   });
 });

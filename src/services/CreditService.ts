@@ -46,13 +46,15 @@ import type { PromotionData } from '../models/promotion/PromotionResponse';
 import { CreditRepository } from '../repositories/CreditRepository';
 import type { OverlayHandle } from '../router/StackNavigator';
 import {
+  isOutcomeUnknown,
+  NOT_SENT,
   OUTCOME_UNKNOWN,
-  settleUnknownMoneyStep,
+  sendMoneyStep,
   unwrapMoneyStep,
+  type NotSent,
   type OutcomeUnknown,
 } from './base/moneyStep';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
-import { LoadingDialog } from '@/ui/creditDialogs/LoadingDialog';
 import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { TransactionPinRequiredDialog } from '@/ui/creditDialogs/TransactionPinRequiredDialog';
 import { DialogService } from './DialogService';
@@ -80,19 +82,19 @@ export class CreditService {
   }
 
   async deposit(param: DepositParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapMoneyStep(await this.creditRepository.depositRepo(param), this.dialogService);
+    return unwrapMoneyStep(() => this.creditRepository.depositRepo(param), this.dialogService);
   }
 
   async onlineBankDeposit(param: OnlineBankEWalletParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapMoneyStep(await this.creditRepository.onlineBankDepositRepo(param), this.dialogService);
+    return unwrapMoneyStep(() => this.creditRepository.onlineBankDepositRepo(param), this.dialogService);
   }
 
   async eWalletDeposit(param: OnlineBankEWalletParam): Promise<GetOnlineBankDepositResponse | undefined> {
-    return unwrapMoneyStep(await this.creditRepository.eWalletDepositRepo(param), this.dialogService);
+    return unwrapMoneyStep(() => this.creditRepository.eWalletDepositRepo(param), this.dialogService);
   }
 
   async manualBankDeposit(param: ManualDepositParam): Promise<GetManualBankDepositResponse | undefined> {
-    return unwrapMoneyStep(await this.creditRepository.manualBankDepositRepo(param), this.dialogService);
+    return unwrapMoneyStep(() => this.creditRepository.manualBankDepositRepo(param), this.dialogService);
   }
 
   /** One page of all movements; keeps the date ranges the answer offers. */
@@ -174,25 +176,26 @@ export class CreditService {
 
   /**
    * One step of the withdrawal. Step 1 gives the wallet data and step 3 the summary (nothing after a
-   * failure, `OUTCOME_UNKNOWN` without an answer); step 2 gives whether the server accepted the check. Step 3
-   * runs under a busy dialog.
+   * failure, `NOT_SENT` when the phone is offline, `OUTCOME_UNKNOWN` without a verdict); step 2 gives whether
+   * the server accepted the check. Step 3 is a money step, under its busy layer.
    */
   addWithdrawal(param: AddWithdrawalParam & { step: 2 }): Promise<boolean>;
   addWithdrawal(
     param: AddWithdrawalParam & { step: 3 },
-  ): Promise<GetWithdrawalSummaryResponse | OutcomeUnknown | undefined>;
+  ): Promise<GetWithdrawalSummaryResponse | OutcomeUnknown | NotSent | undefined>;
   addWithdrawal(param: AddWithdrawalParam & { step: 1 }): Promise<GetAddWithdrawalResponse | undefined>;
   async addWithdrawal(
     param: AddWithdrawalParam,
-  ): Promise<GetAddWithdrawalResponse | GetWithdrawalSummaryResponse | OutcomeUnknown | boolean | undefined> {
+  ): Promise<
+    GetAddWithdrawalResponse | GetWithdrawalSummaryResponse | OutcomeUnknown | NotSent | boolean | undefined
+  > {
     const isCheck = param.step === 2;
     const result =
       param.step === 3
-        ? await this.whileBusy(createElement(LoadingDialog), () =>
-            this.creditRepository.addWithdrawalRepo({ ...param, step: 3 }),
-          )
+        ? await sendMoneyStep(() => this.creditRepository.addWithdrawalRepo({ ...param, step: 3 }))
         : await this.creditRepository.addWithdrawalRepo(param);
-    if (param.step === 3 && settleUnknownMoneyStep(result)) return OUTCOME_UNKNOWN;
+    if (result === undefined) return NOT_SENT;
+    if (isOutcomeUnknown(result)) return OUTCOME_UNKNOWN;
     if (!result.isSuccess) {
       if (asksForTransactionPin(result.error)) {
         // "Cancel" leaves the withdrawal for the channel list, which becomes the whole stack.
@@ -215,9 +218,9 @@ export class CreditService {
 
   /** True once the server has cancelled it; a cancel it turned down shows its message, never a quiet nothing. */
   async cancelWithdrawal(param: CancelWithdrawalParam): Promise<boolean> {
-    const result = await this.creditRepository.updateWithdrawalRepo(param);
+    const result = await sendMoneyStep(() => this.creditRepository.updateWithdrawalRepo(param));
     // The money may have come back already: the member is told the outcome is not known.
-    if (settleUnknownMoneyStep(result)) return false;
+    if (result === undefined || isOutcomeUnknown(result)) return false;
     if (result.isSuccess && result.status !== true) {
       showFailureDialog(this.dialogService, result.message);
       return false;
@@ -256,17 +259,25 @@ export class CreditService {
 
   /** Sends the amount with the PIN (step 3). */
   async transferWithPin(param: CreditTransferStep3Param): Promise<CreditTransferStep3Response | undefined> {
-    return unwrapMoneyStep(await this.creditRepository.creditTransferStep3Repo(param), this.dialogService);
+    return unwrapMoneyStep(() => this.creditRepository.creditTransferStep3Repo(param), this.dialogService);
   }
 
-  /** A step of the transfer to a scanned store card; `showBusy` when the card came from a scanned code. */
+  /**
+   * A step of the transfer to a scanned store card. Step 1 runs under the spinner when `showBusy` (the card
+   * came from a scanned code); step 2 moves the money and is a money step, under its own busy layer.
+   */
   async transferPosCard(
     showBusy: boolean,
     param: AddExTransferParams,
   ): Promise<AddExTransferPosResponse | undefined> {
     const run = () => this.creditRepository.transferPosCard(param);
-    const result = showBusy ? await this.whileBusy(createElement(SpinnerDialog), run) : await run();
-    if (param.step !== 1 && settleUnknownMoneyStep(result)) return undefined;
+    const result =
+      param.step !== 1
+        ? await sendMoneyStep(run)
+        : showBusy
+          ? await this.whileBusy(createElement(SpinnerDialog), run)
+          : await run();
+    if (result === undefined || isOutcomeUnknown(result)) return undefined;
     if (!result.isSuccess) debugLog(result.errorMessage);
     // A step answered with "status" false failed, whatever else the answer carries: its message shows.
     if (result.isSuccess && result.status === false) {

@@ -23,6 +23,6 @@ export class DuvadTournamentService {
   }
 
   async claimAngpau(): Promise<RedPacketEventResponse | undefined> {
-    return unwrapMoneyClaim(await this.duvadTournamentRepository.claimAngpau(), this.dialogService);
+    return unwrapMoneyClaim(() => this.duvadTournamentRepository.claimAngpau(), this.dialogService);
   }
 }

@@ -89,6 +89,14 @@ describe('PromotionService', () => {
       expect(rig.shownDialogs()).toEqual(['Promotion has ended']);
     });
 
+    it('sends nothing while offline and keeps the sheet under the one offline dialog', async () => {
+      rig.goOffline();
+      expect(await service().claimPromotion('7', true)).toBeUndefined();
+      expect(rig.events).toEqual([]);
+      expect(rig.shownDialogs()).toEqual(['You are currently offline.']);
+      expect(await rig.allSent('/promotion/claim-promotion')).toEqual([]);
+    });
+
     it('leaves the routes alone on a failure from the promotion pages and on any success', async () => {
       await rig.answer('/promotion/claim-promotion', 200, { error: 'Promotion has ended' });
       expect(await service().claimPromotion('7', false)).toBeUndefined();

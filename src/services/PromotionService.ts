@@ -5,7 +5,7 @@ import { PromotionRepository } from '../repositories/PromotionRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
-import { settleUnknownMoneyStep } from './base/moneyStep';
+import { isOutcomeUnknown, sendMoneyStep } from './base/moneyStep';
 
 /** Service of the promotions and their claims. */
 export class PromotionService {
@@ -29,10 +29,12 @@ export class PromotionService {
    * stands over the page beneath; on success the caller closes the sheet itself.
    */
   async claimPromotion(promotionId: string, popFirst: boolean): Promise<PromotionDetailResponse | undefined> {
-    const result = await this.promotionRepository.claimPromotion(promotionId);
+    const result = await sendMoneyStep(() => this.promotionRepository.claimPromotion(promotionId));
+    // Not sent: the offline dialog already stands over the sheet, which a pop now would close instead.
+    if (result === undefined) return undefined;
     if (result.isSuccess) return result.data;
     if (popFirst) this.navigationService.pop();
-    if (settleUnknownMoneyStep(result)) return undefined;
+    if (isOutcomeUnknown(result)) return undefined;
     showFailureDialog(this.dialogService, result.errorMessage);
     return undefined;
   }

@@ -27,11 +27,11 @@ export class ReferralService {
   }
 
   async claimReferralBonus(): Promise<ReferralResponse | undefined> {
-    return unwrapMoneyClaim(await this.referralRepository.claimReferralBonusRepo(), this.dialogService);
+    return unwrapMoneyClaim(() => this.referralRepository.claimReferralBonusRepo(), this.dialogService);
   }
 
   async claimReferralTierBonus(): Promise<ReferralResponse | undefined> {
-    return unwrapMoneyClaim(await this.referralRepository.claimReferralTierBonusRepo(), this.dialogService);
+    return unwrapMoneyClaim(() => this.referralRepository.claimReferralTierBonusRepo(), this.dialogService);
   }
 
   async getAgentDetail(): Promise<AgentResponse | undefined> {
@@ -53,6 +53,6 @@ export class ReferralService {
   }
 
   async claimAgentBonus(): Promise<ReferralResponse | undefined> {
-    return unwrapMoneyClaim(await this.referralRepository.claimAgentBonusRepo(), this.dialogService);
+    return unwrapMoneyClaim(() => this.referralRepository.claimAgentBonusRepo(), this.dialogService);
   }
 }

@@ -5,7 +5,7 @@ import { LSRepository } from '../repositories/LSRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
-import { settleUnknownMoneyStep } from './base/moneyStep';
+import { isOutcomeUnknown, sendMoneyStep } from './base/moneyStep';
 
 /** Service of the lucky spin. */
 export class SpinRewardService {
@@ -19,11 +19,12 @@ export class SpinRewardService {
 
   /**
    * A spin the server refuses still gives its record (without spin data) and no dialog: the wheel shows the
-   * refusal itself. Only an answer that could not be read shows the error dialog.
+   * refusal itself. A refusal that cannot be read into the record shows the error dialog; a spin without a
+   * verdict has the unknown-outcome message, as the prize may have been credited.
    */
   async spinReward(): Promise<SpinRewardResponse | undefined> {
-    const result = await this.lsRepository.spinReward();
-    if (settleUnknownMoneyStep(result)) return undefined;
+    const result = await sendMoneyStep(() => this.lsRepository.spinReward());
+    if (result === undefined || isOutcomeUnknown(result)) return undefined;
     if (result.data !== undefined) return result.data;
     if (!result.isSuccess) showFailureDialog(this.dialogService, result.errorMessage);
     return undefined;

@@ -17,6 +17,6 @@ export class UserRewardService {
   }
 
   async claimUserReward(): Promise<GetUserRewardResponse | undefined> {
-    return unwrapMoneyClaim(await this.userRewardRepository.claimUserRewardRepo(), this.dialogService);
+    return unwrapMoneyClaim(() => this.userRewardRepository.claimUserRewardRepo(), this.dialogService);
   }
 }

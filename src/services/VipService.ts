@@ -22,6 +22,6 @@ export class VipService {
   }
 
   async claimRebate(): Promise<RebateResponse | undefined> {
-    return unwrapMoneyClaim(await this.vipRepository.claimRebateRepo(), this.dialogService);
+    return unwrapMoneyClaim(() => this.vipRepository.claimRebateRepo(), this.dialogService);
   }
 }

@@ -211,15 +211,12 @@ describe('the event services', () => {
       },
     );
 
-    it('shows the generic dialog after an unreadable answer and gives nothing', async () => {
-      await rig.answer('/reward-spin/spin-reward', 200, { data: { value: 1 } });
-      expect(await spin().spinReward()).toBeUndefined();
-      expect(rig.shownDialogs()).toEqual([GENERIC]);
-    });
-
-    it('tells of the unknown outcome after a lost connection, as the prize may have been credited', async () => {
+    it.each([
+      ['a lost connection', () => rig.loseConnection()],
+      ['an answer it cannot read', () => rig.answer('/reward-spin/spin-reward', 200, { data: { value: 1 } })],
+    ])('tells of the unknown outcome after %s, as the prize may have been credited', async (_, answer) => {
       vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 0));
-      await rig.loseConnection();
+      await answer();
       expect(await spin().spinReward()).toBeUndefined();
       await vi.waitFor(() => expect(rig.shownDialogs()).toEqual([UNKNOWN_OUTCOME]));
     });

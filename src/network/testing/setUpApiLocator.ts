@@ -11,6 +11,8 @@ import { NavigationService } from '@/services/NavigationService';
 import { setupLocalStorage } from '@/storage/localStorageSetup';
 import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 import { wireAnswerReports } from '@/services/wireAnswerReports';
+import { FakeConnectivity } from '@/platform/FakeConnectivity';
+import { platform, setPlatform } from '@/platform/PlatformLayers';
 
 export const testBuildEnv = {
   VITE_API_BASE_URL: 'https://api.vornix.test',
@@ -26,8 +28,8 @@ export interface OpenDialog {
 
 /**
  * Fills the locator with what a request needs: a real store over device memory, the navigation and dialog
- * services with their moves and dialogs recorded, and a logout that only records itself. `events` holds the
- * moves and logouts in their order.
+ * services with their moves and dialogs recorded, busy dialogs that open on no screen, a connection the test
+ * may take away, and a logout that only records itself. `events` holds the moves and logouts in their order.
  */
 export async function setUpApiLocator(env: BuildEnv = testBuildEnv) {
   locator.reset();
@@ -48,6 +50,9 @@ export async function setUpApiLocator(env: BuildEnv = testBuildEnv) {
   vi.spyOn(dialogService, 'showExceptionDialog').mockImplementation(
     (message) => new Promise<void>((close) => void dialogs.push({ message, close })),
   );
+  vi.spyOn(dialogService, 'showBusyDialog').mockImplementation(() => ({ close: () => {} }));
+  const connectivity = new FakeConnectivity();
+  setPlatform({ ...platform, connectivity });
   vi.spyOn(MyDeviceInfo.instance, 'deviceID').mockResolvedValue('a1b2c3d4e5f60718');
   vi.spyOn(MyDeviceInfo.instance, 'deviceName').mockResolvedValue('Pixel 8');
 
@@ -57,5 +62,5 @@ export async function setUpApiLocator(env: BuildEnv = testBuildEnv) {
   locator.registerSingleton(AuthService, authService);
   locator.registerSingleton(LocaleService, localeService);
   wireAnswerReports();
-  return { localStorage, localeService, navigationService, dialogService, events, dialogs };
+  return { localStorage, localeService, navigationService, dialogService, connectivity, events, dialogs };
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
+import {
+  TransactionPinPageArguments,
+  type PinStepOutcome,
+} from '@/router/arguments/TransactionPinPageArguments';
 import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { AppLocalizationsScope } from '../../l10n/AppLocalizationsScope';
 import { NavigationService } from '../../services/NavigationService';
@@ -12,7 +15,7 @@ import { TransactionPinPageProvider } from './TransactionPinPageProvider';
 let provider: TransactionPinPageProvider;
 const pushLocation = vi.fn(() => Promise.resolve(undefined));
 
-function renderPage(password: (pin: string) => Promise<boolean>) {
+function renderPage(password: (pin: string) => Promise<PinStepOutcome>) {
   const pinPageArguments = new TransactionPinPageArguments({ password });
   const view = render(
     <StateHolders entries={[{ type: TransactionPinPageProvider, byValue: true }]}>
@@ -53,13 +56,26 @@ describe('TransactionPinPage', () => {
     expect(pinInput().getAttribute('aria-invalid')).toBe('true');
   });
 
-  it.each([
-    ['accepted', () => Promise.resolve(true), 'false'],
-    ['throwing', () => Promise.reject(new Error('offline')), 'true'],
-  ])('marks the cells after a %s check accordingly', async (_, password, invalid) => {
+  it.each<[string, () => Promise<PinStepOutcome>, string, string]>([
+    ['accepted', () => Promise.resolve(true), 'false', '112233'],
+    ['throwing', () => Promise.reject(new Error('offline')), 'true', '112233'],
+    ['never sent', () => Promise.resolve('notSent'), 'false', ''],
+  ])('marks the cells after a %s check accordingly', async (_, password, invalid, kept) => {
     renderPage(password);
     await act(async () => type('112233'));
     expect(pinInput().getAttribute('aria-invalid')).toBe(invalid);
+    expect(provider.pinController.text).toBe(kept);
+  });
+
+  it('sends a PIN typed again after one that was never sent', async () => {
+    const password = vi.fn<(pin: string) => Promise<PinStepOutcome>>().mockResolvedValueOnce('notSent');
+    password.mockResolvedValueOnce(true);
+    renderPage(password);
+    await act(async () => type('112233'));
+    expect(pinInput().readOnly).toBe(false);
+    await act(async () => type('112233'));
+    expect(password).toHaveBeenCalledTimes(2);
+    expect(pinInput().readOnly).toBe(true);
   });
 
   it('never shows the digits and forgets them when the page is left', async () => {

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
-import type { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
+import type {
+  PinStepOutcome,
+  TransactionPinPageArguments,
+} from '@/router/arguments/TransactionPinPageArguments';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import { PinEntryField } from '../profileTransactionPinPage/PinEntryField';
@@ -29,15 +32,16 @@ export function TransactionPinPage({ pinPageArguments }: { pinPageArguments: Tra
   const handleValidation = async (pin: string) => {
     if (isFinished) return;
     setIsBusy(true);
-    let accepted = false;
+    let outcome: PinStepOutcome = false;
     try {
-      accepted = await pinPageArguments.password(pin);
+      outcome = await pinPageArguments.password(pin);
     } catch {
-      accepted = false;
+      outcome = false;
     }
     setIsBusy(false);
-    setIsFinished(accepted);
-    setHasError(!accepted);
+    if (outcome === 'notSent') provider.clearPin();
+    setIsFinished(outcome === true);
+    setHasError(outcome === false);
   };
 
   return (

@@ -21,6 +21,10 @@ export interface ServiceRig {
   useLanguage(language: 'en' | 'ms' | 'zh'): void;
   /** Points the app at an address where nothing listens. */
   loseConnection(): Promise<void>;
+  /** Makes the device report that it has no connection. */
+  goOffline(): void;
+  /** Every request the path received since the test began. */
+  allSent(path: string): Promise<RecordedRequest[]>;
 }
 
 /**
@@ -67,5 +71,9 @@ export function setUpServiceRig(register: () => void): ServiceRig {
       setup.localeService.currentLocale = new Intl.Locale(language);
     },
     loseConnection: () => freshLocator('http://127.0.0.1:1'),
+    goOffline() {
+      setup.connectivity.kinds = ['none'];
+    },
+    allSent: (path) => control.requests(path),
   };
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PngIcon } from './PngIcon';
 
@@ -10,5 +10,14 @@ describe('PngIcon', () => {
   ])('shows %o as %s', (path, src) => {
     const { container } = render(<PngIcon path={path} size={68} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(src);
+  });
+
+  it('keeps its square but hides a picture that cannot load', () => {
+    const { container } = render(<PngIcon path="assets/icons/first_icon.png" size={68} />);
+    const image = container.querySelector('img');
+    if (!image) throw new Error('no picture');
+    fireEvent.error(image);
+    expect(image.style.visibility).toBe('hidden');
+    expect(image.style.width).toBe('68px');
   });
 });

@@ -97,6 +97,24 @@ describe('ReferralProvider.claimReferralBonus', () => {
     expect(provider.isClaiming).toBe(false);
   });
 
+  it('shows the new "Total Bonus Claim" of a bonus or tier claim, and keeps the old one when the answer names none', async () => {
+    const provider = await loadedProvider();
+    provider.referralResponse = { data: { ...provider.referralResponse?.data, totalBonusClaimed: '45.00' } };
+    service.claimReferralBonus.mockResolvedValue({ data: { totalBonusClaimed: '60.00' } });
+    await provider.claimReferralBonus();
+    expect(provider.referralResponse.data?.totalBonusClaimed).toBe('60.00');
+
+    service.claimReferralTierBonus.mockResolvedValueOnce({
+      data: { totalBonusClaimed: '160.00', referralTierBonus: { canClaim: false } },
+    });
+    await provider.claimReferralTierBonus();
+    expect(provider.referralResponse.data?.totalBonusClaimed).toBe('160.00');
+
+    service.claimReferralBonus.mockResolvedValue({ data: { pendingClaimAmount: '0.00' } });
+    await provider.claimReferralBonus();
+    expect(provider.referralResponse.data?.totalBonusClaimed).toBe('160.00');
+  });
+
   it('sends one claim for taps while one runs', async () => {
     const provider = await loadedProvider();
     const answer = pending<ReferralResponse | undefined>();

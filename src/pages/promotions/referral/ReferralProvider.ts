@@ -1,5 +1,6 @@
 import type { ReferralHistoryData } from '../../../models/promotion/referral/ReferralHistoryResponse';
 import type { ReferralResponse } from '../../../models/promotion/referral/ReferralResponse';
+import { applyClaimedTotal } from './programmeClaim';
 import { ProgrammeProvider } from './ProgrammeProvider';
 
 /** State of the referral programme and its bonus history. */
@@ -40,6 +41,7 @@ export class ReferralProvider extends ProgrammeProvider {
     this.isClaimingTier = false;
     if (answer) {
       this.reloadBalance();
+      applyClaimedTotal(this.referralResponse?.data, answer);
       const tierBonus = this.referralResponse?.data?.referralTierBonus;
       const canClaim = answer.data?.referralTierBonus?.canClaim;
       if (tierBonus && canClaim !== undefined) tierBonus.canClaim = canClaim;

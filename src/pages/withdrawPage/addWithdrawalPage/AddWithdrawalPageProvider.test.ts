@@ -9,6 +9,8 @@ import { setUpWithdrawalRig, type WithdrawalRig } from '../withdrawalTestRig';
 import { DEV_API_SETTINGS, SECOND_MEMBER_PHONE, startWalletApi } from '../../testing/walletDevApi';
 import { AddWithdrawalPageProvider } from './AddWithdrawalPageProvider';
 import { sumAsDisplayAmount } from './decimalAmount';
+import type { FakeConnectivity } from '@/platform/FakeConnectivity';
+import { platform } from '@/platform/PlatformLayers';
 
 const PATH = '/credit/add-withdrawal';
 const PIN = DEV_API_SETTINGS.demoTransactionPin;
@@ -96,6 +98,15 @@ describe('AddWithdrawalPageProvider', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('hands the PIN page "notSent" for a PIN step asked while offline, and sends nothing', async () => {
+    const provider = await openAmountPage();
+    const password = await checkAmount(provider);
+    (platform.connectivity as FakeConnectivity).kinds = ['none'];
+    expect(await password(PIN)).toBe('notSent');
+    expect((await bodies()).map((body) => (body as { step: number }).step)).toEqual([1, 2]);
+    expect(rig.home.withdrawUpdateValue).not.toHaveBeenCalled();
   });
 
   it('offers the PIN set-up to a member without a PIN, and goes no further', async () => {

@@ -1,13 +1,16 @@
 import { createElement } from 'react';
 import { locator } from '@/base/locator';
-import { TransactionPinPageArguments } from '@/router/arguments/TransactionPinPageArguments';
+import {
+  TransactionPinPageArguments,
+  type PinStepOutcome,
+} from '@/router/arguments/TransactionPinPageArguments';
 import { BaseProvider } from '../../../base/BaseProvider';
 import { isStringNullOrEmpty } from '../../../helpers/extensionMethods';
 import type {
   GetAddWithdrawalResponse,
   WithdrawalSummaryResponse,
 } from '../../../models/credit/AddWithdrawalResponse';
-import { OUTCOME_UNKNOWN } from '../../../services/base/moneyStep';
+import { NOT_SENT, OUTCOME_UNKNOWN } from '../../../services/base/moneyStep';
 import { CreditService } from '../../../services/CreditService';
 import { DialogService } from '../../../services/DialogService';
 import { NavigationService } from '../../../services/NavigationService';
@@ -65,10 +68,10 @@ export class AddWithdrawalPageProvider extends BaseProvider {
 
   /**
    * Sends the withdrawal with the PIN; true once the server has taken it and the summary is shown, and true
-   * when its outcome is not known, so that the PIN page neither shows a refused PIN nor sends it again. The
-   * PIN goes into the one request and is kept nowhere.
+   * when its outcome is not known, so that the PIN page neither shows a refused PIN nor sends it again;
+   * "notSent" when the phone is offline. The PIN goes into the one request and is kept nowhere.
    */
-  readonly addWithdrawalStep3Process = async (pin: string): Promise<boolean> => {
+  readonly addWithdrawalStep3Process = async (pin: string): Promise<PinStepOutcome> => {
     if (this.isSubmitting) return false;
     this.isSubmitting = true;
     try {
@@ -79,6 +82,7 @@ export class AddWithdrawalPageProvider extends BaseProvider {
         pin,
       });
       if (answer === OUTCOME_UNKNOWN) return true;
+      if (answer === NOT_SENT) return NOT_SENT;
       const summary = answer?.data;
       if (summary === undefined) return false;
       this.showWithdrawalInProgress(summary);

@@ -22,7 +22,7 @@ import { GameLauncher } from './gameLaunch/GameLauncher';
 import { GameCatalogue } from './gameList/GameCatalogue';
 import { MemberSession } from '@/session/MemberSession';
 import { lazyPage } from '../../../../router/lazyPage';
-import { reloadAfterUnknownMoneyStep } from '../../../../services/base/moneyStep';
+import { reloadAfterTakenMoneyStep, reloadAfterUnknownMoneyStep } from '../../../../services/base/moneyStep';
 import { deviceLoginFields } from '../../../loginPage/deviceLoginFields';
 import { AccountListWidget } from '@/ui/shared/accountListWidget/AccountListWidget';
 import { MyDeviceInfo } from '@/platform/MyDeviceInfo';
@@ -76,8 +76,9 @@ export class HomeScreenProvider extends ChangeNotifier {
   constructor() {
     super();
     registerMemberDataHolder(() => this.clearMemberData());
-    // After a money step of unknown outcome the balance shown must be the server's.
+    // After a money step the server took, or may have taken, the balance shown must be the server's.
     reloadAfterUnknownMoneyStep(() => void this.getDashboard());
+    reloadAfterTakenMoneyStep(() => void this.getDashboard());
     this.memberSession.setDashboardReader(() => this.getDashboard());
     const forward = () => this.notifyListeners();
     this.memberSession.addListener(forward);
