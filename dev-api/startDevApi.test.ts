@@ -254,7 +254,7 @@ describe('the local API server', () => {
           ? Object.values(value).flatMap(addressesIn)
           : [];
 
-    it("that answers link to (a draw's stream, the sales deck, a chat) are pages of this server", async () => {
+    it("that answers link to (a draw's stream, the sales deck, a chat, a store's sign-up) are pages of this server", async () => {
       const { body } = await post('/login', demoLogin);
       const token = (body.data as { access_token: string }).access_token;
       const auth = { Authorization: `Bearer ${token}` };
@@ -264,13 +264,15 @@ describe('the local API server', () => {
           '/reward-ticket/get-prize-list',
           '/duvad-tournament/get-top-turnover-and-deposit',
           '/user-agent/get-user-agent',
-        ].map((path) => post(path, {}, auth)),
+        ]
+          .map((path) => post(path, {}, auth))
+          .concat(post('/card/new-card-list', { store_id: 13 }, auth)),
       );
       const links = [...new Set(answers.flatMap((answer) => addressesIn(answer.body)))].filter(
         (link) => !link.includes('referral_code='),
       );
 
-      expect(links.length).toBeGreaterThanOrEqual(4);
+      expect(links.length).toBeGreaterThanOrEqual(5);
       for (const link of links) {
         expect(link.startsWith(`${api.url}/`)).toBe(true);
         const response = await fetch(link);

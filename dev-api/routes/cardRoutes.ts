@@ -17,6 +17,7 @@ import { isJsonObject, type JsonObject } from '../JsonValue';
 import { memberOnly } from '../memberSession';
 import type { ApiAnswer, ApiRequest, Router } from '../Router';
 import { accepted, refused, textField, wholeField } from './demoAnswers';
+import { outsidePage } from './outsidePages';
 
 const DEFAULT_PAGE_SIZE = 10;
 const DEFAULT_ACTIVITY_LIMIT = 30;
@@ -188,7 +189,7 @@ function newCardList(request: ApiRequest, data: DemoData, member: DemoMember): A
   if (store === undefined) return refused('store_id', 'The store was not found.');
   if (store.kind !== 'cards') {
     const register = store.kind === 'register';
-    const registerUrl = register ? `https://app.vornix.test/sign-up?store_id=${store.storeId}` : '';
+    const registerUrl = register ? outsidePage(`store-sign-up/${store.storeId}`) : '';
     return accepted({ data: { register, register_url: registerUrl, switch: !register } });
   }
   const offered = cardsOnOffer(mine(data, member), store.cards).map((offer) => ({

@@ -1,9 +1,10 @@
+import type { DemoData } from '../DemoData';
 import type { PageAnswer, PageRequest, Router } from '../Router';
 import { plainPage as page } from './plainPage';
 
 /**
  * The demo's stand-ins for the pages outside the app that its links open (a draw's live stream, the agent's
- * sales deck, the support chat): the demo has no other host that answers. Demo data names them by their
+ * sales deck, the support chat, a store's sign-up): the demo has no other host that answers. Demo data names them by their
  * path here; answers carry them as full addresses on this server.
  */
 export const OUTSIDE_PAGE_PREFIX = '/demo-pages/';
@@ -21,8 +22,14 @@ const LIVE_STREAMS: Readonly<Record<string, string>> = {
 /** "+60 12-345 6789" for "60123456789". */
 const phoneText = (digits: string) => digits.replace(/^(60)(\d{2})(\d{3})(\d+)$/, '+$1 $2-$3 $4');
 
-function standInPage({ path }: PageRequest): PageAnswer {
+function standInPage({ path }: PageRequest, data: DemoData): PageAnswer {
   const [kind = '', name = '', ...rest] = path.slice(OUTSIDE_PAGE_PREFIX.length).split('/');
+  const store = data.card.stores.find((entry) => String(entry.storeId) === name);
+  if (kind === 'store-sign-up' && store !== undefined && rest.length === 0)
+    return page(200, `Join ${store.storeName}`, [
+      'Sign up at the counter with the phone number of your Vornix account.',
+      'Once the store has added you, scan its code again to use your account there.',
+    ]);
   const stream = Object.hasOwn(LIVE_STREAMS, name) ? LIVE_STREAMS[name] : undefined;
   if (kind === 'live' && stream !== undefined && rest.length === 0)
     return page(200, `${stream} LIVE`, [

@@ -2,9 +2,9 @@ import type { Page, Request, Response } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
- * What the pages of a browser context failed to load: pictures (a picture removed on its error, such as a flag,
- * leaves no broken element behind, only its failed load) and pages opened outside the app (a new window or a
- * frame) whose host did not answer or answered with an error.
+ * What the app's page and the pages it opened failed to load: pictures (a picture removed on its error, such as a
+ * flag, leaves no broken element behind, only its failed load) and pages opened outside the app (a new window or
+ * a frame) whose host did not answer or answered with an error.
  */
 interface FailedLoads {
   readonly pictures: string[];

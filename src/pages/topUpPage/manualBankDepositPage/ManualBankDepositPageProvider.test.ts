@@ -92,7 +92,7 @@ describe('ManualBankDepositPageProvider', () => {
     expect(summary).toMatchObject({
       receiptRefId: 'IBG-7731',
       remarks: '',
-      paymentMethod: 'manual-bank',
+      paymentMethod: 'Manual Bank Transfer',
       totalAmount: 'RM 50.00',
     });
     expect(summary.transactionId).toMatch(/^DP\d+/);
