@@ -5,6 +5,7 @@ import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
 import { DEMO_PICTURE_PREFIX, drawDemoPicture, withPictureAddresses } from './demoPictures';
 import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
+import { sendSpoiledAnswer } from './spoiledAnswers';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { demoStorageObject } from './demo/depositPictures';
 import { OBJECT_STORAGE_PREFIX, objectStorageAnswer, type ObjectStore } from './objectStorage';
@@ -103,46 +104,13 @@ function sendPicture(response: ServerResponse, svg: string | undefined): void {
 }
 
 function send(response: ServerResponse, answer: ApiAnswer, cors = true): void {
-  sendText(response, answer.status, JSON.stringify(answer.body), cors);
-}
-
-function sendText(
-  response: ServerResponse,
-  status: number,
-  text: string,
-  cors = true,
-  contentType = 'application/json; charset=utf-8',
-): void {
-  response.writeHead(status, {
+  const text = JSON.stringify(answer.body);
+  response.writeHead(answer.status, {
     ...(cors ? CORS_HEADERS : {}),
-    'Content-Type': contentType,
+    'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
-}
-
-/** What a gateway in front of the server sends when the server is slow to answer. */
-const GATEWAY_TIMEOUT_PAGE =
-  '<html><head><title>504 Gateway Time-out</title></head><body><center><h1>504 Gateway Time-out</h1></center></body></html>';
-
-/** Sends a taken request's answer as the fault says: cut short, replaced by a gateway's page or by a redirect. */
-function sendFaulty(
-  response: ServerResponse,
-  answer: ApiAnswer,
-  fault: 'cut' | 'gatewayPage' | 'redirect',
-): void {
-  switch (fault) {
-    case 'cut': {
-      const text = JSON.stringify(answer.body);
-      sendText(response, answer.status, text.slice(0, Math.floor(text.length / 2)));
-      return;
-    }
-    case 'gatewayPage':
-      sendText(response, 504, GATEWAY_TIMEOUT_PAGE, true, 'text/html');
-      return;
-    case 'redirect':
-      response.writeHead(302, { ...CORS_HEADERS, Location: '/', 'Content-Length': 0 }).end();
-  }
 }
 
 /** Starts the local API server on 127.0.0.1 with freshly seeded demo data. */
@@ -303,7 +271,7 @@ export async function startDevApi({
           );
           break;
         default:
-          sendFaulty(response, answer, answer.fault);
+          sendSpoiledAnswer(response, answer, answer.fault, CORS_HEADERS);
       }
     }
   }
