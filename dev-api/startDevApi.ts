@@ -7,6 +7,7 @@ import { seedDemoData } from './DemoData';
 import { readDevApiSettings, type DevApiSettings } from './DevApiSettings';
 import { DEMO_PICTURE_PREFIX, drawDemoPicture } from './demoPictures';
 import { DEV_CONTROL_PREFIX, devControlAnswer } from './devControl';
+import { sendSpoiledAnswer } from './spoiledAnswers';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { demoStorageObject } from './demo/depositPictures';
 import { OBJECT_STORAGE_PREFIX, objectStorageAnswer, type ObjectStore } from './objectStorage';
@@ -117,19 +118,10 @@ function sendPicture(response: ServerResponse, svg: string | undefined): void {
 
 /** Sends a JSON answer; `cors` names the app origin that may read it, none for the tests' own paths. */
 function send(response: ServerResponse, answer: ApiAnswer, cors?: AppCors): void {
-  sendText(response, answer.status, JSON.stringify(answer.body), cors);
-}
-
-function sendText(
-  response: ServerResponse,
-  status: number,
-  text: string,
-  cors?: AppCors,
-  contentType = 'application/json; charset=utf-8',
-): void {
-  response.writeHead(status, {
+  const text = JSON.stringify(answer.body);
+  response.writeHead(answer.status, {
     ...corsOf(cors),
-    'Content-Type': contentType,
+    'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
@@ -140,31 +132,6 @@ function bodyRefusal(error: unknown): { status: number; message: string } | unde
   if (error instanceof BodyTooLargeError) return { status: 413, message: 'The request body is too large' };
   if (error instanceof BodyStalledError) return { status: 408, message: 'The request body stopped arriving' };
   return undefined;
-}
-
-/** What a gateway in front of the server sends when the server is slow to answer. */
-const GATEWAY_TIMEOUT_PAGE =
-  '<html><head><title>504 Gateway Time-out</title></head><body><center><h1>504 Gateway Time-out</h1></center></body></html>';
-
-/** Sends a taken request's answer as the fault says: cut short, replaced by a gateway's page or by a redirect. */
-function sendFaulty(
-  response: ServerResponse,
-  answer: ApiAnswer,
-  fault: 'cut' | 'gatewayPage' | 'redirect',
-  cors?: AppCors,
-): void {
-  switch (fault) {
-    case 'cut': {
-      const text = JSON.stringify(answer.body);
-      sendText(response, answer.status, text.slice(0, Math.floor(text.length / 2)), cors);
-      return;
-    }
-    case 'gatewayPage':
-      sendText(response, 504, GATEWAY_TIMEOUT_PAGE, cors, 'text/html');
-      return;
-    case 'redirect':
-      response.writeHead(302, { ...corsOf(cors), Location: '/', 'Content-Length': 0 }).end();
-  }
 }
 
 /** Starts the local API server on 127.0.0.1 with freshly seeded demo data. */
@@ -350,7 +317,7 @@ export async function startDevApi({
           );
           break;
         default:
-          sendFaulty(response, answer, answer.fault, cors);
+          sendSpoiledAnswer(response, answer, answer.fault, corsOf(cors));
       }
     }
   }
