@@ -115,7 +115,7 @@ const cardUpdatedOnNinthMarch = {
   },
 };
 
-test("a card's update time and its reload's confirmation are written in the member's language", async ({
+test("a card's update time and its reload's confirmation are written in the member's language, the move's word in English", async ({
   page,
   appUrl,
   devApi,
@@ -142,8 +142,9 @@ test("a card's update time and its reload's confirmation are written in the memb
     await visiblePage(page).getByRole('button', { name: texts.reload.toUpperCase() }).tap();
     await waitForLocation(page, '/card-password');
     const confirmation = visiblePage(page);
-    await confirmation.getByText(`${texts.reload} ${texts.confirmation}`, { exact: true }).waitFor();
-    await confirmation.getByText(`${texts.reload} ${texts.amount}`).waitFor();
+    await confirmation.getByText(`Reload ${texts.confirmation}`, { exact: true }).waitFor();
+    await confirmation.getByText(`Reload ${texts.amount}`, { exact: true }).waitFor();
+    await confirmation.getByText('Reload', { exact: true }).waitFor();
     await page.screenshot({ path: `test-results/card-confirmation-${language}.png` });
     for (const location of ['/reload-card-wallet', '/my-card', '/main-home']) {
       await visiblePage(page).getByRole('button', { name: texts.back }).first().tap();
