@@ -525,24 +525,25 @@ describe('CreditService', () => {
       expect(events).toEqual(['PIN offer', 'offer closed', 'pop']);
     });
 
-    it.each<[string, JsonValue, JsonValue, object | undefined]>([
-      ['a text', 'Wallet unavailable', { balance: '1.00' }, { walletData: { balance: '1.00' } }],
+    it.each<[string, JsonValue, string | undefined]>([
+      [
+        'a text, with a wallet',
+        { status: false, error: 'Wallet unavailable', wallet_data: { balance: '1.00' } },
+        '1.00',
+      ],
       [
         'a redirect flag other than 1',
-        { message: 'Wallet unavailable', redirectFlag: 2 },
+        { status: false, error: { message: 'Wallet unavailable', redirectFlag: 2 } },
         undefined,
-        { walletData: undefined },
       ],
-      ['an object of field errors', { amount: ['Too small.'] }, undefined, { walletData: undefined }],
+      ['an object of field errors', { status: false, error: { amount: ['Too small.'] } }, undefined],
     ])(
-      'an error that is %s shows no dialog and hands over what the answer carries',
-      async (_, error, data, expected) => {
-        const body =
-          data === undefined ? { status: false, error } : { status: false, error, wallet_data: data };
+      'an error that is %s shows no dialog and hands over the record it carries',
+      async (_, body, balance) => {
         await answer('/credit/transfer', body, 422);
         const wallet = await service.getWalletData();
         expect(wallet).toBeDefined();
-        expect(wallet).toMatchObject(expected as object);
+        expect(wallet?.walletData?.balance).toBe(balance);
         expect(events).toEqual([]);
         expect(offers).toEqual([]);
       },
