@@ -267,6 +267,7 @@ export const en = {
   salesDeck: 'Sales Deck',
   save: 'Save',
   scanQrCodeToTransferTo: 'Scan this QR code transfer to',
+  screenNotAvailableYet: 'This screen is not available yet.',
   scanToDeposit: 'Scan to Deposit',
   search: 'Search',
   seeMore: 'See More',

@@ -283,6 +283,7 @@ export const ms: AppTexts = {
   salesDeck: 'Dek Jualan',
   save: 'simpan',
   scanQrCodeToTransferTo: 'Imbas kod QR ini untuk hantar kepada',
+  screenNotAvailableYet: 'Skrin ini belum tersedia lagi.',
   scanToDeposit: 'Imbas untuk Deposit',
   search: 'Cari',
   seeMore: 'Lihat Lagi',

@@ -277,6 +277,7 @@ export const zh: AppTexts = {
   salesDeck: '销售资料',
   save: '存档',
   scanQrCodeToTransferTo: '扫描此二维码转至',
+  screenNotAvailableYet: '此页面暂未开放。',
   scanToDeposit: '扫码存款',
   search: '搜索',
   seeMore: '查看更多',
