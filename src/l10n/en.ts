@@ -32,6 +32,7 @@ export const en = {
   bankAccount: 'Bank Account',
   bankAccountsForWithdrawal: 'Bank accounts for withdrawal',
   bankBeneficiaryName: 'Bank Beneficiary Name',
+  bankCardAddedSuccessfully: 'Bank Card Added Successfully',
   bankCardAddedSelectPromotion: 'Bank Card Added Succesful, Can select one of the promotions to claim.',
   bankDetails: 'Bank Details',
   bankName: 'Bank Name',

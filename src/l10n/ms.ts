@@ -30,6 +30,7 @@ export const ms: AppTexts = {
   bankAccount: 'Akaun Bank',
   bankAccountsForWithdrawal: 'Akaun bank untuk pengeluaran',
   bankBeneficiaryName: 'Nama Penerima Bank',
+  bankCardAddedSuccessfully: 'Kad Bank Berjaya Ditambah',
   bankCardAddedSelectPromotion:
     'Kad bank berjaya ditambah. Anda boleh memilih salah satu promosi untuk dituntut.',
   bankDetails: 'Butiran Bank',

@@ -30,6 +30,7 @@ export const zh: AppTexts = {
   bankAccount: '银行账户',
   bankAccountsForWithdrawal: '银行账户提款',
   bankBeneficiaryName: '银行收款人姓名',
+  bankCardAddedSuccessfully: '银行卡添加成功',
   bankCardAddedSelectPromotion: '银行卡添加成功，可选择其中一项促销领取。',
   bankDetails: '银行详情',
   bankName: '银行名称',
