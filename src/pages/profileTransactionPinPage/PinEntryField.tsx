@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ChangeEvent } from 'react';
+import { useSyncExternalStore, type ChangeEvent } from 'react';
 import { keepCaretAtEnd } from '@/ui/widgets/caretAtEnd';
 import type { TextEditingController } from '@/base/TextEditingController';
 import styles from './PinEntryField.module.css';
@@ -11,7 +11,10 @@ interface PinEntryFieldProps {
   hasError?: boolean;
   readOnly?: boolean;
   onChanged?: (pin: string) => void;
-  /** Run with the six digits when the last one is typed; the keyboard closes first. */
+  /**
+   * Run with the six digits when the last one is typed. The field keeps the focus: after a refusal the member
+   * corrects the digits where they stand, and a dialog that the check opens hands the focus back to it.
+   */
   onCompleted?: (pin: string) => void;
   /** The accessible name of the input. */
   label: string;
@@ -36,7 +39,6 @@ export function PinEntryField({
     },
     () => controller.text,
   );
-  const input = useRef<HTMLInputElement>(null);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
@@ -44,16 +46,12 @@ export function PinEntryField({
     if (digits === controller.text) return;
     storePin(controller, digits);
     onChanged?.(digits);
-    if (digits.length === PIN_LENGTH) {
-      input.current?.blur();
-      onCompleted?.(digits);
-    }
+    if (digits.length === PIN_LENGTH) onCompleted?.(digits);
   };
 
   return (
     <div className={styles.field}>
       <input
-        ref={input}
         className={styles.input}
         value={pin}
         aria-label={label}
