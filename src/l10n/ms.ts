@@ -397,6 +397,7 @@ export const ms: AppTexts = {
   youHaveWon: 'Anda Telah Menang',
   deletedCardUnusable: 'Anda tidak akan dapat menggunakannya untuk perkhidmatan Vornix lagi.',
   changesSaved: 'Perubahan anda telah berjaya disimpan',
+  tryAgain: 'Cuba Lagi',
   connectionRestored: 'Sambungan internet anda telah dipulihkan.',
   paymentOnItsWay: 'Pembayaran anda sedang dalam proses.',
   yourPointsPrefix: 'Mata Anda: ',

@@ -388,6 +388,7 @@ export const zh: AppTexts = {
   youHaveWon: '您赢得了',
   deletedCardUnusable: '您将无法再将其用于 Vornix 服务。',
   changesSaved: '您的更改已成功保存',
+  tryAgain: '重试',
   connectionRestored: '您的互联网连接已恢复。',
   paymentOnItsWay: '您的付款正在处理中。',
   yourPointsPrefix: '您的积分：',
