@@ -6,7 +6,7 @@ import { chooseLanguage } from './support/memberLanguage';
 import { en } from '../src/l10n/en';
 import { ms } from '../src/l10n/ms';
 import { zh } from '../src/l10n/zh';
-import { decodeQrIn } from './support/qrCodes';
+import { decodeQrScreenshot } from './support/qrCodes';
 
 const displayAmount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -87,7 +87,7 @@ test("a card's receive-money code reads back as exactly its code", async ({ page
   await cards.getByRole('button', { name: 'Receive Money' }).first().click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Scan this QR code transfer to' });
   await sheet.getByText('VXC0000101').waitFor();
-  expect(await decodeQrIn(sheet.getByRole('img'))).toBe('pos_card_id=101');
+  expect(await decodeQrScreenshot(page, sheet.getByRole('img'))).toBe('pos_card_id=101');
 });
 
 /** The demo's first card, last updated at a fixed time, as the card list gives it. */
