@@ -3,14 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import { demoMember, logInToHome, openLoginPage, submitLogin } from './support/memberLogin';
+import { textOverControlFaults } from './support/textOverControls';
 
 const WALK_DIR = 'test-results/walk';
 const RECEIVER_DIGITS = '198765432';
 
-/** Saves the screen for review under test-results/walk/. */
+/** Saves the screen for review under test-results/walk/; no text on it stands over another control. */
 async function saveScreen(page: Page, name: string): Promise<void> {
   await mkdir(WALK_DIR, { recursive: true });
   await page.screenshot({ path: `${WALK_DIR}/${name}.png` });
+  expect(await textOverControlFaults(page), name).toEqual([]);
 }
 
 /** Every picture on the screen has arrived and none shows the broken-picture box. */
