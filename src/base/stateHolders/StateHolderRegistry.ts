@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from '../ChangeNotifier';
 import { locator, type ClassToken } from '@/base/locator';
+import { keepFailedUntilRetry } from '../failedLoads';
 
 export interface RootEntry {
   readonly type: ClassToken<ChangeNotifier>;
@@ -35,12 +36,18 @@ export class StateHolderRegistry {
    * For a type that is not among the first entries, the arrival of the later ones, which must be waited for
    * before it can be read: asked for on the first such read, and the same promise ever after, so that a reader
    * waits on it at every drawing, settled or not. Nothing for a first entry's type. A load that failed stays
-   * failed for this tree, so that a page reading them shows the failure rather than asking again and again; a
-   * new tree asks again.
+   * failed until the member asks to try again (`retryFailedLoads`), so that a page reading them shows the
+   * failure rather than asking again and again; a new tree asks again.
    */
   laterArrivalFor(type: ClassToken<ChangeNotifier>): Promise<void> | undefined {
     if (this.firstTypes.has(type) || !this.loadLater) return undefined;
-    this.laterArrival ??= this.loadLater().then((entries) => this.learn(entries));
+    this.laterArrival ??= this.loadLater().then(
+      (entries) => this.learn(entries),
+      (error: unknown) => {
+        keepFailedUntilRetry(() => (this.laterArrival = undefined));
+        throw error;
+      },
+    );
     return this.laterArrival;
   }
 

@@ -1,4 +1,5 @@
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { retryFailedLoads } from '@/base/failedLoads';
 import { debugLog } from '@/helpers/utils/debugLog';
 import { useFirstScreenTexts } from '@/l10n/useAppLocalizations';
 import { platform } from '@/platform/PlatformLayers';
@@ -26,7 +27,10 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
     debugLog('A page failed to draw:', error, info.componentStack);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? (
