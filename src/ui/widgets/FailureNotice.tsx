@@ -18,7 +18,9 @@ export function FailureNotice({
       <p role="alert" className={styles.message}>
         {message}
       </p>
-      <BaseButton onPressed={onAction}>{action}</BaseButton>
+      <div className={styles.action}>
+        <BaseButton onPressed={onAction}>{action}</BaseButton>
+      </div>
       {secondaryAction !== undefined && (
         <button type="button" className={`${styles.secondary} tap-target`} onClick={secondaryAction.onAction}>
           {secondaryAction.label}
