@@ -51,13 +51,17 @@ const DESIGNS = {
   banner: { width: 600, height: 600, draw: poster },
   /** Promotion pictures: wide. */
   promotion: { width: 690, height: 300, draw: poster },
-  /** VIP level badges and card logos: a medal. */
+  /** VIP level badges and card logos: a medal with the level's whole name ("gold-logo" reads "GOLD"). */
   vip: {
     width: 120,
     height: 120,
-    draw: (label, colour) =>
-      `<circle cx="60" cy="60" r="56" fill="${colour}"/><circle cx="60" cy="60" r="44" fill="none" stroke="#fff" ` +
-      `stroke-width="5" opacity="0.8"/>${text(60, 62, 24, label.slice(0, 4).toUpperCase())}`,
+    draw: (label, colour) => {
+      const name = (label.split('-')[0] ?? label).toUpperCase();
+      return (
+        `<circle cx="60" cy="60" r="56" fill="${colour}"/><circle cx="60" cy="60" r="44" fill="none" stroke="#fff" ` +
+        `stroke-width="5" opacity="0.8"/>${text(60, 62, Math.min(24, Math.floor(120 / Math.max(name.length, 1))), name)}`
+      );
+    },
   },
   /** Prizes, wheel segments and other small event pictures. */
   event: {

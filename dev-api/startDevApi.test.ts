@@ -232,6 +232,14 @@ describe('the local API server', () => {
       expect(await response.text()).toMatch(/^<svg /);
     });
 
+    it.each([
+      ['silver-logo', 'SILVER'],
+      ['platinum-badge', 'PLATINUM'],
+    ])("draw a VIP medal %s with the level's whole name", async (name, shown) => {
+      const drawn = await (await fetch(`${api.url}/demo-pictures/vip/${name}.png`)).text();
+      expect(drawn).toContain(`>${shown}</text>`);
+    });
+
     it('draw a label as text, never as markup, and answer 404 for a picture that does not exist', async () => {
       const drawn = await (await fetch(`${api.url}/demo-pictures/banner/%3Cscript%3Ex.svg`)).text();
       expect(drawn).not.toContain('<script');

@@ -4,16 +4,21 @@ import { expect, test } from './support/test';
 import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import { demoMember, logInToHome, openLoginPage, submitLogin } from './support/memberLogin';
 import { expectLinksReachable, expectPicturesShown } from './support/screenLoads';
+import { textOverControlFaults } from './support/textOverControls';
 
 const WALK_DIR = 'test-results/walk';
 const RECEIVER_DIGITS = '198765432';
 
-/** Saves the screen for review under test-results/walk/, once its pictures and the pages it opened have arrived. */
+/**
+ * Saves the screen for review under test-results/walk/, once its pictures and the pages it opened have arrived; no
+ * text on it stands over another control.
+ */
 async function saveScreen(page: Page, name: string): Promise<void> {
   await expectPicturesShown(page);
   await expectLinksReachable(page);
   await mkdir(WALK_DIR, { recursive: true });
   await page.screenshot({ path: `${WALK_DIR}/${name}.png` });
+  expect(await textOverControlFaults(page), name).toEqual([]);
 }
 
 /** The button's box spans the screen's width less the page's two 16 px margins. */

@@ -6,7 +6,7 @@ import { chooseLanguage } from './support/memberLanguage';
 import { en } from '../src/l10n/en';
 import { ms } from '../src/l10n/ms';
 import { zh } from '../src/l10n/zh';
-import { decodeQrIn } from './support/qrCodes';
+import { decodeQrScreenshot } from './support/qrCodes';
 
 const displayAmount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -87,7 +87,7 @@ test("a card's receive-money code reads back as exactly its code", async ({ page
   await cards.getByRole('button', { name: 'Receive Money' }).first().click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Scan this QR code transfer to' });
   await sheet.getByText('VXC0000101').waitFor();
-  expect(await decodeQrIn(sheet.getByRole('img'))).toBe('pos_card_id=101');
+  expect(await decodeQrScreenshot(page, sheet.getByRole('img'))).toBe('pos_card_id=101');
 });
 
 /** The demo's first card, last updated at a fixed time, as the card list gives it. */
@@ -115,7 +115,7 @@ const cardUpdatedOnNinthMarch = {
   },
 };
 
-test("a card's update time and its reload's confirmation are written in the member's language", async ({
+test("a card's update time and its reload's confirmation are written in the member's language, the move's word in English", async ({
   page,
   appUrl,
   devApi,
@@ -142,8 +142,9 @@ test("a card's update time and its reload's confirmation are written in the memb
     await visiblePage(page).getByRole('button', { name: texts.reload.toUpperCase() }).tap();
     await waitForLocation(page, '/card-password');
     const confirmation = visiblePage(page);
-    await confirmation.getByText(`${texts.reload} ${texts.confirmation}`, { exact: true }).waitFor();
-    await confirmation.getByText(`${texts.reload} ${texts.amount}`).waitFor();
+    await confirmation.getByText(`Reload ${texts.confirmation}`, { exact: true }).waitFor();
+    await confirmation.getByText(`Reload ${texts.amount}`, { exact: true }).waitFor();
+    await confirmation.getByText('Reload', { exact: true }).waitFor();
     await page.screenshot({ path: `test-results/card-confirmation-${language}.png` });
     for (const location of ['/reload-card-wallet', '/my-card', '/main-home']) {
       await visiblePage(page).getByRole('button', { name: texts.back }).first().tap();

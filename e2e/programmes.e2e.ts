@@ -1,8 +1,8 @@
-import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { logInToHome } from './support/memberLogin';
+import { decodeQrScreenshot } from './support/qrCodes';
 
 /** The agent of the demo data. */
 const AGENT_PHONE = '0198765432';
@@ -12,27 +12,6 @@ async function openFromHome(page: Page, caption: string, location: string): Prom
   await visiblePage(page).getByRole('button', { name: caption, exact: true }).first().click();
   await waitForLocation(page, location);
   return visiblePage(page);
-}
-
-/** Reads the QR code drawn in the element: its screenshot's pixels go through the decoder. */
-async function decodeQr(page: Page, element: Locator): Promise<string | undefined> {
-  const png = (await element.screenshot()).toString('base64');
-  const pixels = await page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${source}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return {
-      width: image.width,
-      height: image.height,
-      data: [...context.getImageData(0, 0, image.width, image.height).data],
-    };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
 }
 
 /** Picks the 1st of the shown month and then today in the open filter sheet, and applies. */
@@ -87,7 +66,7 @@ test('the referral bonus is claimed once, the QR code reads back as the link, Sh
   const referral = await openFromHome(page, 'Referral', '/referral');
   await referral.getByText('RM 15.00').waitFor();
   const link = (await referral.getByText(/^https:\/\/app\.vornix\.test\/sign-up/).textContent()) ?? '';
-  expect(await decodeQr(page, referral.getByRole('img', { name: link }))).toBe(link);
+  expect(await decodeQrScreenshot(page, referral.getByRole('img', { name: link }))).toBe(link);
   await page.screenshot({ path: 'test-results/referral.png' });
 
   await referral.getByRole('button', { name: 'CLAIM' }).first().dblclick();

@@ -26,6 +26,15 @@ test('the tournament shows its ranking, its red packet opens when the countdown 
   expect(await devApi.requests('/angpau/claim-angpau')).toHaveLength(1);
   const result = visiblePage(page);
   await result.getByText('RM 18.88').waitFor();
+  // "Close" stands on the packet's red front, not across its edge.
+  const [frontBox, closeBox] = await Promise.all([
+    result.locator('img[src*="red_packet_front"]').boundingBox(),
+    result.getByRole('button', { name: 'Close' }).boundingBox(),
+  ]);
+  expect(closeBox?.y ?? 0).toBeGreaterThanOrEqual(frontBox?.y ?? 0);
+  expect((closeBox?.y ?? 0) + (closeBox?.height ?? 0)).toBeLessThanOrEqual(
+    (frontBox?.y ?? 0) + (frontBox?.height ?? 0),
+  );
   await page.screenshot({ path: 'test-results/red-packet-result.png' });
 
   await result.getByRole('button', { name: 'View Leaderboard' }).click();

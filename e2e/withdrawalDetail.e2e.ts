@@ -24,7 +24,7 @@ async function newestWithdrawal(page: Page): Promise<Locator> {
   return firstWithdrawalRow(page);
 }
 
-test('a waiting withdrawal is cancelled once from its details, its money comes back and the tab says so', async ({
+test('a waiting withdrawal is cancelled once from its details, its money comes back and both tabs say so', async ({
   page,
   appUrl,
   devApi,
@@ -59,6 +59,14 @@ test('a waiting withdrawal is cancelled once from its details, its money comes b
   await detail.getByRole('button', { name: 'Back' }).click();
   await waitForLocation(page, '/main-home/transaction-history');
   await (await firstWithdrawalRow(page)).getByText('Cancelled').waitFor();
+  // The history tab of the same visit shows the money's return, without leaving the page.
+  await visiblePage(page).getByRole('tab', { name: 'History', exact: true }).click();
+  await visiblePage(page)
+    .getByRole('tabpanel', { name: 'History', exact: true })
+    .getByRole('listitem')
+    .first()
+    .getByText('Withdrawal Cancelled')
+    .waitFor();
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await waitForLocation(page, '/main-home');
   const restored = (Math.round(balance * 100) + Math.round(Number(receivable.split(' ')[0]) * 100)) / 100;

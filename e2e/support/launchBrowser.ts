@@ -19,7 +19,12 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
-/** A phone at the app's design size, with touch. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 360, height: 690 }, hasTouch: true, isMobile: true });
+/** A phone at the app's design size, with touch; `deviceScaleFactor` device pixels to a CSS pixel. */
+export function newPhoneContext(browser: Browser, { deviceScaleFactor = 1 } = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 360, height: 690 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor,
+  });
 }

@@ -1,34 +1,42 @@
 import jsQR from 'jsqr';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-const MODULE_PX = 8;
-const QUIET_ZONE = 4;
+/** How far around the code the screenshot reaches: the box the code stands in, as a camera frames it. */
+const FRAME_PX = 12;
 
 /**
- * Reads the QR code that an SVG element draws, as a camera would: the page paints the drawing's dark modules
- * on a white ground (loading nothing, so no content rule is touched) and the decoder reads the pixels.
+ * Reads the QR code that the element shows on screen, as a camera would: a screenshot of it and a little of
+ * what stands around it, at the page's device scale, goes through the app's own decoder.
  */
-export async function decodeQrIn(svg: Locator): Promise<string | undefined> {
-  const { side, pixels } = await svg.evaluate(
-    (element, { modulePx, quietZone }) => {
-      const size = Number(element.getAttribute('viewBox')?.split(' ')[2] ?? 0);
-      const side = (size + 2 * quietZone) * modulePx;
-      const canvas = document.createElement('canvas');
-      canvas.width = side;
-      canvas.height = side;
-      const context = canvas.getContext('2d');
-      if (!context) return { side, pixels: [] };
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, side, side);
-      for (const rect of element.querySelectorAll('rect')) {
-        context.fillStyle = rect.getAttribute('fill') ?? '#000';
-        const at = (name: string) =>
-          (Number(rect.getAttribute(name)) + (name === 'x' || name === 'y' ? quietZone : 0)) * modulePx;
-        context.fillRect(at('x'), at('y'), at('width'), at('height'));
-      }
-      return { side, pixels: Array.from(context.getImageData(0, 0, side, side).data) };
-    },
-    { modulePx: MODULE_PX, quietZone: QUIET_ZONE },
-  );
-  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data;
+export async function decodeQrScreenshot(
+  page: Page,
+  element: Locator,
+  savedAs?: string,
+): Promise<string | undefined> {
+  const box = await element.boundingBox();
+  if (box === null) return undefined;
+  const clip = {
+    x: box.x - FRAME_PX,
+    y: box.y - FRAME_PX,
+    width: box.width + 2 * FRAME_PX,
+    height: box.height + 2 * FRAME_PX,
+  };
+  const png = (await page.screenshot({ clip, path: savedAs })).toString('base64');
+  const pixels = await page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${source}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return { width: 0, height: 0, data: [] };
+    context.drawImage(image, 0, 0);
+    return {
+      width: image.width,
+      height: image.height,
+      data: [...context.getImageData(0, 0, image.width, image.height).data],
+    };
+  }, png);
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
 }

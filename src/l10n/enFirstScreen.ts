@@ -30,6 +30,7 @@ export const enFirstScreen = {
   topUp: 'Top Up',
   transactionHistory: 'Transaction History',
   transfer: 'Transfer',
+  tryAgain: 'Try Again',
   vip: 'Vip',
   withdraw: 'Withdraw',
   currentlyOffline: 'You are currently offline.',

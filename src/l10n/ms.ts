@@ -30,6 +30,7 @@ export const ms: AppTexts = {
   bankAccount: 'Akaun Bank',
   bankAccountsForWithdrawal: 'Akaun bank untuk pengeluaran',
   bankBeneficiaryName: 'Nama Penerima Bank',
+  bankCardAddedSuccessfully: 'Kad Bank Berjaya Ditambah',
   bankCardAddedSelectPromotion:
     'Kad bank berjaya ditambah. Anda boleh memilih salah satu promosi untuk dituntut.',
   bankDetails: 'Butiran Bank',
@@ -283,6 +284,7 @@ export const ms: AppTexts = {
   salesDeck: 'Dek Jualan',
   save: 'simpan',
   scanQrCodeToTransferTo: 'Imbas kod QR ini untuk hantar kepada',
+  screenNotAvailableYet: 'Skrin ini belum tersedia lagi.',
   scanToDeposit: 'Imbas untuk Deposit',
   search: 'Cari',
   seeMore: 'Lihat Lagi',
@@ -395,6 +397,7 @@ export const ms: AppTexts = {
   youHaveWon: 'Anda Telah Menang',
   deletedCardUnusable: 'Anda tidak akan dapat menggunakannya untuk perkhidmatan Vornix lagi.',
   changesSaved: 'Perubahan anda telah berjaya disimpan',
+  tryAgain: 'Cuba Lagi',
   connectionRestored: 'Sambungan internet anda telah dipulihkan.',
   paymentOnItsWay: 'Pembayaran anda sedang dalam proses.',
   yourPointsPrefix: 'Mata Anda: ',

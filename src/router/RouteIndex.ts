@@ -1,3 +1,4 @@
+import { keepFailedUntilRetry } from '@/base/failedLoads';
 import { routeKey } from './Location';
 import type { AppRoute, RouteTable } from './RouteTable';
 
@@ -16,6 +17,7 @@ export class RouteIndex {
   private readonly first: ReadonlyMap<string, AppRoute>;
   private later?: ReadonlyMap<string, AppRoute>;
   private loading?: Promise<void>;
+  private failed = false;
 
   constructor(private readonly table: RouteTable) {
     this.first = indexRoutes(table.routes);
@@ -34,8 +36,9 @@ export class RouteIndex {
 
   /**
    * Loads the later routes. One load serves every caller, and every call gives the same promise, also once it
-   * has settled (React reads a settled promise it has seen without waiting again); a load that failed is tried
-   * again by the next call.
+   * has settled (React reads a settled promise it has seen without waiting again); a load that failed stays
+   * failed until the member asks to try again (`retryFailedLoads`) or opens a page afresh (`forgetFailure`), so
+   * a page waiting on it shows its error page rather than asking again at every drawing.
    */
   loadLater(): Promise<void> {
     const { laterRoutes } = this.table;
@@ -44,10 +47,18 @@ export class RouteIndex {
         this.later = indexRoutes(routes, this.first);
       },
       (error: unknown) => {
-        this.loading = undefined;
+        this.failed = true;
+        keepFailedUntilRetry(() => this.forgetFailure());
         throw error;
       },
     );
     return this.loading;
+  }
+
+  /** After a failed load, the next call asks again. */
+  forgetFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.loading = undefined;
   }
 }

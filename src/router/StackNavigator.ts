@@ -316,6 +316,8 @@ export class StackNavigator extends ChangeNotifier {
     const route = this.routes.find(path);
     const { notFound } = this.table;
     const state = { query, extra };
+    // A page opened afresh asks again for routes that failed to arrive before.
+    if (route === undefined) this.routes.forgetFailure();
     const content = route
       ? route.build(state)
       : this.routes.isComplete

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { retryFailedLoads } from '@/base/failedLoads';
 import { MemoryHistory } from './MemoryHistory';
 import type { AppRoute, RouteTable } from './RouteTable';
 import { StackNavigator } from './StackNavigator';
@@ -94,6 +95,27 @@ describe('StackNavigator with routes that load later', () => {
     void navigator.pushLocation('/transfer?again=1');
     await drawTop(navigator);
     expect(await screen.findByText(/"again":"1"/)).toBeDefined();
+  });
+
+  it('offline, asks once and shows the failure rather than asking at every drawing; a retry asks again', async () => {
+    let online = false;
+    const { navigator, table } = setUp(() =>
+      online ? Promise.resolve([page('/transfer')]) : Promise.reject(new Error('offline')),
+    );
+    void navigator.pushLocation('/transfer');
+    const drawn = await drawTop(navigator);
+    expect(await screen.findByText('failed: offline')).toBeDefined();
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(table.laterRoutes).toHaveBeenCalledOnce();
+
+    online = true;
+    retryFailedLoads();
+    const entry = navigator.entries.at(-1);
+    await act(async () => {
+      drawn.rerender(<Boundary key="again">{entry?.kind === 'page' ? entry.content : null}</Boundary>);
+    });
+    expect(await screen.findByText(/"path":"\/transfer"/)).toBeDefined();
+    expect(table.laterRoutes).toHaveBeenCalledTimes(2);
   });
 
   it('refuses later routes that repeat a first-screen path', async () => {

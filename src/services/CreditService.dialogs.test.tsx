@@ -85,7 +85,8 @@ describe('the dialogs of CreditService on the real navigator', () => {
     expect(screen.queryByRole('dialog')).not.toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
-    await expect(wallet).resolves.toBeUndefined();
+    // The answer's record, here one without a wallet, comes back once the offer has closed.
+    await expect(wallet).resolves.toEqual({});
     expect(stack()).toEqual(['/splash']);
   });
 

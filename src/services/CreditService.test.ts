@@ -274,7 +274,6 @@ describe('CreditService', () => {
       ],
       ['getTransactionHistoryList', () => service.getTransactionHistoryList(1), '/credit/withdraw-list'],
       ['getTransactionHistoryDetail', () => service.getTransactionHistoryDetail(1), '/credit/withdraw-det'],
-      ['getWalletData', () => service.getWalletData(), '/credit/transfer'],
     ])("%s shows the server's message and hands over nothing", async (_, call, path) => {
       await answer(path, { status: false, error: { amount: ['The amount is too small.'] }, data: {} }, 422);
       expect(await call()).toBeUndefined();
@@ -524,7 +523,7 @@ describe('CreditService', () => {
   });
 
   describe('getWalletData', () => {
-    it('offers the PIN set-up on the redirect flag; "Cancel" closes it and the page under it; nothing is handed over', async () => {
+    it('offers the PIN set-up on the redirect flag; "Cancel" closes it and the page under it; the record is handed over', async () => {
       await answer(
         '/credit/transfer',
         { status: false, error: PIN_REQUIRED, wallet_data: { balance: '1.00' } },
@@ -532,18 +531,38 @@ describe('CreditService', () => {
       );
       const wallet = service.getWalletData();
       (await pinOffer()).props.onCancel();
-      expect(await wallet).toBeUndefined();
+      expect(await wallet).toMatchObject({ walletData: { balance: '1.00' } });
       expect(shown()).toEqual(['PIN offer', 'offer closed', 'pop']);
     });
 
-    it.each<[string, JsonValue]>([
-      ['a text', 'Wallet unavailable'],
-      ['a redirect flag other than 1', { message: 'Wallet unavailable', redirectFlag: 2 }],
-    ])('reports an error that is %s with the error dialog, not as a wallet', async (_, error) => {
-      await answer('/credit/transfer', { status: false, error, wallet_data: { balance: '1.00' } }, 422);
+    it.each<[string, JsonValue, string | undefined]>([
+      [
+        'a text, with a wallet',
+        { status: false, error: 'Wallet unavailable', wallet_data: { balance: '1.00' } },
+        '1.00',
+      ],
+      [
+        'a redirect flag other than 1',
+        { status: false, error: { message: 'Wallet unavailable', redirectFlag: 2 } },
+        undefined,
+      ],
+      ['an object of field errors', { status: false, error: { amount: ['Too small.'] } }, undefined],
+    ])(
+      'an error that is %s shows no dialog and hands over the record it carries',
+      async (_, body, balance) => {
+        await answer('/credit/transfer', body, 422);
+        const wallet = await service.getWalletData();
+        expect(wallet).toBeDefined();
+        expect(wallet?.walletData?.balance).toBe(balance);
+        expect(shown()).toEqual([]);
+        expect(offers).toEqual([]);
+      },
+    );
+
+    it('hands over nothing, and shows nothing, when no answer could be read', async () => {
+      await makeService('http://127.0.0.1:1');
       expect(await service.getWalletData()).toBeUndefined();
-      expect(shown()).toEqual(['error Wallet unavailable']);
-      expect(offers).toEqual([]);
+      expect(shown()).toEqual([]);
     });
   });
 
@@ -628,7 +647,8 @@ describe('CreditService', () => {
       await logInAs('0198765432');
       const wallet = service.getWalletData();
       (await pinOffer()).props.onOk();
-      expect(await wallet).toBeUndefined();
+      // The refused step's record still comes back: the wallet the server sent with its request for a PIN.
+      expect((await wallet)?.walletData?.creditId).toBe(1000);
       expect(shown()).toEqual(['PIN offer', 'offer closed', 'replace /profile-transaction-pin']);
     });
   });

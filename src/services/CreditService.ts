@@ -229,22 +229,21 @@ export class CreditService {
   }
 
   /**
-   * The member's transfer wallet (step 1). A refusal is reported (the PIN offer when the server asks for a
-   * PIN, else the error dialog) and gives nothing, so a refused step is never taken for a wallet.
+   * The member's transfer wallet (step 1): the answer's record whenever one could be read, refused or not, so
+   * the caller judges by the wallet it carries. Only the server's request for a PIN is shown (the PIN offer);
+   * an ordinary refusal shows nothing, as the transfer page then simply has no recent list and no terms.
    */
   async getWalletData(): Promise<CreditTransferStep1Response | undefined> {
     const result = await this.creditRepository.creditTransferStep1Repo();
-    if (result.isSuccess) return result.data;
+    if (!result.isSuccess) debugLog(result.errorMessage);
     if (asksForTransactionPin(result.error)) {
       // "Cancel" leaves the transfer page too.
       await this.showTransactionPinRequired((dialog) => {
         dialog.close();
         this.navigationService.pop();
       });
-    } else {
-      showFailureDialog(this.dialogService, result.errorMessage);
     }
-    return undefined;
+    return result.data;
   }
 
   /** Checks the receiver's phone number (step 2); `showBusy` when the number came from a scanned code. */

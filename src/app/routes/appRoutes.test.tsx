@@ -154,6 +154,15 @@ describe('the route table', () => {
     await show('/nowhere', undefined, language);
     expect(screen.getByRole('heading')).toHaveProperty('textContent', title);
   });
+
+  it.each([
+    ['en', '/game-web-view', 'This screen is not available yet.'],
+    ['ms', '/processing', 'Skrin ini belum tersedia lagi.'],
+    ['zh', '/category-game', '此页面暂未开放。'],
+  ])('says in %s that the reserved path %s has no screen', async (language, path, sentence) => {
+    await show(path, undefined, language);
+    expect(await screen.findByText(sentence)).toBeTruthy();
+  });
 });
 
 describe('record routes', () => {

@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from '../ChangeNotifier';
 import { locator, type ClassToken } from '@/base/locator';
+import { keepFailedUntilRetry } from '../failedLoads';
 
 export interface RootEntry {
   readonly type: ClassToken<ChangeNotifier>;
@@ -45,8 +46,9 @@ export class StateHolderRegistry {
    * For a type that is not known yet, the arrival of the roads that may hold it, which must be waited for
    * before it can be read: first those already asked for, then, if none of them holds it, all of them. Asked
    * for on the first such read, and the same promise ever after, so that a reader waits on it at every
-   * drawing, settled or not. Nothing for a type already known. A road that failed stays failed for this tree,
-   * so that a page reading it shows the failure rather than asking again and again; a new tree asks again.
+   * drawing, settled or not. Nothing for a type already known. A road that failed stays failed until the member
+   * asks to try again (`retryFailedLoads`), so that a page reading it shows the failure rather than asking again
+   * and again; a new tree asks again.
    */
   laterArrivalFor(type: ClassToken<ChangeNotifier>): Promise<void> | undefined {
     const waiting = this.typeArrivals.get(type);
@@ -80,10 +82,22 @@ export class StateHolderRegistry {
   private arrivalOfRoad(road: LaterRoad): Promise<void> {
     let arrival = this.roadArrivals.get(road);
     if (!arrival) {
-      arrival = road.load().then((entries) => this.learn(entries));
+      arrival = road.load().then(
+        (entries) => this.learn(entries),
+        (error: unknown) => {
+          keepFailedUntilRetry(() => this.forgetFailedRoad(road));
+          throw error;
+        },
+      );
       this.roadArrivals.set(road, arrival);
     }
     return arrival;
+  }
+
+  /** The next read of a type the road may hold asks for the road again. */
+  private forgetFailedRoad(road: LaterRoad): void {
+    this.roadArrivals.delete(road);
+    for (const type of this.typeArrivals.keys()) if (!this.known.has(type)) this.typeArrivals.delete(type);
   }
 
   private learn(entries: readonly RootEntry[]): void {

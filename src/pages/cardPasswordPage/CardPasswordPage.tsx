@@ -7,7 +7,6 @@ import { BaseButton } from '@/ui/widgets/BaseButton';
 import { FadingCircleSpinner } from '@/ui/widgets/FadingCircleSpinner';
 import { PageBody, PageFrame } from '@/ui/frames/PageFrame';
 import styles from './CardPasswordPage.module.css';
-import { cardMoveWord } from './cardMoveWord';
 import { CardPasswordPageProvider } from './CardPasswordPageProvider';
 
 /**
@@ -17,8 +16,8 @@ import { CardPasswordPageProvider } from './CardPasswordPageProvider';
 export function CardPasswordPage({ pageArguments }: { pageArguments: CardPasswordPageArguments }) {
   const texts = useAppLocalizations();
   const provider = useWatchStateHolder(CardPasswordPageProvider);
-  const { branchName, cardNo, cardName, amount, password } = pageArguments;
-  const type = cardMoveWord(pageArguments.type, texts);
+  // The move's word ("Reload", "Withdraw") is shown as the caller gave it, in every language.
+  const { type, branchName, cardNo, cardName, amount, password } = pageArguments;
   const rows = [
     [texts.type, type],
     [texts.branch, branchName],

@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { keepCaretAtEnd } from '@/ui/widgets/caretAtEnd';
 import { digitsOnly, lengthLimiting } from '@/ui/widgets/TextInputFormatter';
 import type { TextEditingController } from '@/base/TextEditingController';
@@ -26,7 +26,6 @@ interface OtpCodeFieldProps {
  */
 export function OtpCodeField({ controller, hasError, onCompleted, label }: OtpCodeFieldProps) {
   const code = useControllerText(controller);
-  const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -37,10 +36,9 @@ export function OtpCodeField({ controller, hasError, onCompleted, label }: OtpCo
     if (next === code) return;
     // eslint-disable-next-line react-hooks/immutability -- the controller is the flow's store of the code
     controller.text = next;
-    if (next.length === OTP_CODE_LENGTH) {
-      input.current?.blur();
-      onCompleted();
-    }
+    // The field keeps the focus: a refused code is corrected where it stands, and a dialog that the check
+    // opens hands the focus back to it.
+    if (next.length === OTP_CODE_LENGTH) onCompleted();
   };
 
   const cellClass = hasError ? `${styles.cell} ${styles.error}` : styles.cell;
@@ -56,7 +54,6 @@ export function OtpCodeField({ controller, hasError, onCompleted, label }: OtpCo
         </span>
       ))}
       <input
-        ref={input}
         className={styles.input}
         value={code}
         aria-label={label}
@@ -64,7 +61,6 @@ export function OtpCodeField({ controller, hasError, onCompleted, label }: OtpCo
         inputMode="numeric"
         autoComplete="one-time-code"
         autoFocus
-        // eslint-disable-next-line react-hooks/immutability -- writes the code into the flow's controller
         onChange={onChange}
         onSelect={keepCaretAtEnd}
         onFocus={(event) => {

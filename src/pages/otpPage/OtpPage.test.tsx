@@ -109,6 +109,7 @@ describe('OtpPage code step', () => {
     expect(callback).toHaveBeenCalledWith({ step: '2' });
     expect(otpController.text).toBe('123456');
     expect(codeField().getAttribute('aria-invalid')).toBe('true');
+    expect(document.activeElement).toBe(codeField());
 
     type('12345');
     type('123457');

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ChangeEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ChangeEvent } from 'react';
 import { keepCaretAtEnd } from '@/ui/widgets/caretAtEnd';
 import type { TextEditingController } from '@/base/TextEditingController';
 import styles from './PinEntryField.module.css';
@@ -11,7 +11,10 @@ interface PinEntryFieldProps {
   hasError?: boolean;
   readOnly?: boolean;
   onChanged?: (pin: string) => void;
-  /** Run with the six digits when the last one is typed; the keyboard closes first. */
+  /**
+   * Run with the six digits when the last one is typed. The field keeps the focus: after a refusal the member
+   * corrects the digits where they stand, and a dialog that the check opens hands the focus back to it.
+   */
   onCompleted?: (pin: string) => void;
   /** The accessible name of the input. */
   label: string;
@@ -37,6 +40,7 @@ export function PinEntryField({
     () => controller.text,
   );
   const input = useRef<HTMLInputElement>(null);
+  useFocusBackAfterDialogs(input, readOnly);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
@@ -44,10 +48,7 @@ export function PinEntryField({
     if (digits === controller.text) return;
     storePin(controller, digits);
     onChanged?.(digits);
-    if (digits.length === PIN_LENGTH) {
-      input.current?.blur();
-      onCompleted?.(digits);
-    }
+    if (digits.length === PIN_LENGTH) onCompleted?.(digits);
   };
 
   return (
@@ -88,4 +89,30 @@ export function PinEntryField({
 /** The controller is the caller's store of the PIN, written outside the render. */
 function storePin(controller: TextEditingController, pin: string): void {
   controller.text = pin;
+}
+
+/**
+ * The PIN is the page's one input: when a dialog over the page closes (a refused PIN's message, opened from the
+ * page's button or the last digit), the field takes the focus back for the correction.
+ */
+function useFocusBackAfterDialogs(
+  input: { readonly current: HTMLInputElement | null },
+  readOnly: boolean,
+): void {
+  useEffect(() => {
+    const page = input.current?.closest('[data-location]');
+    if (!page || readOnly) return;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const observer = new MutationObserver(() => {
+      if (page.hasAttribute('inert')) return;
+      // After the dialog has handed the focus back to what opened it.
+      clearTimeout(pending);
+      pending = setTimeout(() => input.current?.focus({ preventScroll: true }), 0);
+    });
+    observer.observe(page, { attributes: true, attributeFilter: ['inert'] });
+    return () => {
+      observer.disconnect();
+      clearTimeout(pending);
+    };
+  }, [input, readOnly]);
 }

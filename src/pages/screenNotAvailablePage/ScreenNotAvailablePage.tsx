@@ -1,15 +1,14 @@
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
 import styles from './ScreenNotAvailablePage.module.css';
 
-/**
- * Stands in for a screen that is not built yet, so that its route already opens and can be left. Temporary:
- * its one line is English only and is kept out of the text sets on purpose.
- */
+/** What a reserved route shows: a path a server link may name, for which the app has no screen. */
 export function ScreenNotAvailablePage() {
+  const texts = useAppLocalizations();
   return (
     <div className={styles.page}>
       <BaseAppbar showBack />
-      <p className={styles.message}>This screen is not available yet.</p>
+      <p className={styles.message}>{texts.screenNotAvailableYet}</p>
     </div>
   );
 }

@@ -54,6 +54,10 @@ describe('WithdrawalHistoryDetailPageProvider', () => {
     expect(rig.home.getDashboard).toHaveBeenCalledTimes(1);
     expect(rig.events.filter((event) => event.startsWith('error'))).toEqual([]);
     expect(provider.isCancelling).toBe(false);
+    // The page, leaving, has the history tab read again; the next opening starts afresh.
+    expect(provider.hasCancelled).toBe(true);
+    provider.clearData();
+    expect(provider.hasCancelled).toBe(false);
   });
 
   it('keeps the detail and shows the message when the server turns the cancel down', async () => {
@@ -67,6 +71,7 @@ describe('WithdrawalHistoryDetailPageProvider', () => {
     await provider.cancelTransactionProcess(id);
     expect(rig.events).toContain('error The withdrawal is being paid out.');
     expect(provider.detail?.status).toBe('waitingApproval');
+    expect(provider.hasCancelled).toBe(false);
     expect(rig.home.getDashboard).not.toHaveBeenCalled();
   });
 

@@ -54,6 +54,9 @@ describe('TransactionPinPage', () => {
     await act(async () => answer(false));
     expect(pinInput().readOnly).toBe(false);
     expect(pinInput().getAttribute('aria-invalid')).toBe('true');
+    // The refused digits stay, and the field still has the focus for the correction.
+    expect(pinInput().value).toBe('123456');
+    expect(document.activeElement).toBe(pinInput());
   });
 
   it.each<[string, () => Promise<PinStepOutcome>, string, string]>([

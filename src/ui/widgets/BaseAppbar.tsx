@@ -14,14 +14,26 @@ interface BaseAppbarProps {
   backgroundColor?: Color;
   /** By default the back button closes the page the bar stands on. */
   onBack?: () => void;
+  /** The title stands in the middle of the bar's width (a logo) rather than after the back button. */
+  centerTitle?: boolean;
 }
 
 /** The top bar of the inner pages: an optional back chevron, the title at the start, the actions at the end. */
-export function BaseAppbar({ title, actions, showBack, backgroundColor, onBack }: BaseAppbarProps) {
+export function BaseAppbar({
+  title,
+  actions,
+  showBack,
+  backgroundColor,
+  onBack,
+  centerTitle = false,
+}: BaseAppbarProps) {
   const closePage = useCloseCurrentRoute();
   const texts = useAppLocalizations();
   return (
-    <header className={styles.appBar} style={{ background: backgroundColor?.toCss() }}>
+    <header
+      className={centerTitle ? `${styles.appBar} ${styles.centred}` : styles.appBar}
+      style={{ background: backgroundColor?.toCss() }}
+    >
       {showBack && (
         <button
           type="button"

@@ -72,6 +72,24 @@ describe('TopDepositWidget', () => {
     expect(screen.queryByText('No Record') !== null).toBe(noRecord);
   });
 
+  it.each([
+    ['absent descriptions each show "-"', {}, ['-', '-']],
+    [
+      'given descriptions show as sent',
+      { description: 'Top up to win', draw: 'Every Friday' },
+      ['Top up to win', 'Every Friday'],
+    ],
+  ])('%s', async (_, { description, draw }: { description?: string; draw?: string }, shown) => {
+    await showTab({
+      description,
+      luckyDraw: { description: draw, list: [{ date: '05', title: 'Dec', status: true }] },
+    });
+    // The tab's line stands under the deposit box, the draw's line under its heading.
+    const tabLine = document.querySelector('h2')?.closest('section')?.previousElementSibling;
+    const drawLine = screen.getByText('LUCKY DRAW DATES').nextElementSibling;
+    expect([tabLine?.textContent, drawLine?.textContent]).toEqual(shown);
+  });
+
   it('counts down to the red packet with its inactive picture, then offers "Claim Now"', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await showTab({

@@ -41,9 +41,7 @@ export function TopDepositWidget() {
           </span>
         </div>
       </div>
-      {topDeposit?.description !== undefined && (
-        <p className={styles.description}>{topDeposit.description}</p>
-      )}
+      <p className={styles.description}>{topDeposit?.description ?? '-'}</p>
       <LuckyDrawDates topDeposit={topDeposit} />
       <Ranking
         topDeposit={topDeposit}
@@ -76,7 +74,7 @@ function LuckyDrawDates({ topDeposit }: { topDeposit: TopDepositResponse | undef
   return (
     <section className={styles.panel}>
       <h2 className={styles.headingTab}>{texts.luckyDrawDates.toUpperCase()}</h2>
-      {luckyDraw.description !== undefined && <p className={styles.centredText}>{luckyDraw.description}</p>}
+      <p className={styles.centredText}>{luckyDraw.description ?? '-'}</p>
       <ul className={styles.dates}>
         {luckyDraw.list.map((entry, index) => (
           <li

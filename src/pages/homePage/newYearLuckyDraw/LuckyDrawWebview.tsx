@@ -50,6 +50,7 @@ export function LuckyDrawWebview({ url }: { url: string }) {
       <PageFrame text="inherit" className={styles.page}>
         <BaseAppbar
           showBack
+          centerTitle
           title={
             <img className={styles.logo} src={assetUrl('assets/images/app_bar_logo.png')} alt="Vornix" />
           }

@@ -48,8 +48,10 @@ export function AgentPage() {
             </button>
             {hasSalesDeck && (
               <button type="button" className={styles.salesDeck} onClick={() => void provider.downloadPDF()}>
-                <PromotionIcon name="download" size={16} />
-                {texts.salesDeck}
+                <span className={styles.salesDeckPill}>
+                  <PromotionIcon name="download" size={16} />
+                  {texts.salesDeck}
+                </span>
               </button>
             )}
           </>

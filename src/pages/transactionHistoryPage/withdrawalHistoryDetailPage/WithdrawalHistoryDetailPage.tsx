@@ -77,8 +77,9 @@ export function WithdrawalHistoryDetailPage({ history }: { history: WithdrawalHi
       void starter.initStateWithdrawalHistoryDetailPage(history.id);
     });
     return () => {
-      // The withdrawal tab shows what became of it.
+      // The withdrawal tab shows what became of it; after a cancel, the history tab shows the money's return.
       historyProvider.initWithdrawalHistoryScreen();
+      if (starter.hasCancelled) historyProvider.initAllHistoryScreen();
       starter.clearData();
     };
   }, [starter, historyProvider, history]);

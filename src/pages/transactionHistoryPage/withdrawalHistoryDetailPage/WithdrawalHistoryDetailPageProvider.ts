@@ -24,6 +24,8 @@ export class WithdrawalHistoryDetailPageProvider extends HistoryDetailProvider<W
 
   /** A cancel runs: "Cancel" and the question's "Ok" send no second one. */
   isCancelling = false;
+  /** The server cancelled the withdrawal during this opening: the money came back, a movement of its own. */
+  hasCancelled = false;
 
   initStateWithdrawalHistoryDetailPage(id: number | undefined): Promise<void> {
     return this.loadDetail(id, (known) => this.creditService.getTransactionHistoryDetail(known));
@@ -55,11 +57,18 @@ export class WithdrawalHistoryDetailPageProvider extends HistoryDetailProvider<W
     this.isCancelling = false;
     this.notifyListeners();
     if (!cancelled) return;
+    this.hasCancelled = true;
     void this.initStateWithdrawalHistoryDetailPage(id);
     // The money is back in the wallet: the home balance is read again rather than left stale.
     void locator.get(MemberSession).getDashboard();
     await this.dialogService.showCustomDialogBuilder<never>((dialog) =>
       createElement(WithdrawalCancelledDialog, { onOk: () => dialog.close() }),
     );
+  }
+
+  /** Does not notify: the page is leaving. */
+  override clearData(): void {
+    this.hasCancelled = false;
+    super.clearData();
   }
 }

@@ -99,6 +99,7 @@ export class AddWithdrawalChannelPageProvider extends BaseProvider {
     void this.dialogService.showCustomBottomModalBuilder<never>((sheet) =>
       createElement(PromotionOfferSheet, {
         promotions,
+        onClose: () => sheet.close(),
         onViewDetails: (promotion: Promotion) => {
           sheet.close();
           this.promotionProvider.goToPromotionDetailPage(String(promotion.id));

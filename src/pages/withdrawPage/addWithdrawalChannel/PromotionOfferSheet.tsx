@@ -14,13 +14,24 @@ const OTHER_CLAIM_COLOR = new Color(0xffd9d9d9);
 interface PromotionOfferSheetProps {
   promotions: readonly Promotion[];
   onViewDetails: (promotion: Promotion) => void;
+  onClose: () => void;
 }
 
-/** The promotions a new bank account makes claimable; one claim runs at a time, through the promotions' holder. */
-export function PromotionOfferSheet({ promotions, onViewDetails }: PromotionOfferSheetProps) {
+/**
+ * The promotions a new bank account makes claimable; one claim runs at a time, through the promotions' holder.
+ * With none to offer, the sheet says only that the account was added, with a button that closes it.
+ */
+export function PromotionOfferSheet({ promotions, onViewDetails, onClose }: PromotionOfferSheetProps) {
   const texts = useAppLocalizations();
   // The promotions tab's holder: its claim closes this sheet and shows the outcome.
   const claims = useWatchStateHolder(PromotionProvider);
+  if (promotions.length === 0)
+    return (
+      <div className={styles.sheet}>
+        <p className={styles.sheetHeading}>{texts.bankCardAddedSuccessfully}</p>
+        <BaseButton onPressed={onClose}>{texts.ok}</BaseButton>
+      </div>
+    );
   return (
     <div className={styles.sheet}>
       <p className={styles.sheetHeading}>{texts.bankCardAddedSelectPromotion}</p>

@@ -40,7 +40,7 @@ export function FuDaiScreen() {
   return (
     <PageFrame text="inherit" className={styles.page}>
       <img className={styles.background} src={assetUrl('assets/images/fudai/Background.jpg')} alt="" />
-      <div className={styles.bar}>
+      <div className={styles.appBar}>
         <BaseAppbar showBack backgroundColor={Constants.transparent} />
       </div>
       {provider.isLoading ? (

@@ -24,7 +24,11 @@ export function TicketProgress({ currentTicket, minTicket }: TicketProgressProps
               {reached >= step && (step === steps.length ? <StarOutline /> : <CheckMark />)}
             </span>
             {step < steps.length && (
-              <span className={reached >= step + 1 ? `${styles.bar} ${styles.reachedBar}` : styles.bar} />
+              <span
+                className={
+                  reached >= step + 1 ? `${styles.stepBar} ${styles.reachedStepBar}` : styles.stepBar
+                }
+              />
             )}
           </li>
         ))}

@@ -39,10 +39,11 @@ export function HomeFloatingColumn() {
   return (
     <>
       {/*
-       * 276 px above the screen's foot with the bottom bar at its usual 50 units: counted from this screen's own
-       * foot, the column rises with a bar grown for large text instead of lying over it.
+       * 276 px above the screen's foot with the bottom bar at its usual 50 units and the centre button's 28 above
+       * it: counted from this screen's own foot, the column rises with a bar grown for large text instead of
+       * lying over it.
        */}
-      <CustomFloatingActionButtonLocation x={width - 60} y="calc(100% - 276px + 50 * var(--w))">
+      <CustomFloatingActionButtonLocation x={width - 60} y="calc(100% - 276px + 78 * var(--w))">
         <div className={styles.floatingColumn}>
           <button
             type="button"

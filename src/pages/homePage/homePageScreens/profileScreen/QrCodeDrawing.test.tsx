@@ -14,12 +14,13 @@ describe('QrCodeDrawing', () => {
     const { container } = render(
       <QrCodeDrawing data={link} embeddedImage="assets/images/app_bar_logo.png" />,
     );
-    expect(container.querySelectorAll('rect').length).toBeGreaterThan(100);
+    const modules = container.querySelector('[data-testid="qr-modules"]')?.getAttribute('d') ?? '';
+    expect(modules.match(/M\d+ \d+h1v1h-1z/g)?.length ?? 0).toBeGreaterThan(100);
     expect(container.querySelector('image') !== null).toBe(hasPicture);
   });
 
   it('draws an empty code rather than failing for a text no code holds', () => {
     const { container } = render(<QrCodeDrawing data={'x'.repeat(4000)} />);
-    expect(container.querySelectorAll('rect')).toHaveLength(0);
+    expect(container.querySelector('[data-testid="qr-modules"]')).toBeNull();
   });
 });

@@ -38,27 +38,29 @@ export interface QrCodeImageProps {
 }
 
 /**
- * A QR code with rounded black modules, filling its box. The highest error correction keeps it readable under
+ * A QR code with joined black modules, filling its box. The highest error correction keeps it readable under
  * the embedded picture.
  */
 export function QrCodeDrawing({ data, version, embeddedImage }: QrCodeImageProps) {
   const { size, darkModules, canEmbed } = useMemo(() => {
     const code = encode(data, version);
-    const dark: [number, number][] = [];
-    if (!code) return { size: 1, darkModules: dark, canEmbed: false };
+    if (!code) return { size: 1, darkModules: '', canEmbed: false };
     const { modules } = code;
+    let dark = '';
     for (let row = 0; row < modules.size; row++)
       for (let column = 0; column < modules.size; column++)
-        if (modules.get(row, column)) dark.push([column, row]);
+        if (modules.get(row, column)) dark += `M${column} ${row}h1v1h-1z`;
     return { size: modules.size, darkModules: dark, canEmbed: code.canEmbed };
   }, [data, version]);
   const imageSide = size * EMBEDDED_IMAGE_SHARE;
   const imageAt = (size - imageSide) / 2;
   return (
     <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" role="img" aria-label={data}>
-      {darkModules.map(([x, y]) => (
-        <rect key={`${x}:${y}`} x={x} y={y} width={1} height={1} rx={0.4} fill="#000" />
-      ))}
+      {/*
+       * One shape for all the dark modules: neighbours join without a seam, so the finder squares and the
+       * timing lines stay solid for a camera at any screen density.
+       */}
+      {darkModules !== '' && <path d={darkModules} fill="#000" data-testid="qr-modules" />}
       {embeddedImage !== undefined && canEmbed && (
         <>
           <rect x={imageAt} y={imageAt} width={imageSide} height={imageSide} fill="#fff" />

@@ -28,14 +28,15 @@ beforeEach(() => {
 afterEach(() => locator.reset());
 
 describe('EditProfileProvider', () => {
-  it('with no profile held starts empty and sends nothing until a name is typed', async () => {
+  it('with no profile held starts empty, and an empty or blank field is sent as typed', async () => {
     provider.fillName(undefined);
     expect(provider.nameController.text).toBe('');
-    expect(provider.canSave).toBe(false);
-    expect(await provider.editProfileNow()).toBe(false);
+    expect(provider.canSave).toBe(true);
+    profileService.editProfile.mockResolvedValue(undefined);
+    expect(await provider.editProfileNow()).toBe(true);
     provider.nameController.text = '   ';
-    expect(await provider.editProfileNow()).toBe(false);
-    expect(profileService.editProfile).not.toHaveBeenCalled();
+    expect(await provider.editProfileNow()).toBe(true);
+    expect(profileService.editProfile.mock.calls).toEqual([[{ name: '' }], [{ name: '   ' }]]);
   });
 
   it('sends the name as typed once for a double press, then shows the dialog whose "Ok" goes home', async () => {

@@ -23,15 +23,12 @@ export class EditProfileProvider extends ChangeNotifier {
     this.nameController.text = profile?.data?.name ?? '';
   }
 
-  /** A name is typed and no save runs. */
+  /** No save runs: an empty or blank name goes out as typed, for the server to judge. */
   get canSave(): boolean {
-    return this.nameController.text.trim() !== '' && !this.isLoading;
+    return !this.isLoading;
   }
 
-  /**
-   * Saves the name as typed; true when a request went out, whatever its answer. Without a name, or while a
-   * save runs, nothing is sent.
-   */
+  /** Saves the name as typed; true when a request went out, whatever its answer. While a save runs, nothing is sent. */
   async editProfileNow(): Promise<boolean> {
     if (!this.canSave) return false;
     this.isLoading = true;
