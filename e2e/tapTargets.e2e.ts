@@ -1,42 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { visiblePage, waitForLocation } from './support/appPage';
 import { logInToHome, openLoginPage } from './support/memberLogin';
+import { tapArea, MIN_TAP_AREA, type TapArea } from './support/tapAreas';
 import { expect, test } from './support/test';
 
-/**
- * The area through which a tap reaches the control: the run of points through its middle, across and down,
- * that the browser's own hit test gives to the control or to what it holds. Its drawn box is measured too.
- */
-async function tapArea(control: Locator) {
-  return control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const middleX = box.left + box.width / 2;
-    const middleY = box.top + box.height / 2;
-    const hits = (x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && element.contains(hit);
-    };
-    const reach = (step: (distance: number) => [number, number]) => {
-      let distance = 0;
-      while (distance < 80 && hits(...step(distance + 0.5))) distance += 0.5;
-      return distance;
-    };
-    return {
-      drawn: { width: Math.round(box.width), height: Math.round(box.height) },
-      width: reach((d) => [middleX - d, middleY]) + reach((d) => [middleX + d, middleY]),
-      height: reach((d) => [middleX, middleY - d]) + reach((d) => [middleX, middleY + d]),
-    };
-  });
-}
-
 /** Collects each control's tap area under a name, to be checked all at once. */
-async function measure(
-  areas: Record<string, Awaited<ReturnType<typeof tapArea>>>,
-  name: string,
-  control: Locator,
-) {
-  await control.waitFor();
-  await control.scrollIntoViewIfNeeded();
+async function measure(areas: Record<string, TapArea>, name: string, control: Locator) {
   areas[name] = await tapArea(control);
 }
 
@@ -57,7 +26,7 @@ test(
   'the small controls are tapped through at least 44 × 44 px while they are drawn as small as before',
   { timeout: 60_000 },
   async ({ page, appUrl, devApi }) => {
-    const areas: Record<string, Awaited<ReturnType<typeof tapArea>>> = {};
+    const areas: Record<string, TapArea> = {};
     await openLoginPage(page, appUrl);
     await measure(areas, 'password eye', visiblePage(page).getByRole('button', { name: 'Show password' }));
 
@@ -84,8 +53,8 @@ test(
     await measure(areas, 'Forgot PIN ?', visiblePage(page).getByRole('button', { name: 'Forgot PIN ?' }));
 
     for (const [name, area] of Object.entries(areas)) {
-      expect.soft(area.width, `${name} tap width`).toBeGreaterThanOrEqual(43.5);
-      expect.soft(area.height, `${name} tap height`).toBeGreaterThanOrEqual(43.5);
+      expect.soft(area.width, `${name} tap width`).toBeGreaterThanOrEqual(MIN_TAP_AREA);
+      expect.soft(area.height, `${name} tap height`).toBeGreaterThanOrEqual(MIN_TAP_AREA);
       // The picture keeps its size: the area around it is what grew.
       expect.soft(Math.min(area.drawn.width, area.drawn.height), `${name} drawn`).toBeLessThan(44);
     }

@@ -4,6 +4,9 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+/** The WCAG 2.0, 2.1 and 2.2 success criteria of levels A and AA, target size included. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
 /** A contrast finding: the colours are the design's own, so it is listed, not failed. */
 export interface ContrastFinding {
   screen: string;
@@ -35,15 +38,18 @@ interface AxeViolation {
  */
 export async function auditScreen(page: Page, screen: string): Promise<AccessibilityReport> {
   await page.evaluate(axeSource);
-  const violations = (await page.evaluate(async () => {
+  const violations = (await page.evaluate(async (tags) => {
     const axe = (
       window as unknown as {
         axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> };
       }
     ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    const { violations } = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
     return violations;
-  })) as AxeViolation[];
+  }, WCAG_TAGS)) as AxeViolation[];
   const report: AccessibilityReport = { failures: [], contrast: [] };
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

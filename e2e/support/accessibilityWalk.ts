@@ -5,6 +5,7 @@ import { zh } from '../../src/l10n/zh';
 import { auditScreen, type AccessibilityReport } from './accessibility';
 import { visiblePage, waitForLocation } from './appPage';
 import { demoMember } from './memberLogin';
+import { smallTapAreas } from './tapAreas';
 import { expect } from './test';
 
 /** Each language with the entry of the login page's language menu that picks it, and its texts. */
@@ -28,6 +29,8 @@ export class Findings implements AccessibilityReport {
     const report = await auditScreen(page, screen);
     this.failures.push(...report.failures);
     this.contrast.push(...report.contrast);
+    for (const { control, width, height } of await smallTapAreas(page))
+      this.failures.push(`${screen}: tap area ${width} × ${height} px under 44 px at ${control}`);
   }
 
   /** The design fixes these colours: their contrast is listed for review instead of failing the run. */
