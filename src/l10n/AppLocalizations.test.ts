@@ -35,8 +35,8 @@ function call(set: AppLocalizations, key: FunctionKey): string {
 }
 
 describe('the text sets', () => {
-  it('hold the 396 texts of the app', () => {
-    expect(Object.keys(en)).toHaveLength(396);
+  it('hold the 397 texts of the app', () => {
+    expect(Object.keys(en)).toHaveLength(397);
   });
 
   it.each(textSets)('%s holds exactly the English keys, none of them empty', (localeName, set) => {
