@@ -29,8 +29,11 @@ export class Findings implements AccessibilityReport {
     const report = await auditScreen(page, screen);
     this.failures.push(...report.failures);
     this.contrast.push(...report.contrast);
-    for (const { control, width, height } of await smallTapAreas(page))
-      this.failures.push(`${screen}: tap area ${width} × ${height} px under 44 px at ${control}`);
+    for (const { control, width, height, coveredBy } of await smallTapAreas(page))
+      this.failures.push(
+        `${screen}: tap area ${width} × ${height} px under 44 px at ${control}` +
+          (coveredBy === undefined ? '' : `, covered by ${coveredBy}`),
+      );
   }
 
   /** The design fixes these colours: their contrast is listed for review instead of failing the run. */

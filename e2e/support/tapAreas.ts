@@ -10,14 +10,15 @@ export interface TapArea {
   height: number;
 }
 
-/** A control whose tap area is under the smallest, with what names it. */
+/** A control whose tap area is under the smallest, with what names it and what lies over its middle. */
 export interface SmallTapArea extends TapArea {
   control: string;
+  coveredBy?: string;
 }
 
 /**
  * The runs of points through the element's middle, across and down, that the browser's own hit test gives to
- * the element or to what it holds; each half is followed up to `limit` px. Runs in the page.
+ * the element or to what it holds; each half is followed up to `limit` px (an area off the middle reaches further one way). Runs in the page.
  */
 function measureInPage(element: Element, limit: number): TapArea {
   const box = element.getBoundingClientRect();
@@ -58,10 +59,11 @@ export async function tapArea(control: Locator): Promise<TapArea> {
 }
 
 /**
- * Every control of the visible page and of its open pop-ups whose tap area is under the smallest. A control
- * that lies below or above the screen is scrolled to first; one that stands beside it (a carousel's other
- * slides) is not the member's to tap now and is left. A check box or radio drawn by its label is reached
- * through the label.
+ * Every control of the visible page and of its open pop-ups whose tap area is under the smallest. Each is
+ * measured as a member meets it after scrolling it to the middle of the screen, where a floating button may
+ * stand over it but no edge hides it; one that stands beside the screen (a carousel's other slides) is not
+ * the member's to tap now and is left. A check box or radio drawn by its label is reached through the label.
+ * The page's scroll positions are put back afterwards.
  */
 export async function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
   await installMeasure(page);
@@ -120,6 +122,12 @@ export async function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
         }
         return element;
       };
+      // Where each box that scrolls stood before, to be put back once all is measured.
+      const scrolled = new Map<Element, [number, number]>();
+      const keepScroll = (element: Element) => {
+        for (let box = element.parentElement; box !== null; box = box.parentElement)
+          if (!scrolled.has(box)) scrolled.set(box, [box.scrollLeft, box.scrollTop]);
+      };
       const seen = new Set<HTMLElement>();
       const small: SmallTapArea[] = [];
       for (const root of roots) {
@@ -132,13 +140,20 @@ export async function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
           const rect = element.getBoundingClientRect();
           const middleX = rect.left + rect.width / 2;
           if (middleX < 0 || middleX > window.innerWidth) continue;
-          const middleY = rect.top + rect.height / 2;
-          if (middleY < 0 || middleY > window.innerHeight)
-            element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
-          const area = measure(element, 30);
-          if (area.width < least || area.height < least) small.push({ control: describe(element), ...area });
+          keepScroll(element);
+          element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+          const area = measure(element, 44);
+          if (area.width >= least && area.height >= least) continue;
+          const box = element.getBoundingClientRect();
+          const over = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          small.push({
+            control: describe(element),
+            ...area,
+            ...(over !== null && !element.contains(over) && { coveredBy: describe(over) }),
+          });
         }
       }
+      for (const [box, [left, top]] of scrolled) box.scrollTo({ left, top, behavior: 'instant' });
       return small;
     },
     MIN_TAP_AREA,

@@ -43,7 +43,7 @@ export function PhoneFormField({
         ) : (
           <button
             type="button"
-            className={styles.country}
+            className={`${styles.country} tap-target`}
             // The name holds the dial code shown on the button, so a spoken command can name it as it reads.
             aria-label={country ? `${labels.country} ${dialCodeText(country.dialCode)}` : labels.country}
             disabled={!canSelectCountry}

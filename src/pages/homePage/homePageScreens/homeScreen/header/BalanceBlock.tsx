@@ -56,7 +56,7 @@ export function BalanceBlock() {
         )}
         <button
           type="button"
-          className={styles.restore}
+          className={`${styles.restore} tap-target`}
           disabled={isRestoring}
           onClick={() => void provider.getRestoreBalance({ isManualRestore: true })}
         >
