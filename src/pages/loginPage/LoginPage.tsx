@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
 import { L10nProvider } from '../../l10n/L10nProvider';
@@ -25,6 +25,8 @@ import { useIsPushedPage } from './useIsPushedPage';
 /** The member's way in: user name and password, with the banners, the language menu and the way to sign up. */
 export function LoginPage() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const provider = useWatchStateHolder(LoginPageProvider);
   const l10nProvider = useReadStateHolder(L10nProvider);
   const bannerProvider = useReadStateHolder(BannerProvider);
@@ -56,15 +58,21 @@ export function LoginPage() {
         <LoginBannerStrip />
         <Form controller={provider.formKey} onSubmit={login}>
           <h1 className={styles.title}>{texts.login}</h1>
-          <div className={styles.label}>{texts.username}</div>
+          <div id={`${labelId}-username`} className={styles.label}>
+            {texts.username}
+          </div>
           <BaseTextFormField
+            labelledBy={`${labelId}-username`}
             controller={provider.usernameController}
             hintText={texts.enterUsername}
             validator={(text) => provider.validateUsername(text)}
             enabled={!isLoading}
           />
-          <div className={styles.label}>{texts.password}</div>
+          <div id={`${labelId}-password`} className={styles.label}>
+            {texts.password}
+          </div>
           <PasswordFormField
+            labelledBy={`${labelId}-password`}
             controller={provider.passwordController}
             hintText={texts.password}
             obscured={provider.obscurePassword}

@@ -10,7 +10,10 @@ import { ProgressRing } from './ProgressRing';
 
 const PHONE_FORMATTERS = [digitsOnly];
 
-interface PhoneFormFieldProps extends Pick<BaseTextFormFieldProps, 'controller' | 'validator' | 'enabled'> {
+interface PhoneFormFieldProps extends Pick<
+  BaseTextFormFieldProps,
+  'controller' | 'validator' | 'enabled' | 'labelledBy'
+> {
   country: Country | undefined;
   /** A ring stands in place of the country while the list loads. */
   isLoadingCountries: boolean;
