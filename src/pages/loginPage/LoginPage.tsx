@@ -82,7 +82,11 @@ export function LoginPage() {
           />
         </Form>
         <div className={styles.forgotRow}>
-          <button type="button" className={styles.forgot} onClick={() => provider.goToForgotPasswordPage()}>
+          <button
+            type="button"
+            className={`${styles.forgot} tap-target`}
+            onClick={() => provider.goToForgotPasswordPage()}
+          >
             {`${texts.forgotPassword} ?`}
           </button>
         </div>
@@ -90,7 +94,11 @@ export function LoginPage() {
       <PageFooter>
         <p className={styles.signUpLine}>
           {texts.dontHaveAnAccount}
-          <button type="button" className={styles.signUpNow} onClick={() => provider.goToSignUpPage()}>
+          <button
+            type="button"
+            className={`${styles.signUpNow} tap-target`}
+            onClick={() => provider.goToSignUpPage()}
+          >
             {texts.signUpNow}
           </button>
         </p>
