@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { smallTapAreas } from './tapAreas';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -15,7 +16,7 @@ export interface ContrastFinding {
 }
 
 export interface AccessibilityReport {
-  /** Serious and critical violations other than contrast, one line each. */
+  /** Serious and critical violations other than contrast, and tap areas under 44 px, one line each. */
   failures: string[];
   contrast: ContrastFinding[];
 }
@@ -33,8 +34,9 @@ interface AxeViolation {
 }
 
 /**
- * Runs axe-core on what the page shows now (the lower pages of the stack are hidden and inert). It is
- * evaluated through the browser's debugging channel, so the app's content security policy is left as it is.
+ * Runs axe-core's WCAG A and AA rules on what the page shows now (the lower pages of the stack are hidden and
+ * inert), and measures the tap area of every control it shows. Axe is evaluated through the browser's
+ * debugging channel, so the app's content security policy is left as it is.
  */
 export async function auditScreen(page: Page, screen: string): Promise<AccessibilityReport> {
   await page.evaluate(axeSource);
@@ -61,5 +63,10 @@ export async function auditScreen(page: Page, screen: string): Promise<Accessibi
       } else report.failures.push(`${screen}: ${violation.id} (${violation.help}) at ${element}`);
     }
   }
+  for (const { control, width, height, coveredBy } of await smallTapAreas(page))
+    report.failures.push(
+      `${screen}: tap area ${width} × ${height} px under 44 px at ${control}` +
+        (coveredBy === undefined ? '' : `, covered by ${coveredBy}`),
+    );
   return report;
 }

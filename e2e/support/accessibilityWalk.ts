@@ -5,7 +5,6 @@ import { zh } from '../../src/l10n/zh';
 import { auditScreen, type AccessibilityReport } from './accessibility';
 import { visiblePage, waitForLocation } from './appPage';
 import { demoMember } from './memberLogin';
-import { smallTapAreas } from './tapAreas';
 import { expect } from './test';
 
 /** Each language with the entry of the login page's language menu that picks it, and its texts. */
@@ -29,11 +28,6 @@ export class Findings implements AccessibilityReport {
     const report = await auditScreen(page, screen);
     this.failures.push(...report.failures);
     this.contrast.push(...report.contrast);
-    for (const { control, width, height, coveredBy } of await smallTapAreas(page))
-      this.failures.push(
-        `${screen}: tap area ${width} × ${height} px under 44 px at ${control}` +
-          (coveredBy === undefined ? '' : `, covered by ${coveredBy}`),
-      );
   }
 
   /** The design fixes these colours: their contrast is listed for review instead of failing the run. */
