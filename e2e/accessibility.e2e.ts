@@ -103,13 +103,15 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
     'withdrawal',
   );
   await waitForLocation(page, '/main-home');
-  await auditPageFrom(
-    page,
-    findings,
-    () => home().getByRole('button', { name: texts.transactionHistory }).click(),
-    '/main-home/transaction-history',
-    'history',
-  );
+  await home().getByRole('button', { name: texts.transactionHistory }).click();
+  await waitForLocation(page, '/main-home/transaction-history');
+  await findings.audit(page, 'history');
+  await visiblePage(page).getByRole('button', { name: texts.filter }).click();
+  await page.getByRole('dialog').waitFor();
+  await findings.audit(page, 'history filter');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.goBack();
   await waitForLocation(page, '/main-home');
   await home().getByText(texts.transfer, { exact: true }).first().click();
   await page.getByText(texts.sendMoneyViaPhoneNumber).waitFor();
@@ -128,6 +130,11 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
 async function walkProfilePages(page: Page, language: Language, findings: Findings) {
   const texts = language.texts;
   await visiblePage(page).locator('nav').getByRole('button', { name: texts.profile, exact: true }).click();
+  await visiblePage(page).getByTestId('referral-qr').click();
+  await page.getByRole('dialog').waitFor();
+  await findings.audit(page, 'referral QR sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   const rows = [
     [texts.language, '/language'],
     [texts.changePassword, '/change-password'],
