@@ -72,7 +72,7 @@ export function TransactionHistoryPage({ toWithdrawal }: { toWithdrawal: boolean
                 type="button"
                 role="tab"
                 aria-selected={index === tabController.index}
-                className={`${styles.tab} tap-target`}
+                className={styles.tab}
                 onClick={() => tabController.animateTo(index)}
               >
                 {title}
