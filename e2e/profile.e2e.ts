@@ -121,9 +121,9 @@ test('a member adds a third bank account, then removes the first and the last in
   const left = nextListedAccountIds(page);
   await question.getByRole('button', { name: 'Ok' }).click();
   expect(await left).toEqual([ids[1]]);
-  expect((await devApi.requests('/credit/update-withdrawal-channel')).map((request) => request.body)).toEqual([
-    { id: [ids[0], ids[2]], status: 'inactive' },
-  ]);
+  expect((await devApi.requests('/credit/update-withdrawal-channel')).map((request) => request.body)).toEqual(
+    [{ id: [ids[0], ids[2]], status: 'inactive' }],
+  );
   // The removal leaves the delete mode: the bar offers "Edit" again and the marks are gone.
   await list.getByRole('button', { name: 'Edit' }).waitFor();
   expect(await list.getByRole('checkbox').count()).toBe(0);
@@ -142,6 +142,16 @@ test('a password change is refused for a mismatch on the device, then accepted',
   await form.getByPlaceholder('New Password').fill('newpass88');
   await form.getByPlaceholder('Confirm Password').fill('newpass89');
   await form.getByText('Password does not match').waitFor();
+  // The message belongs to the confirmation field, which its visible label names.
+  const confirmation = form.getByLabel('Confirm Password', { exact: true });
+  expect(
+    await confirmation.evaluate((field) =>
+      field
+        .getAttribute('aria-describedby')
+        ?.split(' ')
+        .map((id) => document.getElementById(id)?.textContent),
+    ),
+  ).toEqual(['Password does not match']);
   await form.getByRole('button', { name: 'Save' }).click();
   expect(await devApi.requests('/user/change-pwd')).toHaveLength(0);
 

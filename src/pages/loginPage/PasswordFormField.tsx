@@ -11,6 +11,7 @@ interface PasswordFormFieldProps extends Pick<
   | 'onFieldSubmitted'
   | 'textInputAction'
   | 'labelledBy'
+  | 'describedBy'
 > {
   /** Whether the characters are hidden now. */
   obscured: boolean;

@@ -42,6 +42,8 @@ export interface BaseTextFormFieldProps {
   label?: string;
   /** The id of the text on screen that names the field (its hint is an example, not its name). */
   labelledBy?: string;
+  /** The id of a message on screen about the field that its owner shows (the form's own check adds its own). */
+  describedBy?: string;
 }
 
 /** The app's text input; a failed check shows its message under it. */
@@ -64,6 +66,7 @@ export function BaseTextFormField({
   textInputAction,
   label,
   labelledBy,
+  describedBy,
 }: BaseTextFormFieldProps) {
   const errorId = useId();
   const text = useSyncExternalStore(
@@ -141,7 +144,10 @@ export function BaseTextFormField({
           aria-labelledby={labelledBy}
           disabled={!enabled}
           aria-invalid={errorText !== undefined}
-          aria-describedby={errorText === undefined ? undefined : errorId}
+          aria-describedby={
+            [errorText === undefined ? undefined : errorId, describedBy].filter(Boolean).join(' ') ||
+            undefined
+          }
           onChange={onChange}
           onKeyDown={onKeyDown}
           onFocus={() => setFocused(true)}

@@ -64,11 +64,12 @@ export function ChangePasswordScreen() {
         obscured={provider.obscureConfirmPassword}
         onToggleObscured={() => provider.toggleObscureConfirmPassword()}
         onChanged={() => provider.checkPasswordMatch()}
+        describedBy={provider.isPasswordMismatch ? `${labelId}-mismatch` : undefined}
         onFieldSubmitted={save}
         textInputAction="done"
       />
       {provider.isPasswordMismatch && (
-        <p className={styles.error} role="alert">
+        <p id={`${labelId}-mismatch`} className={styles.error} role="alert">
           {texts.passwordDoesNotMatch}
         </p>
       )}
