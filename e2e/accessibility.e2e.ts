@@ -95,13 +95,11 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
     'top-up',
   );
   await waitForLocation(page, '/main-home');
-  await auditPageFrom(
-    page,
-    findings,
-    () => home().getByText(texts.withdraw, { exact: true }).first().click(),
-    '/withdraw',
-    'withdrawal',
-  );
+  await home().getByText(texts.withdraw, { exact: true }).first().click();
+  await waitForLocation(page, '/withdraw');
+  await visiblePage(page).getByRole('radio').first().waitFor();
+  await findings.audit(page, 'withdrawal');
+  await page.goBack();
   await waitForLocation(page, '/main-home');
   await home().getByRole('button', { name: texts.transactionHistory }).click();
   await waitForLocation(page, '/main-home/transaction-history');
@@ -138,7 +136,6 @@ async function walkProfilePages(page: Page, language: Language, findings: Findin
   const rows = [
     [texts.language, '/language'],
     [texts.changePassword, '/change-password'],
-    [texts.bankAccount, '/bank-account'],
     [texts.transactionPin, '/profile-transaction-pin'],
     [texts.aboutVornix, '/about-vx'],
   ] as const;
@@ -152,6 +149,17 @@ async function walkProfilePages(page: Page, language: Language, findings: Findin
     );
     await waitForLocation(page, '/main-home');
   }
+  // The bank accounts with their cards drawn, and in the delete mode with one account marked.
+  await visiblePage(page).getByRole('button', { name: texts.bankAccount, exact: true }).click();
+  await waitForLocation(page, '/bank-account');
+  const accounts = visiblePage(page);
+  await accounts.getByRole('switch', { name: texts.setAsPrimary }).first().waitFor();
+  await findings.audit(page, 'bank accounts');
+  await accounts.getByRole('button', { name: texts.edit }).click();
+  await accounts.getByRole('checkbox').first().click();
+  await findings.audit(page, 'bank accounts to delete');
+  await page.goBack();
+  await waitForLocation(page, '/main-home');
   await auditPageFrom(
     page,
     findings,

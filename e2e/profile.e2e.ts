@@ -98,8 +98,13 @@ test('a member adds a third bank account, then removes the first and the last in
   // No mark, no delete control until the member asks for the delete mode from the bar.
   expect(await list.getByRole('checkbox').count()).toBe(0);
   await list.getByRole('button', { name: 'Edit' }).click();
+  // One mark per account, named by its bank and the number's last four digits.
   const marks = list.getByRole('checkbox', { name: /Bank|Maybank/ });
-  expect(await marks.count()).toBe(3);
+  expect(await marks.evaluateAll((all) => all.map((one) => one.getAttribute('aria-label')))).toEqual([
+    'Maybank 5678',
+    'CIMB Bank 5678',
+    'RHB Bank 5678',
+  ]);
   await marks.nth(2).click();
   await marks.nth(0).click();
   expect(await marks.evaluateAll((all) => all.map((one) => one.getAttribute('aria-checked')))).toEqual([
