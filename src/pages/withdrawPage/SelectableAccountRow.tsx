@@ -16,7 +16,7 @@ interface SelectableAccountRowProps {
 }
 
 /** The bank's name and the account's last four characters: what tells a member's accounts apart. */
-export function accountLabel(account: BankAccountData): string {
+function accountLabel(account: BankAccountData): string {
   return [account.bankName, account.accountNo?.slice(-4)].filter((part) => part).join(' ');
 }
 
