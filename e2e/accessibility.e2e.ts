@@ -95,21 +95,21 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
     'top-up',
   );
   await waitForLocation(page, '/main-home');
-  await auditPageFrom(
-    page,
-    findings,
-    () => home().getByText(texts.withdraw, { exact: true }).first().click(),
-    '/withdraw',
-    'withdrawal',
-  );
+  await home().getByText(texts.withdraw, { exact: true }).first().click();
+  await waitForLocation(page, '/withdraw');
+  await visiblePage(page).getByRole('radio').first().waitFor();
+  await findings.audit(page, 'withdrawal');
+  await page.goBack();
   await waitForLocation(page, '/main-home');
-  await auditPageFrom(
-    page,
-    findings,
-    () => home().getByRole('button', { name: texts.transactionHistory }).click(),
-    '/main-home/transaction-history',
-    'history',
-  );
+  await home().getByRole('button', { name: texts.transactionHistory }).click();
+  await waitForLocation(page, '/main-home/transaction-history');
+  await findings.audit(page, 'history');
+  await visiblePage(page).getByRole('button', { name: texts.filter }).click();
+  await page.getByRole('dialog').waitFor();
+  await findings.audit(page, 'history filter');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.goBack();
   await waitForLocation(page, '/main-home');
   await home().getByText(texts.transfer, { exact: true }).first().click();
   await page.getByText(texts.sendMoneyViaPhoneNumber).waitFor();
@@ -128,10 +128,14 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
 async function walkProfilePages(page: Page, language: Language, findings: Findings) {
   const texts = language.texts;
   await visiblePage(page).locator('nav').getByRole('button', { name: texts.profile, exact: true }).click();
+  await visiblePage(page).getByTestId('referral-qr').click();
+  await page.getByRole('dialog').waitFor();
+  await findings.audit(page, 'referral QR sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   const rows = [
     [texts.language, '/language'],
     [texts.changePassword, '/change-password'],
-    [texts.bankAccount, '/bank-account'],
     [texts.transactionPin, '/profile-transaction-pin'],
     [texts.aboutVornix, '/about-vx'],
   ] as const;
@@ -145,6 +149,17 @@ async function walkProfilePages(page: Page, language: Language, findings: Findin
     );
     await waitForLocation(page, '/main-home');
   }
+  // The bank accounts with their cards drawn, and in the delete mode with one account marked.
+  await visiblePage(page).getByRole('button', { name: texts.bankAccount, exact: true }).click();
+  await waitForLocation(page, '/bank-account');
+  const accounts = visiblePage(page);
+  await accounts.getByRole('switch', { name: texts.setAsPrimary }).first().waitFor();
+  await findings.audit(page, 'bank accounts');
+  await accounts.getByRole('button', { name: texts.edit }).click();
+  await accounts.getByRole('checkbox').first().click();
+  await findings.audit(page, 'bank accounts to delete');
+  await page.goBack();
+  await waitForLocation(page, '/main-home');
   await auditPageFrom(
     page,
     findings,

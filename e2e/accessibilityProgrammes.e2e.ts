@@ -63,8 +63,10 @@ async function walkPromotions(page: Page, language: Language, findings: Findings
   await visiblePage(page).getByRole('button', { name: /^LIVE/ }).first().click();
   await waitForPath(page, '/lucky-draw-webview');
   await findings.audit(page, 'lucky draw stream');
-  await page.goBack();
-  await page.goBack();
+  // By the pages' own back arrows: a history step of the browser's may go back inside the stream's frame.
+  await visiblePage(page).getByRole('button', { name: texts.back }).click();
+  await waitForLocation(page, '/new-year-lucky-draw');
+  await visiblePage(page).getByRole('button', { name: texts.back }).click();
   await waitForLocation(page, '/main-home');
   await promotionTab().getByRole('button', { name: texts.luckySpin }).click();
   await waitForLocation(page, '/lucky-spin');

@@ -35,8 +35,8 @@ function call(set: AppLocalizations, key: FunctionKey): string {
 }
 
 describe('the text sets', () => {
-  it('hold the 399 texts of the app', () => {
-    expect(Object.keys(en)).toHaveLength(399);
+  it('hold the 400 texts of the app', () => {
+    expect(Object.keys(en)).toHaveLength(400);
   });
 
   it.each(textSets)('%s holds exactly the English keys, none of them empty', (localeName, set) => {

@@ -16,6 +16,7 @@ const accessibilityLabels = {
     pauseDownload: 'Pause download',
     resumeDownload: 'Resume download',
     stopDownload: 'Stop download',
+    unread: 'Unread',
   },
   ms: {
     referralQrCode: 'Kod QR rujukan',
@@ -27,6 +28,7 @@ const accessibilityLabels = {
     pauseDownload: 'Jeda muat turun',
     resumeDownload: 'Sambung muat turun',
     stopDownload: 'Hentikan muat turun',
+    unread: 'Belum dibaca',
   },
   zh: {
     referralQrCode: '推荐二维码',
@@ -38,6 +40,7 @@ const accessibilityLabels = {
     pauseDownload: '暂停下载',
     resumeDownload: '继续下载',
     stopDownload: '停止下载',
+    unread: '未读',
   },
 } satisfies Record<AppLanguage, Record<string, string>>;
 

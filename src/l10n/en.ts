@@ -94,6 +94,7 @@ export const en = {
   dateTime: 'Date/Time',
   day: 'Day',
   delete: 'Delete',
+  edit: 'Edit',
   deleteCard: 'Delete Card',
   deposit: 'Deposit',
   depositAmount: 'Deposit Amount',

@@ -95,6 +95,7 @@ export const ms: AppTexts = {
   dateTime: 'Tarikh/Masa',
   day: 'hari',
   delete: 'Padam',
+  edit: 'Sunting',
   deleteCard: 'Padamkan Kad',
   deposit: 'Deposit',
   depositAmount: 'Jumlah Deposit',

@@ -93,6 +93,7 @@ export const zh: AppTexts = {
   dateTime: '日期/时间',
   day: '天',
   delete: '删除',
+  edit: '编辑',
   deleteCard: '删除卡',
   deposit: '存款',
   depositAmount: '存款金额',

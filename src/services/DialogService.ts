@@ -50,9 +50,15 @@ export class DialogService {
     await this.open('dialog', () => element, barrierDismissible).closed;
   }
 
-  /** A dialog that a tap outside does not close; completes with the value it is closed with. */
-  showCustomDialogBuilder<T>(builder: OverlayBuilder<T>): Promise<T | undefined> {
-    return this.open('dialog', builder, false).closed;
+  /**
+   * A dialog that a tap outside does not close unless told otherwise; completes with the value it is closed
+   * with (nothing after a tap outside).
+   */
+  showCustomDialogBuilder<T>(
+    builder: OverlayBuilder<T>,
+    { barrierDismissible = false } = {},
+  ): Promise<T | undefined> {
+    return this.open('dialog', builder, barrierDismissible).closed;
   }
 
   /** A bottom sheet that may take the full height, on a transparent background; completes with its value. */

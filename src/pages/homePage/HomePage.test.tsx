@@ -104,8 +104,11 @@ describe('HomePage', () => {
   it.each([
     [500, 'calc(10 * var(--w))'],
     [501, 'calc(25 * var(--w))'],
-  ])('gives the bar items on a screen %i wide a margin of %s', (width, margin) => {
-    renderMainPage(width);
-    expect(barItem('Home').style.marginInline).toBe(margin);
-  });
+  ])(
+    'gives the bar items on a screen %i wide room of %s on each side, inside their tap area',
+    (width, room) => {
+      renderMainPage(width);
+      expect(barItem('Home').style.paddingInline).toBe(room);
+    },
+  );
 });

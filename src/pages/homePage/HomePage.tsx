@@ -97,7 +97,7 @@ export function HomePage() {
             // The empty middle slot lies under the top-up button: room only, not a control of its own.
             if (item === undefined)
               return (
-                <span key={name} className={styles.barItem} style={{ marginInline: itemMargin }} aria-hidden>
+                <span key={name} className={styles.barItem} style={{ paddingInline: itemMargin }} aria-hidden>
                   <span className={styles.spacer} />
                 </span>
               );
@@ -106,7 +106,7 @@ export function HomePage() {
                 key={name}
                 type="button"
                 className={styles.barItem}
-                style={{ marginInline: itemMargin }}
+                style={{ paddingInline: itemMargin }}
                 aria-current={isActive ? 'page' : undefined}
                 onClick={() => provider.selectTab(name)}
               >

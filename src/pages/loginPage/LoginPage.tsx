@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
 import { L10nProvider } from '../../l10n/L10nProvider';
@@ -26,6 +26,8 @@ import { prefetchRoadsWhenIdle } from '@/router/prefetchRoads';
 /** The member's way in: user name and password, with the banners, the language menu and the way to sign up. */
 export function LoginPage() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const provider = useWatchStateHolder(LoginPageProvider);
   const l10nProvider = useReadStateHolder(L10nProvider);
   const bannerProvider = useReadStateHolder(BannerProvider);
@@ -59,15 +61,21 @@ export function LoginPage() {
         <LoginBannerStrip />
         <Form controller={provider.formKey} onSubmit={login}>
           <h1 className={styles.title}>{texts.login}</h1>
-          <div className={styles.label}>{texts.username}</div>
+          <div id={`${labelId}-username`} className={styles.label}>
+            {texts.username}
+          </div>
           <BaseTextFormField
+            labelledBy={`${labelId}-username`}
             controller={provider.usernameController}
             hintText={texts.enterUsername}
             validator={(text) => provider.validateUsername(text)}
             enabled={!isLoading}
           />
-          <div className={styles.label}>{texts.password}</div>
+          <div id={`${labelId}-password`} className={styles.label}>
+            {texts.password}
+          </div>
           <PasswordFormField
+            labelledBy={`${labelId}-password`}
             controller={provider.passwordController}
             hintText={texts.password}
             obscured={provider.obscurePassword}
@@ -77,7 +85,11 @@ export function LoginPage() {
           />
         </Form>
         <div className={styles.forgotRow}>
-          <button type="button" className={styles.forgot} onClick={() => provider.goToForgotPasswordPage()}>
+          <button
+            type="button"
+            className={`${styles.forgot} tap-target`}
+            onClick={() => provider.goToForgotPasswordPage()}
+          >
             {`${texts.forgotPassword} ?`}
           </button>
         </div>
@@ -85,7 +97,11 @@ export function LoginPage() {
       <PageFooter>
         <p className={styles.signUpLine}>
           {texts.dontHaveAnAccount}
-          <button type="button" className={styles.signUpNow} onClick={() => provider.goToSignUpPage()}>
+          <button
+            type="button"
+            className={`${styles.signUpNow} tap-target`}
+            onClick={() => provider.goToSignUpPage()}
+          >
             {texts.signUpNow}
           </button>
         </p>

@@ -3,7 +3,15 @@ import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 interface PasswordFormFieldProps extends Pick<
   BaseTextFormFieldProps,
-  'controller' | 'hintText' | 'validator' | 'enabled' | 'onChanged' | 'onFieldSubmitted' | 'textInputAction'
+  | 'controller'
+  | 'hintText'
+  | 'validator'
+  | 'enabled'
+  | 'onChanged'
+  | 'onFieldSubmitted'
+  | 'textInputAction'
+  | 'labelledBy'
+  | 'describedBy'
 > {
   /** Whether the characters are hidden now. */
   obscured: boolean;

@@ -10,7 +10,10 @@ import { ProgressRing } from './ProgressRing';
 
 const PHONE_FORMATTERS = [digitsOnly];
 
-interface PhoneFormFieldProps extends Pick<BaseTextFormFieldProps, 'controller' | 'validator' | 'enabled'> {
+interface PhoneFormFieldProps extends Pick<
+  BaseTextFormFieldProps,
+  'controller' | 'validator' | 'enabled' | 'labelledBy'
+> {
   country: Country | undefined;
   /** A ring stands in place of the country while the list loads. */
   isLoadingCountries: boolean;
@@ -43,7 +46,7 @@ export function PhoneFormField({
         ) : (
           <button
             type="button"
-            className={styles.country}
+            className={`${styles.country} tap-target`}
             // The name holds the dial code shown on the button, so a spoken command can name it as it reads.
             aria-label={country ? `${labels.country} ${dialCodeText(country.dialCode)}` : labels.country}
             disabled={!canSelectCountry}

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import type { ClassToken } from '@/base/locator';
 import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
@@ -41,6 +41,8 @@ export function CardCreditMovePage<P extends CardCreditMoveProvider>({
   note,
 }: CardCreditMovePageProps<P>) {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(holder);
   const provider = useWatchStateHolder(holder);
 
@@ -62,9 +64,12 @@ export function CardCreditMovePage<P extends CardCreditMoveProvider>({
           isRefreshing={provider.isLoading}
           onRefresh={() => void provider.getCardDetail(card.cardId)}
         />
-        <p className={styles.label}>{amountLabel}</p>
+        <p id={labelId} className={styles.label}>
+          {amountLabel}
+        </p>
         <div className={styles.amountCard}>
           <WithdrawalAmountField
+            labelledBy={labelId}
             controller={provider.amountController}
             hintText={texts.enterAmount}
             onChanged={() => provider.checkAmountMatching()}

@@ -35,6 +35,7 @@ export function SelectCountryPage({ onSelectCountry }: SelectCountryPageProps) {
       <div className={styles.body}>
         <BaseTextFormField
           controller={provider.searchController}
+          label={texts.search}
           hintText={texts.search}
           onChanged={(text) => provider.searchCountry(text)}
         />

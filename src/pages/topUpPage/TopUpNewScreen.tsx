@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
@@ -27,6 +27,8 @@ const AMOUNT_FORMATTERS = [amountInputFormatter];
 /** The top-up form: wallet or card, amount, method, bank, promotion; Reload pays or reports a transfer. */
 export function TopUpNewScreen() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(TopUpPageProvider);
   const provider = useWatchStateHolder(TopUpPageProvider);
   const supportProvider = useReadStateHolder(SupportProvider);
@@ -85,9 +87,12 @@ export function TopUpNewScreen() {
           >
             {data && <WalletOrCardChooser provider={provider} data={data} pageController={pageController} />}
             <section>
-              <h2 className={styles.heading}>{texts.topUpAmount}</h2>
+              <h2 id={labelId} className={styles.heading}>
+                {texts.topUpAmount}
+              </h2>
               <div className={styles.amountBox}>
                 <BaseTextFormField
+                  labelledBy={labelId}
                   controller={amountController}
                   hintText={texts.enterAmount}
                   keyboardType="decimal"

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { isStringNullOrEmptyOrZero } from '../../helpers/extensionMethods';
 import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
@@ -64,6 +64,8 @@ function ManualBankingDetails({ bank }: { bank: ManualBank | undefined }) {
 /** The earlier top-up form: a cash deposit, online banking or an e-wallet, and the amount. */
 export function TopUpPage() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(TopUpPageProvider);
   const provider = useWatchStateHolder(TopUpPageProvider);
   const amount = useText(provider.topUpController);
@@ -118,8 +120,11 @@ export function TopUpPage() {
         )}
         {provider.topUpMethod !== undefined && (
           <section>
-            <h2 className={styles.heading}>{texts.topUpAmount}</h2>
+            <h2 id={labelId} className={styles.heading}>
+              {texts.topUpAmount}
+            </h2>
             <BaseTextFormField
+              labelledBy={labelId}
               controller={provider.topUpController}
               hintText={texts.enterAmount}
               keyboardType="decimal"

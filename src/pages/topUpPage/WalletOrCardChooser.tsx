@@ -41,7 +41,7 @@ export function WalletOrCardChooser({
             <button
               key={index}
               type="button"
-              className={chosen ? `${styles.chip} ${styles.chosen}` : styles.chip}
+              className={`${styles.chip} ${chosen ? styles.chosen : ''} tap-target`}
               aria-pressed={chosen}
               onClick={() => {
                 provider.setPaymentOption(option);

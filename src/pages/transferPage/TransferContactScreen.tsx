@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
@@ -18,6 +18,8 @@ const PHONE_FORMATTERS = [digitsOnly];
 /** Picks the recipient of a member transfer by phone number or from the recent recipients. */
 export function TransferContactScreen() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(TransferProvider);
   const provider = useWatchStateHolder(TransferProvider);
   // The typed number dies with the screen.
@@ -38,10 +40,13 @@ export function TransferContactScreen() {
           void starter.getWalletData();
         }}
       >
-        <p className={styles.label}>{texts.enterPhoneNumber}</p>
+        <p id={labelId} className={styles.label}>
+          {texts.enterPhoneNumber}
+        </p>
         <div className={styles.phoneRow}>
           <span className={styles.countryCode}>+60</span>
           <BaseTextFormField
+            labelledBy={labelId}
             controller={phoneController}
             hintText="10-0000 0000"
             keyboardType="numeric"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import type { TransferTypeEnum } from '@/router/arguments/TransferScreenArguments';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
@@ -43,6 +43,8 @@ export function TransferScreen({
   terms,
 }: TransferScreenProps) {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const provider = useReadStateHolder(TransferProvider);
   // The typed texts die with the screen.
   const [amountController] = useState(() => new TextEditingController());
@@ -84,6 +86,7 @@ export function TransferScreen({
         <div className={styles.card}>
           <BaseTextFormField
             controller={amountController}
+            label={texts.amount}
             hintText={texts.enterAmount}
             keyboardType="decimal"
             inputFormatters={AMOUNT_FORMATTERS}
@@ -98,8 +101,14 @@ export function TransferScreen({
             amountController.text = amount;
           }}
         />
-        <p className={styles.label}>{texts.remarks}</p>
-        <BaseTextFormField controller={remarkController} hintText={texts.fundTransferHint} />
+        <p id={`${labelId}-remarks`} className={styles.label}>
+          {texts.remarks}
+        </p>
+        <BaseTextFormField
+          labelledBy={`${labelId}-remarks`}
+          controller={remarkController}
+          hintText={texts.fundTransferHint}
+        />
         {terms !== '' && (
           <section>
             <h2 className={styles.label}>{texts.termsAndConditions}</h2>

@@ -11,7 +11,10 @@ interface BankCardProps {
   background: string;
 }
 
-/** One bank account as a card; its "Primary" control opens the primary change, the switch only shows it. */
+/**
+ * One bank account as a card. "Primary" and its switch are one control, named "Set as Primary" with the
+ * account's state: a tap opens the primary change, the switch does not flip by itself.
+ */
 export function BankCard({ account, onPrimary, background }: BankCardProps) {
   const texts = useAppLocalizations();
   const isPrimary = account.isPrimary === true;
@@ -22,18 +25,15 @@ export function BankCard({ account, onPrimary, background }: BankCardProps) {
         <span className={styles.bankName}>{account.bankName ?? ''}</span>
         <button
           type="button"
+          role="switch"
+          aria-checked={isPrimary}
+          aria-label={texts.setAsPrimary}
           className={styles.primary}
-          onClick={(event) => {
-            // The row around the card selects it; the primary control must not.
-            event.stopPropagation();
-            onPrimary();
-          }}
+          onClick={onPrimary}
         >
-          {texts.primary}
+          <span aria-hidden="true">{texts.primary}</span>
           <span
-            role="switch"
-            aria-checked={isPrimary}
-            aria-label={texts.primary}
+            aria-hidden="true"
             className={isPrimary ? `${styles.switch} ${styles.on}` : styles.switch}
           />
         </button>

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { BaseButton } from '@/ui/widgets/BaseButton';
-import { BaseCircleCheckbox } from '@/ui/widgets/BaseCircleCheckbox';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 import { AddBankCardPlaceholder } from './AddBankCardPlaceholder';
 import { BankCard } from './BankCard';
 import { ChannelListTop } from './ChannelListTop';
 import { getBankCardBg } from './getBankCardBg';
+import { SelectableAccountRow } from './SelectableAccountRow';
 import { PageFrame, PageSpinner } from '@/ui/frames/PageFrame';
 import styles from './WithdrawPage.module.css';
 import { WithdrawPageProvider } from './WithdrawPageProvider';
@@ -34,24 +34,19 @@ export function WithdrawPage() {
           {provider.bankCardList.map((account, index) => {
             const isSelected = account === provider.selectedBankAccount;
             return (
-              <div
+              <SelectableAccountRow
                 key={`${index}:${account.id}`}
                 role="radio"
-                aria-checked={isSelected}
-                aria-label={account.bankName ?? ''}
-                tabIndex={0}
-                className={styles.row}
-                onClick={() => provider.selectBankAccount(account)}
+                account={account}
+                checked={isSelected}
+                onToggle={() => provider.selectBankAccount(account)}
               >
-                <BaseCircleCheckbox value={isSelected} />
-                <div className={styles.card}>
-                  <BankCard
-                    account={account}
-                    onPrimary={provider.updatePrimaryCard}
-                    background={getBankCardBg(index)}
-                  />
-                </div>
-              </div>
+                <BankCard
+                  account={account}
+                  onPrimary={provider.updatePrimaryCard}
+                  background={getBankCardBg(index)}
+                />
+              </SelectableAccountRow>
             );
           })}
         </PullToRefresh>

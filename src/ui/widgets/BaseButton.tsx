@@ -20,7 +20,7 @@ export function BaseButton({ onPressed, backgroundColor, borderRadius = 8, child
   return (
     <button
       type="button"
-      className={styles.baseButton}
+      className={`${styles.baseButton} tap-target`}
       style={style}
       disabled={!onPressed}
       onClick={() => onPressed?.()}

@@ -76,7 +76,7 @@ export function BaseDropDownButton({
       {selected && onClear && (
         <button
           type="button"
-          className={styles.clear}
+          className={`${styles.clear} tap-target`}
           aria-label={labels.clear}
           aria-disabled={!enabled}
           onClick={() => {

@@ -46,6 +46,29 @@ describe('BaseTextFormField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('is named by the text on screen it is tied to, not by its hint, and described by its failed check', () => {
+    const form = new FormController();
+    render(
+      <Form controller={form}>
+        <p id="username-label">Username</p>
+        <BaseTextFormField
+          controller={new TextEditingController()}
+          labelledBy="username-label"
+          hintText="Enter Username"
+          validator={required('Please fill in Username')}
+        />
+      </Form>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Username' });
+    expect(field.getAttribute('aria-describedby')).toBeNull();
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByRole('textbox', { name: 'Username', description: 'Please fill in Username' })).toBe(
+      field,
+    );
+  });
+
   it('fails the check of a form that is not mounted', () => {
     expect(new FormController().validate()).toBe(false);
   });

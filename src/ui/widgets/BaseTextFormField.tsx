@@ -1,6 +1,7 @@
 import {
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -37,8 +38,12 @@ export interface BaseTextFormFieldProps {
   /** The theme's input fill by default. */
   fillColor?: Color;
   textInputAction?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
-  /** The field's name for assistive technology, where no hint names it. */
+  /** The field's name for assistive technology, where no text on screen names it. */
   label?: string;
+  /** The id of the text on screen that names the field (its hint is an example, not its name). */
+  labelledBy?: string;
+  /** The id of a message on screen about the field that its owner shows (the form's own check adds its own). */
+  describedBy?: string;
 }
 
 /** The app's text input; a failed check shows its message under it. */
@@ -60,7 +65,10 @@ export function BaseTextFormField({
   fillColor,
   textInputAction,
   label,
+  labelledBy,
+  describedBy,
 }: BaseTextFormFieldProps) {
+  const errorId = useId();
   const text = useSyncExternalStore(
     (onChange) => {
       controller.addListener(onChange);
@@ -135,8 +143,13 @@ export function BaseTextFormField({
           inputMode={keyboardType}
           enterKeyHint={textInputAction}
           aria-label={label}
+          aria-labelledby={labelledBy}
           disabled={!enabled}
           aria-invalid={errorText !== undefined}
+          aria-describedby={
+            [errorText === undefined ? undefined : errorId, describedBy].filter(Boolean).join(' ') ||
+            undefined
+          }
           onChange={onChange}
           onKeyDown={onKeyDown}
           onFocus={() => setFocused(true)}
@@ -145,7 +158,7 @@ export function BaseTextFormField({
         {suffixIcon !== undefined && <span className={styles.suffix}>{suffixIcon}</span>}
       </div>
       {errorText !== undefined && (
-        <div className={styles.error} role="alert">
+        <div id={errorId} className={styles.error} role="alert">
           {errorText}
         </div>
       )}

@@ -27,7 +27,7 @@ export function LanguageIconButton() {
     <div ref={root} className={styles.languageMenu}>
       <button
         type="button"
-        className={styles.button}
+        className={`${styles.button} tap-target`}
         aria-label={texts.language}
         aria-haspopup="menu"
         aria-expanded={open}

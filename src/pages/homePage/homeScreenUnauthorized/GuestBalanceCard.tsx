@@ -27,7 +27,7 @@ export function GuestBalanceCard({ onLogin }: { onLogin: () => void }) {
         {texts.transactionHistory}
       </span>
       <div className={styles.cover}>
-        <button type="button" className={styles.loginNow} onClick={onLogin}>
+        <button type="button" className={`${styles.loginNow} tap-target`} onClick={onLogin}>
           {texts.loginNow.toUpperCase()}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { DEFAULT_PHONE_COUNTRY } from '../../selectCountryPage/phoneCountry';
@@ -11,6 +11,8 @@ import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 /** The first page of a password reset: the phone number the code goes to. */
 export function ForgotPasswordPage() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const provider = useWatchStateHolder(ForgotPasswordProvider);
   // The button follows the phone field as it is typed.
   useControllerText(provider.phoneController);
@@ -30,8 +32,11 @@ export function ForgotPasswordPage() {
       submitLabel={texts.sendVerificationCode}
       isSending={isSending}
     >
-      <div className={styles.label}>{texts.phoneNumber}</div>
+      <div id={`${labelId}-phoneNumber`} className={styles.label}>
+        {texts.phoneNumber}
+      </div>
       <PhoneFormField
+        labelledBy={`${labelId}-phoneNumber`}
         controller={provider.phoneController}
         country={provider.selectedCountry ?? DEFAULT_PHONE_COUNTRY}
         isLoadingCountries={isLoadingCountries}

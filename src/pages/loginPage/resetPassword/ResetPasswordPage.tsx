@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import type { ResetPasswordPageFields } from '@/router/arguments/ResetPasswordPageArguments';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
@@ -11,6 +11,8 @@ import { ResetPasswordProvider } from './ResetPasswordProvider';
 /** The new password and its confirmation, handed to the reset flow that opened the page. */
 export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFields, 'passwordCallback'>) {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const provider = useWatchStateHolder(ResetPasswordProvider);
   useControllerText(provider.newPasswordController);
   useControllerText(provider.confirmPasswordController);
@@ -29,16 +31,22 @@ export function ResetPasswordPage({ passwordCallback }: Pick<ResetPasswordPageFi
       submitLabel={texts.resetPassword}
       isSending={provider.isSubmitting}
     >
-      <div className={styles.label}>{texts.newPassword}</div>
+      <div id={`${labelId}-newPassword`} className={styles.label}>
+        {texts.newPassword}
+      </div>
       <PasswordFormField
+        labelledBy={`${labelId}-newPassword`}
         controller={provider.newPasswordController}
         hintText={texts.newPassword}
         obscured={provider.obscureNewPassword}
         onToggleObscured={() => provider.toggleObscureNewPassword()}
         validator={(text) => provider.validateNewPassword(text)}
       />
-      <div className={styles.label}>{texts.confirmNewPassword}</div>
+      <div id={`${labelId}-confirmNewPassword`} className={styles.label}>
+        {texts.confirmNewPassword}
+      </div>
       <PasswordFormField
+        labelledBy={`${labelId}-confirmNewPassword`}
         controller={provider.confirmPasswordController}
         hintText={texts.confirmNewPassword}
         obscured={provider.obscureConfirmPassword}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseTextFormField } from '@/ui/widgets/BaseTextFormField';
@@ -12,6 +12,8 @@ import { SignUpProvider } from './SignUpProvider';
 /** A new member's form: name, phone with its country, password twice and an optional referral id. */
 export function SignUpPage() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const provider = useWatchStateHolder(SignUpProvider);
   // The button follows the phone field as it is typed.
   useControllerText(provider.phoneController);
@@ -32,15 +34,21 @@ export function SignUpPage() {
       submitLabel={texts.register}
       isSending={isSending}
     >
-      <div className={styles.label}>{texts.username}</div>
+      <div id={`${labelId}-username`} className={styles.label}>
+        {texts.username}
+      </div>
       <BaseTextFormField
+        labelledBy={`${labelId}-username`}
         controller={provider.usernameController}
         hintText={texts.enterUsername}
         validator={(text) => provider.validateUsername(text)}
         enabled={!isSending}
       />
-      <div className={styles.label}>{texts.phoneNumber}</div>
+      <div id={`${labelId}-phoneNumber`} className={styles.label}>
+        {texts.phoneNumber}
+      </div>
       <PhoneFormField
+        labelledBy={`${labelId}-phoneNumber`}
         controller={provider.phoneController}
         country={provider.selectedCountry}
         isLoadingCountries={isLoadingCountries}
@@ -49,8 +57,11 @@ export function SignUpPage() {
         validator={(text) => provider.validatePhoneNumber(text)}
         enabled={!formLocked}
       />
-      <div className={styles.label}>{texts.password}</div>
+      <div id={`${labelId}-password`} className={styles.label}>
+        {texts.password}
+      </div>
       <PasswordFormField
+        labelledBy={`${labelId}-password`}
         controller={provider.passwordController}
         hintText={texts.enterPassword}
         obscured={provider.obscurePassword}
@@ -58,8 +69,11 @@ export function SignUpPage() {
         validator={(text) => provider.validatePassword(text)}
         enabled={!formLocked}
       />
-      <div className={styles.label}>{texts.confirmPassword}</div>
+      <div id={`${labelId}-confirmPassword`} className={styles.label}>
+        {texts.confirmPassword}
+      </div>
       <PasswordFormField
+        labelledBy={`${labelId}-confirmPassword`}
         controller={provider.confirmPasswordController}
         hintText={texts.enterConfirmPassword}
         obscured={provider.obscureConfirmPassword}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { BaseAppbar } from '@/ui/widgets/BaseAppbar';
@@ -15,6 +15,8 @@ import { ForgotTransactionPinPageProvider } from './ForgotTransactionPinPageProv
 /** The first page of a PIN reset: the phone number the code goes to. */
 export function ForgotTransactionPinPage({ route }: { route: string }) {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(ForgotTransactionPinPageProvider);
   const provider = useWatchStateHolder(ForgotTransactionPinPageProvider);
   useControllerText(provider.phoneController);
@@ -28,8 +30,11 @@ export function ForgotTransactionPinPage({ route }: { route: string }) {
       <PageBody form>
         <h1 className={styles.title}>{texts.mobileNumber}</h1>
         <p className={styles.notice}>{texts.otpWillBeSent}</p>
-        <div className={styles.label}>{texts.phoneNumber}</div>
+        <div id={`${labelId}-phoneNumber`} className={styles.label}>
+          {texts.phoneNumber}
+        </div>
         <PhoneFormField
+          labelledBy={`${labelId}-phoneNumber`}
           controller={provider.phoneController}
           country={provider.selectedCountry ?? DEFAULT_PHONE_COUNTRY}
           isLoadingCountries={false}

@@ -5,7 +5,7 @@ import styles from './ReloadWithdrawWidgets.module.css';
 export function ReloadWithdrawClearButton({ onPressed }: { onPressed: () => void }) {
   const labels = useAccessibilityLabels();
   return (
-    <button type="button" className={styles.clear} aria-label={labels.clear} onClick={onPressed}>
+    <button type="button" className={`${styles.clear} tap-target`} aria-label={labels.clear} onClick={onPressed}>
       {/* Material Icons "clear", Apache License 2.0. */}
       <svg width="16" height="16" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { isJsonObject, type JsonObject } from '../../../models/codec';
@@ -38,6 +38,8 @@ interface ManualBankDepositPageProps {
 /** Reports a bank transfer made outside the app: its reference, a picture of the receipt and a remark. */
 export function ManualBankDepositPage({ amount, reference }: ManualBankDepositPageProps) {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(ManualBankDepositPageProvider);
   const provider = useWatchStateHolder(ManualBankDepositPageProvider);
   const topUp = useReadStateHolder(TopUpPageProvider);
@@ -71,8 +73,11 @@ export function ManualBankDepositPage({ amount, reference }: ManualBankDepositPa
               )
             }
           />
-          <p className={styles.fieldLabel}>{texts.refId}</p>
+          <p id={`${labelId}-reference`} className={styles.fieldLabel}>
+            {texts.refId}
+          </p>
           <BaseTextFormField
+            labelledBy={`${labelId}-reference`}
             controller={provider.refIdController}
             hintText={texts.refId}
             validator={(text) => provider.validateRefId(text)}
@@ -87,10 +92,11 @@ export function ManualBankDepositPage({ amount, reference }: ManualBankDepositPa
             onDelete={busy ? undefined : provider.clearImage}
             isError={provider.isImageError}
           />
-          <p className={styles.fieldLabel}>
+          <p id={`${labelId}-remarks`} className={styles.fieldLabel}>
             {texts.remarks} <span className={styles.hint}>{`(${texts.optional})`}</span>
           </p>
           <BaseTextFormField
+            labelledBy={`${labelId}-remarks`}
             controller={provider.remarkController}
             hintText={texts.depositPurpose}
             enabled={!busy}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { PickedImage } from '../../../platform/ImagePicker';
 import { PngIcon } from '@/ui/widgets/PngIcon';
@@ -39,14 +39,25 @@ function usePreviewUrl(file: PickedImage | undefined): string | undefined {
 export function ReceiptImagePicker({ file, onPick, onDelete, isError }: ReceiptImagePickerProps) {
   const texts = useAppLocalizations();
   const previewUrl = usePreviewUrl(file);
+  const errorId = useId();
   const boxClass = `${styles.receiptBox} ${isError ? styles.receiptBoxError : ''}`;
   if (file === undefined) {
     return (
       <div>
-        <button type="button" className={boxClass} disabled={!onPick} onClick={() => onPick?.()}>
+        <button
+          type="button"
+          className={boxClass}
+          disabled={!onPick}
+          aria-describedby={isError ? errorId : undefined}
+          onClick={() => onPick?.()}
+        >
           {`+ ${texts.uploadReceipt}`}
         </button>
-        {isError && <p className={styles.receiptError}>{texts.pleaseUploadReceipt}</p>}
+        {isError && (
+          <p id={errorId} className={styles.receiptError}>
+            {texts.pleaseUploadReceipt}
+          </p>
+        )}
       </div>
     );
   }

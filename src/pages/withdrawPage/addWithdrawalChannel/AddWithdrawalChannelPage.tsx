@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { BankAccountData } from '../../../models/credit/GetBankAccountResponse';
@@ -26,6 +26,8 @@ export function AddWithdrawalChannelPage({
   getWithdrawalList,
 }: AddWithdrawalChannelPageProps) {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(AddWithdrawalChannelPageProvider);
   const provider = useWatchStateHolder(AddWithdrawalChannelPageProvider);
 
@@ -53,14 +55,20 @@ export function AddWithdrawalChannelPage({
               onClear={() => provider.setBank(undefined)}
               enabled={!creating}
             />
-            <p className={styles.label}>{texts.fullNameInBankAccount}</p>
+            <p id={`${labelId}-fullNameInBankAccount`} className={styles.label}>
+              {texts.fullNameInBankAccount}
+            </p>
             <BaseTextFormField
+              labelledBy={`${labelId}-fullNameInBankAccount`}
               controller={provider.fullNameController}
               hintText={texts.fullNameInBankAccount}
               enabled={!creating}
             />
-            <p className={styles.label}>{texts.accountNumber}</p>
+            <p id={`${labelId}-accountNumber`} className={styles.label}>
+              {texts.accountNumber}
+            </p>
             <BaseTextFormField
+              labelledBy={`${labelId}-accountNumber`}
               controller={provider.accountNumberController}
               hintText={texts.accountNumber}
               keyboardType="numeric"

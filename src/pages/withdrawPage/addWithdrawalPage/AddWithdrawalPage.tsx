@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
@@ -14,6 +14,8 @@ import { WithdrawalAmountField } from './WithdrawalAmountField';
 /** The amount of a withdrawal to the chosen account, with the balance, the fee and the net payable. */
 export function AddWithdrawalPage({ bankAccount }: { bankAccount: BankAccountData }) {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(AddWithdrawalPageProvider);
   const provider = useWatchStateHolder(AddWithdrawalPageProvider);
 
@@ -33,8 +35,11 @@ export function AddWithdrawalPage({ bankAccount }: { bankAccount: BankAccountDat
           <h1 className={styles.title}>{texts.withdrawal}</h1>
           <p className={styles.balanceLabel}>{texts.walletBalance}</p>
           <p className={styles.balance}>RM {displayAmountOrZero(wallet?.balance)}</p>
-          <p className={styles.fieldLabel}>{texts.reloadAmount}</p>
+          <p id={labelId} className={styles.fieldLabel}>
+            {texts.reloadAmount}
+          </p>
           <WithdrawalAmountField
+            labelledBy={labelId}
             controller={provider.amountController}
             hintText={texts.enterAmount}
             onEditingComplete={() => provider.addDecimalIfNeeded()}

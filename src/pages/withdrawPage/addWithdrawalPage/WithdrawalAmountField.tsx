@@ -14,6 +14,8 @@ interface WithdrawalAmountFieldProps {
   onChanged?: (text: string) => void;
   /** The clear button's action; it empties the field by default. */
   onClear?: () => void;
+  /** The id of the text on screen that names the amount. */
+  labelledBy: string;
 }
 
 /** The amount input: "RM" before it, a clear button after it, and only amounts with two decimals at most. */
@@ -23,11 +25,13 @@ export function WithdrawalAmountField({
   onEditingComplete,
   onChanged,
   onClear,
+  labelledBy,
 }: WithdrawalAmountFieldProps) {
   return (
     <BaseTextFormField
       controller={controller}
       hintText={hintText}
+      labelledBy={labelledBy}
       keyboardType="decimal"
       textInputAction="done"
       inputFormatters={AMOUNT_FORMATTERS}

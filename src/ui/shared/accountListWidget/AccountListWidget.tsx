@@ -64,6 +64,7 @@ export function AccountListWidget({ accounts, onBack, onSelect }: AccountListWid
         <div className={styles.search}>
           <BaseTextFormField
             controller={searchController}
+            label={texts.search}
             hintText={texts.storeOrUserName}
             prefixIcon={<PngIcon path={SEARCH_ICON} size="calc(20 * var(--w))" />}
             fillColor={SEARCH_FIELD_FILL}

@@ -69,7 +69,7 @@ function AmountWidget({ label, chosen, onTap }: { label: string; chosen: boolean
   return (
     <button
       type="button"
-      className={chosen ? `${styles.cell} ${styles.chosen}` : styles.cell}
+      className={`${styles.cell} ${chosen ? styles.chosen : ''} tap-target`}
       aria-pressed={chosen}
       // One name as it reads on screen, "RM30", not the two parts apart.
       aria-label={`RM${label}`}

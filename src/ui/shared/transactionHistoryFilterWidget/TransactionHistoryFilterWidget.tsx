@@ -39,7 +39,7 @@ export function TransactionHistoryFilterWidget({
               <li key={index}>
                 <button
                   type="button"
-                  className={styles.rangeRow}
+                  className={`${styles.rangeRow} tap-target`}
                   aria-pressed={ticked}
                   onClick={() => onSelect(range)}
                 >

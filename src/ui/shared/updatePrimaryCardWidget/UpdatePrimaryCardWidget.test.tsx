@@ -36,13 +36,16 @@ const pickedRows = () =>
     .queryAllByRole('button', { pressed: true })
     .map((button) => within(button).getByText(/^\w+$/).textContent);
 
+/** The drawn tick of a picked row. */
+const TICK = '[aria-hidden="true"] img';
+
 describe('UpdatePrimaryCardWidget', () => {
   it('picks nothing in advance, not even the primary account, so "Confirm" is disabled', () => {
     renderSheet();
     expect(screen.getByRole('heading', { name: 'Change Primary Payment Method' })).toBeDefined();
     expect(screen.getByText('Select or add a new payment method')).toBeDefined();
     expect(pickedRows()).toEqual([]);
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(document.querySelector(TICK)).toBeNull();
     expect(confirmButton().hasAttribute('disabled')).toBe(true);
   });
 
@@ -50,10 +53,11 @@ describe('UpdatePrimaryCardWidget', () => {
     const { user, onConfirm } = renderSheet();
     await user.click(row('Maybank'));
     expect(pickedRows()).toEqual(['Maybank']);
-    expect(within(row('Maybank')).getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    // The tick is drawn only; the row's pressed state tells it.
+    expect(row('Maybank').querySelector(TICK)).not.toBeNull();
     await user.click(row('CIMB'));
     expect(pickedRows()).toEqual(['CIMB']);
-    expect(within(row('Maybank')).queryByRole('checkbox')).toBeNull();
+    expect(row('Maybank').querySelector(TICK)).toBeNull();
     await user.click(confirmButton());
     expect(onConfirm.mock.calls).toEqual([[cimb]]);
   });

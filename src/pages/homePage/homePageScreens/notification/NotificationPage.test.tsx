@@ -79,6 +79,8 @@ describe('NotificationPage', () => {
     expect(within(second!).queryByTestId('unread-dot')).toBeNull();
     expect(within(third!).queryByTestId('unread-dot')).toBeNull();
     expect(third?.textContent).toContain('-');
+    // The dot is read out with its row, first: only an unread row says so.
+    expect(screen.getAllByRole('button', { name: /^Unread\b/ })).toEqual([first]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import {
   getLocalizedTitle,
   type NotificationContent,
 } from '../../../../models/notification/NotificationResponse';
+import { useAccessibilityLabels } from '../../../../l10n/accessibilityLabels';
 import { HtmlText } from '@/ui/widgets/HtmlText';
 import styles from './NotificationTile.module.css';
 import { useServerLanguageCode } from './useServerLanguageCode';
@@ -15,6 +16,8 @@ interface NotificationTileProps {
 /** One notification: the unread dot, the title and content in the app's language, and the date. */
 export function NotificationTile({ notification, onTap }: NotificationTileProps) {
   const languageCode = useServerLanguageCode();
+  const labels = useAccessibilityLabels();
+  const isUnread = notification.read === 0;
   return (
     <div
       role="button"
@@ -25,10 +28,12 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
     >
-      {/* Its place stays when read, so every row lines up. */}
+      {/* Its place stays when read, so every row lines up; while unread it is read out first. */}
       <span
-        className={notification.read === 0 ? `${styles.dot} ${styles.unread}` : styles.dot}
-        data-testid={notification.read === 0 ? 'unread-dot' : undefined}
+        className={isUnread ? `${styles.dot} ${styles.unread}` : styles.dot}
+        data-testid={isUnread ? 'unread-dot' : undefined}
+        role={isUnread ? 'img' : undefined}
+        aria-label={isUnread ? labels.unread : undefined}
       />
       <div className={styles.texts}>
         <p className={styles.title}>{getLocalizedTitle(notification, languageCode)}</p>

@@ -121,7 +121,7 @@ function TopProfileContainerWidget() {
     <div className={styles.header}>
       <button
         type="button"
-        className={styles.headerDetails}
+        className={`${styles.headerDetails} tap-target`}
         onClick={() => provider.goToPage('/profile-detail')}
       >
         <PngIcon path={PROFILE_ICON} size="calc(20 * var(--w))" />
@@ -132,7 +132,7 @@ function TopProfileContainerWidget() {
       </button>
       <button
         type="button"
-        className={styles.qrButton}
+        className={`${styles.qrButton} tap-target`}
         aria-label={labels.referralQrCode}
         data-testid="referral-qr"
         onClick={() => void openReferralSheet()}

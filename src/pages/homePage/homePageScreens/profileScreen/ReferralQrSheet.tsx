@@ -34,7 +34,7 @@ export function ReferralQrSheet({ link, onShare, onCopy }: ReferralQrSheetProps)
 
 function FunctionalBtn({ onTap, icon, label }: { onTap: () => void; icon: ProfileIconName; label: string }) {
   return (
-    <button type="button" className={styles.action} onClick={onTap}>
+    <button type="button" className={`${styles.action} tap-target`} onClick={onTap}>
       <span className={styles.actionLabel}>{label}</span>
       <ProfileIcon name={icon} size="16px" />
     </button>

@@ -42,7 +42,7 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
         <div className={styles.row}>
           <button
             type="button"
-            className={styles.chevron}
+            className={`${styles.chevron} tap-target`}
             aria-label={labels.previous}
             onClick={() => move(-1)}
           >
@@ -70,7 +70,7 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
           </SnapCarousel>
           <button
             type="button"
-            className={`${styles.chevron} ${styles.next}`}
+            className={`${styles.chevron} ${styles.next} tap-target`}
             aria-label={texts.next}
             onClick={() => move(1)}
           >
@@ -79,7 +79,7 @@ export function BannerDialog({ banners, pageController, onOpenLink }: BannerDial
         </div>
         <PageDots controller={pageController} count={banners.length} color="#f7f8fa" />
       </div>
-      <button type="button" className={styles.close} aria-label={texts.close} onClick={() => close()}>
+      <button type="button" className={`${styles.close} tap-target`} aria-label={texts.close} onClick={() => close()}>
         <MaterialIcon icon={cancelIcon} size={36} />
       </button>
     </div>

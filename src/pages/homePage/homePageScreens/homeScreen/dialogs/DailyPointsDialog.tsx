@@ -1,10 +1,11 @@
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { assetUrl } from '@/ui/theme/assetUrl';
+import { PopUpCloseButton } from '@/ui/widgets/PopUpCloseButton';
 import styles from './HomeDialogs.module.css';
 
 export const POINTS_DIALOG_TOP = 'assets/images/points_dialog_top.png';
 
-/** The VIP points earned today, under the celebration picture; it has no button, a tap outside closes it. */
+/** The VIP points earned today, under the celebration picture; the × under it or a tap outside closes it. */
 export function DailyPointsDialog({ points }: { points: number }) {
   const texts = useAppLocalizations();
   return (
@@ -13,6 +14,9 @@ export function DailyPointsDialog({ points }: { points: number }) {
       <div className={styles.pointsCard}>
         <p className={styles.pointsEarned}>{texts.vipPointsEarnedToday({ points })}</p>
         <p className={styles.pointsHint}>{texts.goToVipPageToKnowMore}</p>
+      </div>
+      <div className={styles.pointsClose}>
+        <PopUpCloseButton />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CommonModel } from '../../../../../models/CommonModel';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { PngIcon } from '@/ui/widgets/PngIcon';
+import { PopUpCloseButton } from '@/ui/widgets/PopUpCloseButton';
 import styles from './HomeDialogs.module.css';
 
 interface TransferSheetProps {
@@ -8,13 +9,16 @@ interface TransferSheetProps {
   onSelect: (entry: CommonModel) => void;
 }
 
-/** The ways to send or receive money, one row each. */
+/** The ways to send or receive money, one row each, and the × that closes the sheet. */
 export function TransferSheet({ entries, onSelect }: TransferSheetProps) {
   const texts = useAppLocalizations();
   return (
     <div className={styles.transferSheet}>
       <span className={styles.handle} />
       <h2 className={styles.sheetTitle}>{texts.transfer}</h2>
+      <div className={styles.sheetClose}>
+        <PopUpCloseButton size={24} />
+      </div>
       <ul className={styles.transferList}>
         {entries.map((entry) => (
           <li key={entry.icon} className={styles.transferItem}>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { PngIcon } from '@/ui/widgets/PngIcon';
@@ -23,6 +24,7 @@ export function BalanceBlock() {
   const amountColor = themeColor(theme?.primaryTextColor, '#3030ffff');
   const tertiary = themeColor(theme?.tertiaryTextColor, '#92bafdff');
   const isRestoring = provider.isRestoringBalance;
+  const balance = mainWalletBalanceText(provider.dashboard);
 
   return (
     <div
@@ -50,13 +52,18 @@ export function BalanceBlock() {
             style={{ background: amountColor }}
           />
         ) : (
-          <span className={styles.amount} style={{ color: amountColor }} data-testid="main-wallet-balance">
-            {mainWalletBalanceText(provider.dashboard)}
+          <span
+            className={styles.amount}
+            // The figure's length sets how far it shrinks to stay on one line.
+            style={{ color: amountColor, '--figure-length': balance.length } as CSSProperties}
+            data-testid="main-wallet-balance"
+          >
+            {balance}
           </span>
         )}
         <button
           type="button"
-          className={styles.restore}
+          className={`${styles.restore} tap-target`}
           disabled={isRestoring}
           onClick={() => void provider.getRestoreBalance({ isManualRestore: true })}
         >

@@ -20,7 +20,7 @@ export function StoreChip() {
   return (
     <button
       type="button"
-      className={styles.storeChip}
+      className={`${styles.storeChip} tap-target`}
       style={{ background: themeGradient(theme?.storeTheme, 'to right') }}
       disabled={isBusy}
       aria-busy={isBusy}

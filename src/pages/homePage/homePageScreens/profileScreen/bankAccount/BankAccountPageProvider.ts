@@ -67,16 +67,18 @@ export class BankAccountPageProvider extends WithdrawalChannelListProvider {
     return this.bankAccountList.every((account) => this.marked.has(account));
   }
 
-  /** Asks before the marked accounts are removed. */
+  /** Asks before the marked accounts are removed; a tap outside closes the question as "Cancel" does. */
   async delete(): Promise<void> {
-    await this.dialogService.showCustomDialogBuilder((dialog) =>
-      createElement(DeleteCardDialog, {
-        onCancel: () => dialog.close(),
-        onConfirm: () => {
-          dialog.close();
-          void this.onDelete();
-        },
-      }),
+    await this.dialogService.showCustomDialogBuilder(
+      (dialog) =>
+        createElement(DeleteCardDialog, {
+          onCancel: () => dialog.close(),
+          onConfirm: () => {
+            dialog.close();
+            void this.onDelete();
+          },
+        }),
+      { barrierDismissible: true },
     );
   }
 

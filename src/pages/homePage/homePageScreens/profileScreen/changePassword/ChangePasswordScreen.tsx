@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useReadStateHolder, useWatchStateHolder } from '@/base/stateHolders/StateHolders';
 import { afterNextFrame } from '../../../../../helpers/utils/afterNextFrame';
 import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
@@ -11,6 +11,8 @@ import { ProfilePageFrame } from '../ProfilePageFrame';
 /** The login password's change: the current one, the new one twice. */
 export function ChangePasswordScreen() {
   const texts = useAppLocalizations();
+  // Ties each visible label to its field.
+  const labelId = useId();
   const starter = useReadStateHolder(ChangePasswordProvider);
   const provider = useWatchStateHolder(ChangePasswordProvider);
   useEffect(() => {
@@ -28,8 +30,11 @@ export function ChangePasswordScreen() {
       }
     >
       <h1 className={styles.title}>{texts.changePassword}</h1>
-      <div className={styles.label}>{texts.currentPassword}</div>
+      <div id={`${labelId}-currentPassword`} className={styles.label}>
+        {texts.currentPassword}
+      </div>
       <PasswordFormField
+        labelledBy={`${labelId}-currentPassword`}
         controller={provider.currentPasswordController}
         hintText={texts.currentPassword}
         obscured={provider.obscureCurrentPassword}
@@ -37,8 +42,11 @@ export function ChangePasswordScreen() {
         textInputAction="done"
       />
       <hr className={styles.divider} />
-      <div className={styles.label}>{texts.newPassword}</div>
+      <div id={`${labelId}-newPassword`} className={styles.label}>
+        {texts.newPassword}
+      </div>
       <PasswordFormField
+        labelledBy={`${labelId}-newPassword`}
         controller={provider.newPasswordController}
         hintText={texts.newPassword}
         obscured={provider.obscureNewPassword}
@@ -46,18 +54,22 @@ export function ChangePasswordScreen() {
         onChanged={() => provider.checkPasswordMatch()}
         textInputAction="done"
       />
-      <div className={styles.label}>{texts.confirmPassword}</div>
+      <div id={`${labelId}-confirmPassword`} className={styles.label}>
+        {texts.confirmPassword}
+      </div>
       <PasswordFormField
+        labelledBy={`${labelId}-confirmPassword`}
         controller={provider.confirmPasswordController}
         hintText={texts.confirmPassword}
         obscured={provider.obscureConfirmPassword}
         onToggleObscured={() => provider.toggleObscureConfirmPassword()}
         onChanged={() => provider.checkPasswordMatch()}
+        describedBy={provider.isPasswordMismatch ? `${labelId}-mismatch` : undefined}
         onFieldSubmitted={save}
         textInputAction="done"
       />
       {provider.isPasswordMismatch && (
-        <p className={styles.error} role="alert">
+        <p id={`${labelId}-mismatch`} className={styles.error} role="alert">
           {texts.passwordDoesNotMatch}
         </p>
       )}
