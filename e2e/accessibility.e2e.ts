@@ -82,7 +82,11 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
   await auditPageFrom(
     page,
     findings,
-    () => home().getByRole('button', { name: texts.seeMore }).click(),
+    // The VIP block is the carousel's second page: swiped into view before its button takes a tap.
+    async () => {
+      await home().getByRole('button', { name: texts.seeMore }).scrollIntoViewIfNeeded();
+      await home().getByRole('button', { name: texts.seeMore }).click();
+    },
     '/vip-detail',
     'VIP',
   );
@@ -106,7 +110,11 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
   await auditPageFrom(
     page,
     findings,
-    () => home().getByRole('button', { name: texts.transactionHistory }).click(),
+    // Back on the carousel's first page, where the balance block stands.
+    async () => {
+      await home().getByRole('button', { name: texts.transactionHistory }).scrollIntoViewIfNeeded();
+      await home().getByRole('button', { name: texts.transactionHistory }).click();
+    },
     '/main-home/transaction-history',
     'history',
   );
