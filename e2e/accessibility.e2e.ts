@@ -82,7 +82,11 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
   await auditPageFrom(
     page,
     findings,
-    () => home().getByRole('button', { name: texts.seeMore }).click(),
+    // The VIP block is the carousel's second page: swiped into view before its button takes a tap.
+    async () => {
+      await home().getByRole('button', { name: texts.seeMore }).scrollIntoViewIfNeeded();
+      await home().getByRole('button', { name: texts.seeMore }).click();
+    },
     '/vip-detail',
     'VIP',
   );
@@ -101,6 +105,8 @@ async function walkHomePages(page: Page, language: Language, findings: Findings)
   await findings.audit(page, 'withdrawal');
   await page.goBack();
   await waitForLocation(page, '/main-home');
+  // Back on the carousel's first page, where the balance block stands.
+  await home().getByRole('button', { name: texts.transactionHistory }).scrollIntoViewIfNeeded();
   await home().getByRole('button', { name: texts.transactionHistory }).click();
   await waitForLocation(page, '/main-home/transaction-history');
   await findings.audit(page, 'history');

@@ -9,7 +9,8 @@ test('a fresh start plays the splash and reaches the guest home without console 
 }) => {
   await page.goto(appUrl);
   await waitForLocation(page, '/home-unauthorized');
-  expect(await page.title()).toBe('Vornix');
+  // The document is named after the page on top.
+  await expect.poll(() => page.title()).toBe(`${en.hello} ${en.guest} | Vornix`);
   expect(pageErrors).toEqual([]);
 });
 

@@ -13,8 +13,13 @@ async function openFromBanner(page: Page, appUrl: string): Promise<void> {
   const banners = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Next' }) });
   await banners.waitFor();
   const title = banners.getByText('Top up by bank transfer');
-  for (let i = 0; i < 3; i++) await banners.getByRole('button', { name: 'Next' }).click();
   await title.waitFor();
+  // Next until the banner is the one in view: the others take no tap.
+  const inView = () => title.evaluate((element) => element.closest('[inert]') === null);
+  for (let presses = 0; presses < 10 && !(await inView()); presses++) {
+    await banners.getByRole('button', { name: 'Next' }).click();
+    await page.waitForTimeout(400);
+  }
   await title.locator('..').getByRole('button').click();
   await waitForLocation(page, '/top-up');
 }

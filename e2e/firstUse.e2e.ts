@@ -112,6 +112,8 @@ test('a new member walks guest home, login, home, VIP, top-up and history: every
   await topUp.getByRole('button', { name: 'Back' }).tap();
   await waitForLocation(page, '/main-home');
 
+  // The balance block is the carousel's first page, swiped back into view.
+  await home.getByRole('button', { name: 'Transaction History' }).scrollIntoViewIfNeeded();
   await home.getByRole('button', { name: 'Transaction History' }).tap();
   await waitForLocation(page, '/main-home/transaction-history');
   await visiblePage(page).getByRole('listitem').first().waitFor();

@@ -34,6 +34,8 @@ export function SnapCarousel({
   const view = useRef<HTMLDivElement>(null);
   // The page the view shows after the member's own swipe: no scroll is started back to it.
   const swipedTo = useRef(controller.page);
+  // The page a move of the controller scrolls to: the pages passed on the way are not where the member is.
+  const scrollingTo = useRef<number | undefined>(undefined);
   const { page, transition } = controller;
 
   useEffect(() => {
@@ -41,11 +43,10 @@ export function SnapCarousel({
     if (!element || swipedTo.current === page) return;
     swipedTo.current = page;
     const target = element.children[page];
-    if (target instanceof HTMLElement)
-      element.scrollTo?.({
-        left: target.offsetLeft,
-        behavior: transition.durationMs > 0 ? 'smooth' : 'auto',
-      });
+    if (!(target instanceof HTMLElement) || element.scrollLeft === target.offsetLeft) return;
+    const smooth = transition.durationMs > 0;
+    scrollingTo.current = smooth ? page : undefined;
+    element.scrollTo?.({ left: target.offsetLeft, behavior: smooth ? 'smooth' : 'auto' });
   }, [page, transition]);
 
   const followSwipe = () => {
@@ -53,6 +54,10 @@ export function SnapCarousel({
     const first = element?.children[0];
     if (!element || !(first instanceof HTMLElement) || first.offsetWidth === 0) return;
     const shown = Math.round(element.scrollLeft / first.offsetWidth);
+    if (scrollingTo.current !== undefined) {
+      if (shown !== scrollingTo.current) return;
+      scrollingTo.current = undefined;
+    }
     if (shown === controller.page) return;
     swipedTo.current = shown;
     controller.animateToPage(shown, { durationMs: 0, curve: 'linear' });
@@ -64,6 +69,11 @@ export function SnapCarousel({
       className={className ? `${styles.view} ${className}` : styles.view}
       style={{ width, height, minHeight }}
       onScroll={followSwipe}
+      // A swipe that stops a move of the controller halfway: the view follows the member again.
+      onScrollEnd={() => {
+        scrollingTo.current = undefined;
+        followSwipe();
+      }}
     >
       {/* Empty children (a page left out) make no page. Pages out of view take no focus and are not read out. */}
       {Children.toArray(children).map((child, index) => (

@@ -19,7 +19,6 @@ function Page({ name, next }: { name: string; next?: () => void }) {
   );
 }
 
-
 function TabbedPage() {
   const [tab, setTab] = useState(0);
   return (
@@ -56,7 +55,10 @@ function setUp(laterPage: Promise<ComponentType> = new Promise(() => {})) {
   const navigator: StackNavigator = new StackNavigator(
     {
       routes: [
-        { path: '/splash', build: () => <Page name="Start" next={() => void navigator.pushLocation('/top-up')} /> },
+        {
+          path: '/splash',
+          build: () => <Page name="Start" next={() => void navigator.pushLocation('/top-up')} />,
+        },
         { path: '/top-up', build: () => <Page name="Top Up" /> },
         {
           path: '/later',
@@ -138,15 +140,18 @@ describe('NavigatorHost keeps the focus with the entry on top', () => {
         act(() => answer.close());
       },
     ],
-  ])('gives it back to the field that held it last after %s, also when the field let it go', (_, showAndClose) => {
-    const navigator = setUp();
-    act(() => void navigator.pushLocation('/own-focus'));
-    const field = screen.getByRole('textbox', { name: 'PIN' });
-    // Submitting the field takes the focus away from it before the answer's dialog opens.
-    field.blur();
-    showAndClose(navigator);
-    expect(document.activeElement).toBe(field);
-  });
+  ])(
+    'gives it back to the field that held it last after %s, also when the field let it go',
+    (_, showAndClose) => {
+      const navigator = setUp();
+      act(() => void navigator.pushLocation('/own-focus'));
+      const field = screen.getByRole('textbox', { name: 'PIN' });
+      // Submitting the field takes the focus away from it before the answer's dialog opens.
+      field.blur();
+      showAndClose(navigator);
+      expect(document.activeElement).toBe(field);
+    },
+  );
 
   it("gives it to the page's heading when the control that held it goes away", async () => {
     const navigator = setUp();

@@ -23,7 +23,10 @@ export const HEADING_CHANGES: MutationObserverInit = {
 };
 
 /** The layer of one stack entry among the navigator's layers. */
-export function entryLayer(navigator: HTMLElement | null, entryId: number | undefined): HTMLElement | undefined {
+export function entryLayer(
+  navigator: HTMLElement | null,
+  entryId: number | undefined,
+): HTMLElement | undefined {
   if (navigator === null || entryId === undefined) return undefined;
   const id = String(entryId);
   return [...navigator.children].find(

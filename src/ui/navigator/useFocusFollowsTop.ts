@@ -9,7 +9,10 @@ import { entryLayer, findPageHeading } from './pageHeading';
  * first time, or whose control has gone, takes it on its dialog box or on its page's heading; a page still
  * drawing holds it on its layer until its heading arrives. An entry that placed the focus itself keeps it.
  */
-export function useFocusFollowsTop(navigator: RefObject<HTMLElement | null>, top: StackEntry | undefined): void {
+export function useFocusFollowsTop(
+  navigator: RefObject<HTMLElement | null>,
+  top: StackEntry | undefined,
+): void {
   const lastFocused = useRef(new WeakMap<Element, HTMLElement>());
   useEffect(() => {
     const host = navigator.current;
