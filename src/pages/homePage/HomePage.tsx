@@ -125,7 +125,7 @@ export function HomePage() {
           aria-label={texts.topUp}
           onClick={() => provider.goToTopUpPage()}
         >
-          <img src={assetUrl(TOP_UP_ANIMATION)} alt="" className={styles.topUpAnimation} />
+          <img src={assetUrl(TOP_UP_ANIMATION)} alt="" className={styles.topUpAnimation} decoding="async" />
         </button>
       </div>
     </PageFrame>

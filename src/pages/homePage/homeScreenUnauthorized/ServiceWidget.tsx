@@ -8,7 +8,7 @@ export function ServiceWidget({ text, image }: { text: string; image: string }) 
   const provider = useReadStateHolder(HomeScreenUnauthorizedProvider);
   return (
     <button type="button" className={styles.tile} onClick={() => provider.goLogin()}>
-      <img src={assetUrl(image)} alt="" className={styles.image} />
+      <img src={assetUrl(image)} alt="" className={styles.image} decoding="async" />
       <span className={styles.caption}>{text}</span>
     </button>
   );

@@ -42,12 +42,12 @@ export function HomeFloatingColumn() {
           </button>
           {dashboard?.promotion === true && (
             <button type="button" className={styles.floatingGif} onClick={() => provider.goToFudaiPage()}>
-              <img src={assetUrl(FUDAI_ANIMATION)} alt={texts.luckyBag.replace('\n', ' ')} />
+              <img src={assetUrl(FUDAI_ANIMATION)} alt={texts.luckyBag.replace('\n', ' ')} decoding="async" />
             </button>
           )}
           {dashboard?.lsFlag === true && (
             <button type="button" className={styles.floatingGif} onClick={() => provider.goToLuckySpinPage()}>
-              <img src={assetUrl(WHEEL_ANIMATION)} alt={texts.luckySpin} />
+              <img src={assetUrl(WHEEL_ANIMATION)} alt={texts.luckySpin} decoding="async" />
             </button>
           )}
         </div>

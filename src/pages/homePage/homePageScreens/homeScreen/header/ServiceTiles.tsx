@@ -40,7 +40,7 @@ function Tile({ tile }: { tile: ServiceTile }) {
     <>
       {tile.separated && <span className={styles.separator} aria-hidden="true" />}
       <button type="button" className={styles.serviceTile} onClick={tile.onTap}>
-        <img src={assetUrl(tile.animation)} alt="" className={styles.serviceAnimation} />
+        <img src={assetUrl(tile.animation)} alt="" className={styles.serviceAnimation} decoding="async" />
         <span className={styles.serviceCaption}>{tile.caption}</span>
       </button>
     </>
