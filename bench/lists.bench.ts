@@ -1,12 +1,16 @@
 import { pathToFileURL } from 'node:url';
 import { startDevApi } from '../dev-api/startDevApi';
+import { figureTable, type Figure } from './figures';
 import { launchBenchBrowser } from './firstScreen/launchBenchBrowser';
 import { serveBuild } from './firstScreen/serveBuild';
 import { runGameGridBench } from './lists/gameGrid.bench';
 import { runHistoryPageBench } from './lists/historyPage.bench';
 
-/** The big game grid beside a bare React grid, and a history page added to a long list beside a short one. */
-export async function runListBenches(): Promise<string[]> {
+/**
+ * The big game grid beside a bare React grid (its pictures under one address on Fast 3G, and under 300
+ * addresses at full network speed), and a history page added to a long list beside a short one.
+ */
+export async function runListBenches(): Promise<Figure[]> {
   const cleanUps: (() => Promise<void>)[] = [];
   try {
     const devApi = await startDevApi({ port: 0 });
@@ -23,8 +27,10 @@ export async function runListBenches(): Promise<string[]> {
     cleanUps.push(() => bare.close());
     const browser = await launchBenchBrowser();
     cleanUps.push(() => browser.close());
+    const grid = { api: devApi.url, app: gridApp.url, bare: bare.url, pictures: pictures.url };
     return [
-      await runGameGridBench(browser, devApi.url, gridApp.url, bare.url, pictures.url),
+      await runGameGridBench(browser, grid, { pictureAddresses: 1, slowNetwork: true }),
+      await runGameGridBench(browser, grid, { pictureAddresses: 300, slowNetwork: false }),
       await runHistoryPageBench(browser, devApi.url, app.url),
     ];
   } finally {
@@ -33,4 +39,4 @@ export async function runListBenches(): Promise<string[]> {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
-  for (const line of await runListBenches()) console.log(line);
+  for (const line of figureTable(await runListBenches())) console.log(line);
