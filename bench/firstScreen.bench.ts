@@ -1,12 +1,11 @@
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { startDevApi } from '../dev-api/startDevApi';
 import { figureTable, ms, ratioFigure, type Figure } from './figures';
 import { gzippedSize } from './firstScreen/gzippedSize';
-import { launchBenchBrowser } from './firstScreen/launchBenchBrowser';
 import { loadFirstScreen, type FirstScreenLoad } from './firstScreen/loadFirstScreen';
 import { median } from './firstScreen/median';
-import { cachingOf, serveBuild } from './firstScreen/serveBuild';
+import { cachingOf } from './firstScreen/serveBuild';
+import { withStage, type Stage } from './stage';
 
 const WARM_UP_ROUNDS = 1;
 const ROUNDS = 7;
@@ -94,26 +93,12 @@ async function report(rounds: readonly Round[], caching: Caching): Promise<Figur
  * it with no script, all built the same way and loaded cold on a slowed CPU and a slow mobile network: how much
  * later the splash, the first page after it and a usable guest home appear, and what the first screen fetches.
  */
-export async function runFirstScreenBench(): Promise<Figure[]> {
-  const cleanUps: (() => Promise<void>)[] = [];
-  try {
-    const devApi = await startDevApi({ port: 0 });
-    cleanUps.push(() => devApi.close());
-    const app = await serveBuild('.', devApi.url);
-    cleanUps.push(() => app.close());
-    const bare = await serveBuild('bench/barePage', devApi.url);
-    cleanUps.push(() => bare.close());
-    const plain = await serveBuild('bench/plainPage', devApi.url);
-    cleanUps.push(() => plain.close());
-    const browser = await launchBenchBrowser();
-    cleanUps.push(() => browser.close());
-    const rounds = await loadByTurns(browser, { app: app.url, bare: bare.url, plain: plain.url });
-    return await report(rounds, await cachingOf(app));
-  } finally {
-    // Last started, first stopped; one that fails to stop does not keep the others running.
-    for (const cleanUp of cleanUps.reverse()) await cleanUp().catch((error: unknown) => console.error(error));
-  }
+export async function runFirstScreenBench({ app, browser, serve }: Stage): Promise<Figure[]> {
+  const bare = await serve('bench/barePage');
+  const plain = await serve('bench/plainPage');
+  const rounds = await loadByTurns(browser, { app: app.url, bare: bare.url, plain: plain.url });
+  return await report(rounds, await cachingOf(app));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
-  for (const line of figureTable(await runFirstScreenBench())) console.log(line);
+  for (const line of figureTable(await withStage(runFirstScreenBench))) console.log(line);

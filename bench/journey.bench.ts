@@ -1,14 +1,12 @@
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { startDevApi } from '../dev-api/startDevApi';
 import { DevApiClient } from '../e2e/support/DevApiClient';
 import { figureTable, ratioFigure, timeFigure, type Figure } from './figures';
-import { launchBenchBrowser } from './firstScreen/launchBenchBrowser';
-import { serveBuild } from './firstScreen/serveBuild';
 import { walkBareJourney, type BareJourney } from './journey/bareJourney';
 import { demoMemberBalance, demoMemberToken } from './journey/demoSession';
 import { walkMemberJourney, type MemberJourney } from './journey/memberJourney';
 import { TILE_PAGES } from './journey/tilePages';
+import { withStage, type Stage } from './stage';
 
 const ROUNDS = 3;
 const LOGIN_FORM_LIMIT_MS = 1_500;
@@ -100,33 +98,19 @@ function report(rounds: readonly Round[]): Figure[] {
  * that send the same requests: "LOGIN NOW" to the login form, the login to the balance, the first and second
  * tap on the home screen's pages, and a return with a stored login, cold and with the files cached.
  */
-export async function runJourneyBench(): Promise<Figure[]> {
-  const cleanUps: (() => Promise<void>)[] = [];
+export async function runJourneyBench({ apiUrl, app, browser, serve }: Stage): Promise<Figure[]> {
+  const devApi = new DevApiClient(apiUrl);
+  // No banner pop-ups: the daily points dialog is the home screen's one pop-up, closed before the tiles' taps.
+  await devApi.script({ path: '/banner/get-banners', body: { status: true, list: [] }, times: 1_000 });
   try {
-    const devApi = await startDevApi({ port: 0 });
-    cleanUps.push(() => devApi.close());
-    const devApiClient = new DevApiClient(devApi.url);
-    // No banner pop-ups: the daily points dialog is the home screen's one pop-up, closed before the tiles' taps.
-    await devApiClient.script({
-      path: '/banner/get-banners',
-      body: { status: true, list: [] },
-      times: 1_000,
-    });
-    cleanUps.push(() => devApiClient.reset());
-    const app = await serveBuild('.', devApi.url);
-    cleanUps.push(() => app.close());
-    const login = await serveBuild('bench/bareLogin', devApi.url);
-    cleanUps.push(() => login.close());
-    const storedLogin = await serveBuild('bench/bareStoredLogin', devApi.url);
-    cleanUps.push(() => storedLogin.close());
-    const browser = await launchBenchBrowser();
-    cleanUps.push(() => browser.close());
+    const login = await serve('bench/bareLogin');
+    const storedLogin = await serve('bench/bareStoredLogin');
     const urls = { app: app.url, login: login.url, storedLogin: storedLogin.url };
-    return report(await walkByTurns(browser, devApi.url, urls));
+    return report(await walkByTurns(browser, apiUrl, urls));
   } finally {
-    for (const cleanUp of cleanUps.reverse()) await cleanUp().catch((error: unknown) => console.error(error));
+    await devApi.reset();
   }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
-  for (const line of figureTable(await runJourneyBench())) console.log(line);
+  for (const line of figureTable(await withStage(runJourneyBench))) console.log(line);

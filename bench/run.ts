@@ -4,6 +4,7 @@ import { runFirstScreenBench } from './firstScreen.bench';
 import { runHistoryBench } from './historyReading.bench';
 import { runJourneyBench } from './journey.bench';
 import { runListBenches } from './lists.bench';
+import { withStage } from './stage';
 
 // Every benchmark runs side by side with its baseline in the same process; the figures come as one table.
 const readers: Figure[] = [runHistoryBench, runDashboardBench].map((run) => {
@@ -12,9 +13,11 @@ const readers: Figure[] = [runHistoryBench, runDashboardBench].map((run) => {
 });
 const figures = [
   ...readers,
-  ...(await runFirstScreenBench()),
-  ...(await runJourneyBench()),
-  ...(await runListBenches()),
+  ...(await withStage(async (stage) => [
+    ...(await runFirstScreenBench(stage)),
+    ...(await runJourneyBench(stage)),
+    ...(await runListBenches(stage)),
+  ])),
 ];
 console.log('Pages on a CPU slowed 4× and Chrome\'s "Fast 3G" unless a figure says otherwise.');
 for (const line of figureTable(figures)) console.log(line);

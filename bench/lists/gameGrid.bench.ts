@@ -7,7 +7,7 @@ import { slowDown, slowPhone } from './slowDown';
 import { timeUntilDrawn } from './timeUntilDrawn';
 
 const GAMES = 300;
-const ROUNDS = 7;
+const ROUNDS = 5;
 const CATEGORY_NAME = 'All 300';
 const GUEST_HOME = '[data-location="/home-unauthorized"]:not([hidden])';
 
