@@ -8,7 +8,14 @@ import { walkMemberJourney, type MemberJourney } from './journey/memberJourney';
 import { TILE_PAGES } from './journey/tilePages';
 import { withStage, type Stage } from './stage';
 
-const ROUNDS = 3;
+/**
+ * A round walks a whole journey, about a minute and a half for a slow app: as many rounds as fit in five
+ * minutes are walked, at least three and at most seven, so that a faster app gets steadier medians while the
+ * whole bench stays within about ten minutes.
+ */
+const MIN_ROUNDS = 3;
+const MAX_ROUNDS = 7;
+const ROUNDS_BUDGET_MS = 5 * 60_000;
 const LOGIN_FORM_LIMIT_MS = 1_500;
 const LOGIN_LIMIT = 1.5;
 const RETURNING_LIMIT = 2;
@@ -39,7 +46,12 @@ async function walkByTurns(browser: Browser, apiUrl: string, urls: Urls): Promis
   const balance = await demoMemberBalance(apiUrl);
   await warmUp(browser, urls);
   const rounds: Round[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
+  const start = Date.now();
+  const anotherFits = () => {
+    const elapsed = Date.now() - start;
+    return elapsed + elapsed / rounds.length <= ROUNDS_BUDGET_MS;
+  };
+  while (rounds.length < MIN_ROUNDS || (rounds.length < MAX_ROUNDS && anotherFits())) {
     const app = await walkMemberJourney(browser, urls.app, balance);
     const bare = await walkBareJourney(
       browser,
@@ -55,7 +67,7 @@ async function walkByTurns(browser: Browser, apiUrl: string, urls: Urls): Promis
 function report(rounds: readonly Round[]): Figure[] {
   const apps = rounds.map((round) => round.app);
   const bares = rounds.map((round) => round.bare);
-  const figures: Figure[] = [];
+  const figures: Figure[] = [{ name: 'member journeys walked (rounds)', measured: `${rounds.length}` }];
   for (const cache of ['cold', 'warm'] as const) {
     figures.push(
       timeFigure(

@@ -59,8 +59,7 @@ async function logIn(context: BrowserContext, appUrl: string, balance: DrawnTest
 }
 
 async function openTab(page: Page, tab: TilePage['tab']): Promise<void> {
-  const button = visiblePage(page).getByRole('button', { name: tab, exact: true });
-  await button.click();
+  await visiblePage(page).getByRole('button', { name: tab, exact: true }).click();
 }
 
 /** Each tile's page, tapped once the home screen has settled, and back home. */

@@ -111,7 +111,8 @@ async function drawBareGrid(
 
 /**
  * Switching the guest home to a category of 300 games beside a bare React grid of the same 300 pictures, both
- * on a slowed CPU in a fresh context (so no picture is cached), by turns; the median of the rounds' ratios.
+ * on a slowed CPU (and on Fast 3G when the setting says so) in a fresh context (so no picture is cached), by
+ * turns; the median of the rounds' ratios.
  * Every picture must load, or the round fails: a failed picture is drawn sooner than a loaded one.
  */
 export async function runGameGridBench(
