@@ -12,6 +12,7 @@ export default defineConfig({
       'dev-api/**/*.test.ts',
       'scripts/**/*.test.ts',
       'eslint-rules/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,

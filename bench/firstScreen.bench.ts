@@ -1,99 +1,104 @@
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { startDevApi } from '../dev-api/startDevApi';
+import { figureTable, ms, ratioFigure, type Figure } from './figures';
 import { gzippedSize } from './firstScreen/gzippedSize';
-import { launchBenchBrowser } from './firstScreen/launchBenchBrowser';
 import { loadFirstScreen, type FirstScreenLoad } from './firstScreen/loadFirstScreen';
 import { median } from './firstScreen/median';
-import { serveBuild } from './firstScreen/serveBuild';
+import { cachingOf } from './firstScreen/serveBuild';
+import { withStage, type Stage } from './stage';
 
 const WARM_UP_ROUNDS = 1;
 const ROUNDS = 7;
 
-interface Pair {
+/** One round's loads: the app, the bare React page, and the plain HTML page. */
+interface Round {
   app: FirstScreenLoad;
   bare: FirstScreenLoad;
+  plain: FirstScreenLoad;
 }
 
-/** App and bare page load by turns, so that drift in the machine falls on both alike. */
-async function loadByTurns(browser: Browser, appUrl: string, bareUrl: string): Promise<Pair[]> {
-  const pairs: Pair[] = [];
+interface Urls {
+  app: string;
+  bare: string;
+  plain: string;
+}
+
+/** The three pages load by turns, so that drift in the machine falls on all alike. */
+async function loadByTurns(browser: Browser, urls: Urls): Promise<Round[]> {
+  const rounds: Round[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
-    const app = await loadFirstScreen(browser, appUrl, { isApp: true, network: true });
-    const bare = await loadFirstScreen(browser, bareUrl, { isApp: false, network: true });
-    if (round >= WARM_UP_ROUNDS) pairs.push({ app, bare });
+    const app = await loadFirstScreen(browser, urls.app, { isApp: true, network: true });
+    const bare = await loadFirstScreen(browser, urls.bare, { isApp: false, network: true });
+    const plain = await loadFirstScreen(browser, urls.plain, { isApp: false, network: true });
+    if (round >= WARM_UP_ROUNDS) rounds.push({ app, bare, plain });
   }
-  return pairs;
+  return rounds;
 }
 
-const ms = (time: number) => `${time.toFixed(0)} ms`;
+type Caching = Awaited<ReturnType<typeof cachingOf>>;
 
-/** The median of the rounds' own ratios, with the medians of both sides for scale. */
-function ratioLine(
-  name: string,
-  pairs: readonly Pair[],
-  app: (pair: Pair) => number,
-  bare: (pair: Pair) => number,
-) {
-  const ratio = median(pairs.map((pair) => app(pair) / bare(pair)));
-  return `start-up: ${name} app/bare = ${ratio.toFixed(2)} (${ms(median(pairs.map(app)))} / ${ms(median(pairs.map(bare)))})`;
-}
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
-async function report(pairs: readonly Pair[]): Promise<string[]> {
-  const apps = pairs.map((pair) => pair.app);
+async function report(rounds: readonly Round[], caching: Caching): Promise<Figure[]> {
+  const apps = rounds.map((round) => round.app);
+  const bares = rounds.map((round) => round.bare);
+  const plains = rounds.map((round) => round.plain);
   const scriptBytes = median(await Promise.all(apps.map((load) => gzippedSize(load.scriptUrls))));
-  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+  const splash = (loads: readonly FirstScreenLoad[]) => loads.map((load) => load.splashPaint);
   return [
-    ratioLine(
-      'splash painted',
-      pairs,
-      (pair) => pair.app.splashPaint,
-      (pair) => pair.bare.splashPaint,
+    {
+      name: 'server the figures assume',
+      measured:
+        `vite preview over ${[...new Set(apps.map((load) => load.protocol))].join(', ')}, gzip; ` +
+        `hashed files "${caching.hashedFile}", index.html "${caching.page}"`,
+    },
+    ratioFigure(
+      'splash painted, app / plain HTML page',
+      { measured: splash(apps), baseline: splash(plains) },
+      1.15,
     ),
+    ratioFigure('splash painted, app / bare React page', { measured: splash(apps), baseline: splash(bares) }),
+    ratioFigure('splash painted, bare React page / plain HTML page', {
+      measured: splash(bares),
+      baseline: splash(plains),
+    }),
     // The bare page has no page after its picture: its picture is the yardstick.
-    ratioLine(
-      'first page drawn',
-      pairs,
-      (pair) => pair.app.firstPage ?? Number.NaN,
-      (pair) => pair.bare.splashPaint,
+    ratioFigure("first page drawn, app / bare React page's picture", {
+      measured: apps.map((load) => load.firstPage ?? Number.NaN),
+      baseline: splash(bares),
+    }),
+    ratioFigure(
+      'guest home ready, app / bare React page',
+      { measured: apps.map((load) => load.ready), baseline: bares.map((load) => load.ready) },
+      1.3,
     ),
-    ratioLine(
-      'guest home ready',
-      pairs,
-      (pair) => pair.app.ready,
-      (pair) => pair.bare.ready,
-    ),
-    `start-up: JavaScript before the first page = ${kb(scriptBytes)} gzipped`,
-    `start-up: before the first page = ${median(apps.map((load) => load.requestsBeforeFirstPage))} requests, ` +
-      `${kb(median(apps.map((load) => load.bytesBeforeFirstPage)))} on the wire`,
-    `start-up: longest task until ready = ${ms(median(apps.map((load) => load.longestTask)))} ` +
-      `(bare page ${ms(median(pairs.map((pair) => pair.bare.longestTask)))})`,
+    {
+      name: 'JavaScript before the first page',
+      measured: `${kb(scriptBytes)} gzipped`,
+      target: { text: '≤ 100 KB', met: scriptBytes <= 100_000 },
+    },
+    {
+      name: 'requests and bytes before the first page',
+      measured: `${median(apps.map((load) => load.requestsBeforeFirstPage))}, ${kb(median(apps.map((load) => load.bytesBeforeFirstPage)))}`,
+    },
+    {
+      name: 'longest task until the guest home is ready',
+      measured: `${ms(median(apps.map((load) => load.longestTask)))} (bare React page ${ms(median(bares.map((load) => load.longestTask)))})`,
+    },
   ];
 }
 
 /**
- * The built app's start beside a page where React draws only the splash image, both built the same way and
- * loaded cold on a slowed CPU and a slow mobile network: how much later the splash, the first page after it
- * and a usable guest home appear, and what the first screen fetches.
+ * The built app's start beside a page where React draws only the splash image and a plain HTML page that shows
+ * it with no script, all built the same way and loaded cold on a slowed CPU and a slow mobile network: how much
+ * later the splash, the first page after it and a usable guest home appear, and what the first screen fetches.
  */
-export async function runFirstScreenBench(): Promise<string[]> {
-  const cleanUps: (() => Promise<void>)[] = [];
-  try {
-    const devApi = await startDevApi({ port: 0 });
-    cleanUps.push(() => devApi.close());
-    const app = await serveBuild('.', devApi.url);
-    cleanUps.push(() => app.close());
-    const bare = await serveBuild('bench/barePage', devApi.url);
-    cleanUps.push(() => bare.close());
-    for (const served of [app, bare]) devApi.allowAppOrigin(served.url);
-    const browser = await launchBenchBrowser();
-    cleanUps.push(() => browser.close());
-    return await report(await loadByTurns(browser, app.url, bare.url));
-  } finally {
-    // Last started, first stopped; one that fails to stop does not keep the others running.
-    for (const cleanUp of cleanUps.reverse()) await cleanUp().catch((error: unknown) => console.error(error));
-  }
+export async function runFirstScreenBench({ app, browser, serve }: Stage): Promise<Figure[]> {
+  const bare = await serve('bench/barePage');
+  const plain = await serve('bench/plainPage');
+  const rounds = await loadByTurns(browser, { app: app.url, bare: bare.url, plain: plain.url });
+  return await report(rounds, await cachingOf(app));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
-  for (const line of await runFirstScreenBench()) console.log(line);
+  for (const line of figureTable(await withStage(runFirstScreenBench))) console.log(line);

@@ -1,5 +1,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/launchBrowser';
+import { CPU_SLOWDOWN, FAST_3G } from '../lists/slowDown';
 
 /** One cold load: times from the navigation's start, in milliseconds. */
 export interface FirstScreenLoad {
@@ -19,12 +20,10 @@ export interface FirstScreenLoad {
   /** Requests, and bytes on the wire, that had ended by then. */
   requestsBeforeFirstPage: number;
   bytesBeforeFirstPage: number;
+  /** The protocol the page itself came over, e.g. "http/1.1". */
+  protocol: string;
 }
 
-/** A slow phone: the rate that Chrome's tools call "4× slowdown". */
-const CPU_SLOWDOWN = 4;
-/** Chrome's "Fast 3G": 562.5 ms latency, 1.44 Mbit/s down, 675 kbit/s up. */
-const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
 /** How long the main thread must stay free of long tasks before the page counts as ready. */
 const QUIET_MS = 1_000;
 const TIMEOUT_MS = 60_000;
@@ -155,6 +154,8 @@ export async function loadFirstScreen(
       const arrived = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (entry) => entry.responseEnd <= cutOff,
       );
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        PerformanceNavigationTiming | undefined;
       return {
         splashPaint,
         firstPage,
@@ -166,9 +167,8 @@ export async function loadFirstScreen(
         // The document itself is a navigation entry, not a resource: count it too.
         requestsBeforeFirstPage: arrived.length + 1,
         bytesBeforeFirstPage:
-          arrived.reduce((total, entry) => total + entry.transferSize, 0) +
-          ((performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
-            ?.transferSize ?? 0),
+          arrived.reduce((total, entry) => total + entry.transferSize, 0) + (navigation?.transferSize ?? 0),
+        protocol: navigation?.nextHopProtocol ?? '',
       };
     }, !isApp);
   } finally {

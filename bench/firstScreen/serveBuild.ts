@@ -2,13 +2,40 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { build, preview, type Plugin, type Rollup } from 'vite';
 import { withBuildEnv } from '../../e2e/support/serveBuiltApp';
 
 export interface ServedBuild {
   /** The origin it is served on, e.g. "http://127.0.0.1:41234". */
   url: string;
+  /** The addresses of the files the build named by their content, e.g. "/assets/1a2b3c.js". */
+  hashedFiles: readonly string[];
   close(): Promise<void>;
+}
+
+/** How a production host serves a file named by its content: it never changes, so it is never asked again. */
+export const HASHED_FILE_CACHING = 'public, max-age=31536000, immutable';
+
+/** The files the build wrote itself; the page and the copied public files keep their names. */
+function hashedFilesOf(output: Awaited<ReturnType<typeof build>>): string[] {
+  const outputs = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
+  return outputs
+    .flatMap(({ output: files }) => files.map((file) => `/${file.fileName}`))
+    .filter((path) => !path.endsWith('.html'));
+}
+
+/** Serves the hashed files as a production host does; the page keeps the preview's "no-cache". */
+function hashedFileCaching(hashedFiles: ReadonlySet<string>): Plugin {
+  return {
+    name: 'bench-hashed-file-caching',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? '/', 'http://host').pathname;
+        if (hashedFiles.has(path)) response.setHeader('Cache-Control', HASHED_FILE_CACHING);
+        next();
+      });
+    },
+  };
 }
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
@@ -21,7 +48,7 @@ const REPO = fileURLToPath(new URL('../..', import.meta.url));
 export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUrl): Promise<ServedBuild> {
   const outDir = await mkdtemp(join(tmpdir(), 'vornix-bench-'));
   try {
-    await withBuildEnv({ VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: staticUrl }, () =>
+    const output = await withBuildEnv({ VITE_API_BASE_URL: apiUrl, VITE_STATIC_BASE_URL: staticUrl }, () =>
       build({
         root: join(REPO, root),
         configFile: join(REPO, 'vite.config.ts'),
@@ -31,9 +58,12 @@ export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUr
         build: { outDir, emptyOutDir: true },
       }),
     );
+    const hashedFiles = hashedFilesOf(output);
+    // Plain HTTP/1.1 with gzip, as `vite preview` serves; hashed files cached for good, as in production.
     const server = await preview({
       root: REPO,
       configFile: false,
+      plugins: [hashedFileCaching(new Set(hashedFiles))],
       logLevel: 'warn',
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
@@ -45,6 +75,7 @@ export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUr
     }
     return {
       url,
+      hashedFiles,
       close: async () => {
         await server.close();
         await rm(outDir, { recursive: true, force: true });
@@ -54,4 +85,13 @@ export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUr
     await rm(outDir, { recursive: true, force: true });
     throw error;
   }
+}
+
+/** What the server sends a page for its caching: the page's own, and that of a file named by its content. */
+export async function cachingOf(served: ServedBuild): Promise<{ page: string; hashedFile: string }> {
+  const cacheControl = async (path: string) =>
+    (await fetch(`${served.url}${path}`)).headers.get('Cache-Control') ?? 'none';
+  const script = served.hashedFiles.find((path) => path.endsWith('.js'));
+  if (script === undefined) throw new Error('The build has no script');
+  return { page: await cacheControl('/'), hashedFile: await cacheControl(script) };
 }

@@ -1,18 +1,34 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { JsonObject } from '../../dev-api/JsonValue';
 import { DevApiClient } from '../../e2e/support/DevApiClient';
 import { newPhoneContext } from '../../e2e/support/launchBrowser';
-import { median } from '../firstScreen/median';
-import { slowDown } from './slowDown';
+import { ratioFigure, type Figure } from '../figures';
+import { slowDown, slowPhone } from './slowDown';
 import { timeUntilDrawn } from './timeUntilDrawn';
 
 const GAMES = 300;
-const ROUNDS = 7;
+const ROUNDS = 5;
 const CATEGORY_NAME = 'All 300';
 const GUEST_HOME = '[data-location="/home-unauthorized"]:not([hidden])';
 
-/** The guest category list with one more category of `GAMES` games, each with a picture of its own address. */
-async function categoryListWithBigCategory(apiUrl: string, pictures: readonly string[]): Promise<JsonObject> {
+/** How the grid is measured: its pictures under one address or each under its own, and on which network. */
+export interface GridSetting {
+  pictureAddresses: 1 | typeof GAMES;
+  /** Chrome's "Fast 3G" besides the slowed CPU; else the network runs at full speed. */
+  slowNetwork: boolean;
+}
+
+/** From the tap on, the phone is slow: its CPU, and its network when the setting says so. */
+async function slowAfterLoad(page: Page, { slowNetwork }: GridSetting): Promise<void> {
+  await (slowNetwork ? slowPhone(page) : slowDown(page));
+}
+
+/** The guest category list with one more category of `GAMES` games with these pictures. */
+async function categoryListWithBigCategory(
+  apiUrl: string,
+  pictures: readonly string[],
+  categoryIcon: string,
+): Promise<JsonObject> {
   const answer = await fetch(`${apiUrl}/game/get-game-dashboard-unthorized`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -35,7 +51,7 @@ async function categoryListWithBigCategory(apiUrl: string, pictures: readonly st
   const category = {
     id: 900,
     name: CATEGORY_NAME,
-    icon: pictures[0] ?? '',
+    icon: categoryIcon,
     category_id: 'bench',
     is_game_list: true,
     list: games,
@@ -45,7 +61,13 @@ async function categoryListWithBigCategory(apiUrl: string, pictures: readonly st
 }
 
 /** The guest home, loaded at full speed; then, on a slowed CPU, the tap on the big category until it is drawn. */
-async function switchToBigCategory(browser: Browser, appUrl: string, devApi: DevApiClient, list: JsonObject) {
+async function switchToBigCategory(
+  browser: Browser,
+  appUrl: string,
+  devApi: DevApiClient,
+  list: JsonObject,
+  setting: GridSetting,
+) {
   await devApi.script({ path: '/game/get-game-dashboard-unthorized', body: list });
   const context = await newPhoneContext(browser);
   try {
@@ -54,7 +76,7 @@ async function switchToBigCategory(browser: Browser, appUrl: string, devApi: Dev
     const chip = page.locator(`${GUEST_HOME} [role="tab"]`, { hasText: CATEGORY_NAME });
     await chip.waitFor({ timeout: 30_000 });
     await chip.evaluate((element) => element.setAttribute('data-bench-chip', ''));
-    await slowDown(page);
+    await slowAfterLoad(page, setting);
     return await timeUntilDrawn(
       page,
       { tap: '[data-bench-chip]' },
@@ -66,7 +88,12 @@ async function switchToBigCategory(browser: Browser, appUrl: string, devApi: Dev
   }
 }
 
-async function drawBareGrid(browser: Browser, bareUrl: string, pictures: readonly string[]) {
+async function drawBareGrid(
+  browser: Browser,
+  bareUrl: string,
+  pictures: readonly string[],
+  setting: GridSetting,
+) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -75,7 +102,7 @@ async function drawBareGrid(browser: Browser, bareUrl: string, pictures: readonl
     }, pictures);
     await page.goto(bareUrl);
     await page.locator('#show').waitFor();
-    await slowDown(page);
+    await slowAfterLoad(page, setting);
     return await timeUntilDrawn(page, { tap: '#show' }, '#grid img', GAMES);
   } finally {
     await context.close();
@@ -84,39 +111,42 @@ async function drawBareGrid(browser: Browser, bareUrl: string, pictures: readonl
 
 /**
  * Switching the guest home to a category of 300 games beside a bare React grid of the same 300 pictures, both
- * on a slowed CPU in a fresh context (so no picture is cached), by turns; the median of the rounds' ratios.
+ * on a slowed CPU (and on Fast 3G when the setting says so) in a fresh context (so no picture is cached), by
+ * turns; the median of the rounds' ratios.
+ * Every picture must load, or the round fails: a failed picture is drawn sooner than a loaded one.
  */
 export async function runGameGridBench(
   browser: Browser,
-  apiUrl: string,
-  appUrl: string,
-  bareUrl: string,
-  pictureUrl: string,
-): Promise<string> {
-  const devApi = new DevApiClient(apiUrl);
-  // One picture file under 300 addresses, every tile loading its own, from an origin that is neither page's:
-  // game pictures come from a server of their own, and a page's own origin serves it pictures several times
-  // slower on the slowed CPU, which would favour the page that is not served from there.
-  const pictures = Array.from(
-    { length: GAMES },
-    (_, index) => `${pictureUrl}/assets/images/coin.png?game=${index}`,
+  urls: { api: string; app: string; bare: string; pictures: string },
+  setting: GridSetting,
+): Promise<Figure> {
+  const devApi = new DevApiClient(urls.api);
+  // One picture file, from an origin that is neither page's: game pictures come from a server of their own,
+  // and a page's own origin serves it pictures several times slower on the slowed CPU, which would favour
+  // the page that is not served from there. Under 300 addresses each tile loads its own, which the network
+  // dominates; under one, the pictures cost one request and the figure shows what drawing them costs.
+  const picture = `${urls.pictures}/assets/images/coin.png`;
+  const pictures = Array.from({ length: GAMES }, (_, index) =>
+    setting.pictureAddresses === 1 ? `${picture}?game` : `${picture}?game=${index}`,
   );
-  const list = await categoryListWithBigCategory(apiUrl, pictures);
-  const ratios: number[] = [];
+  // The category's own icon has an address of its own, so that the app's grid finds no picture cached.
+  const list = await categoryListWithBigCategory(urls.api, pictures, `${picture}?category`);
   const apps: number[] = [];
   const bares: number[] = [];
   for (let round = 0; round <= ROUNDS; round++) {
-    const app = await switchToBigCategory(browser, appUrl, devApi, list);
-    const bare = await drawBareGrid(browser, bareUrl, pictures);
+    const app = await switchToBigCategory(browser, urls.app, devApi, list, setting);
+    const bare = await drawBareGrid(browser, urls.bare, pictures, setting);
     // The first round warms the servers and the browser.
     if (round === 0) continue;
     apps.push(app);
     bares.push(bare);
-    ratios.push(app / bare);
   }
   await devApi.reset();
-  return (
-    `lists: ${GAMES}-game category app/bare grid = ${median(ratios).toFixed(2)} ` +
-    `(${median(apps).toFixed(0)} ms / ${median(bares).toFixed(0)} ms)`
+  const addresses = setting.pictureAddresses === 1 ? 'one picture address' : `${GAMES} picture addresses`;
+  const network = setting.slowNetwork ? 'Fast 3G' : 'full-speed network';
+  return ratioFigure(
+    `${GAMES}-game category, ${addresses}, ${network}: app / bare grid`,
+    { measured: apps, baseline: bares },
+    setting.pictureAddresses === 1 ? 1.5 : 2,
   );
 }

@@ -4,7 +4,7 @@ import { DevApiClient } from '../../e2e/support/DevApiClient';
 import { newPhoneContext } from '../../e2e/support/launchBrowser';
 import { logInToHome } from '../../e2e/support/memberLogin';
 import { trxHistoryAllAnswer } from '../../src/models/credit/GetTrxHistoryAllListResponse.fixtures';
-import { median } from '../firstScreen/median';
+import { ratioFigure, type Figure } from '../figures';
 import { slowDown } from './slowDown';
 import { timeUntilDrawn } from './timeUntilDrawn';
 
@@ -25,12 +25,18 @@ async function addPageAt(page: Page, devApi: DevApiClient, rows: number): Promis
   await visiblePage(page).getByRole('button', { name: 'Transaction History' }).click();
   await waitForLocation(page, '/main-home/transaction-history');
   const tab = visiblePage(page).getByRole('tabpanel', { name: 'History' });
-  await tab.getByRole('listitem').nth(rows - 1).waitFor({ state: 'attached' });
+  await tab
+    .getByRole('listitem')
+    .nth(rows - 1)
+    .waitFor({ state: 'attached' });
   await tab.evaluate((element) => element.setAttribute('data-bench-history', ''));
-  const scroller = tab.getByRole('listitem').first().evaluate((row) => {
-    const list = row.closest('ul, [role="list"]')?.parentElement;
-    list?.setAttribute('data-bench-scroller', '');
-  });
+  const scroller = tab
+    .getByRole('listitem')
+    .first()
+    .evaluate((row) => {
+      const list = row.closest('ul, [role="list"]')?.parentElement;
+      list?.setAttribute('data-bench-scroller', '');
+    });
   await scroller;
   await slowDown(page);
   const time = await timeUntilDrawn(
@@ -49,14 +55,13 @@ async function addPageAt(page: Page, devApi: DevApiClient, rows: number): Promis
  * Adding a page of history rows below 1,200 rows beside adding one below 200, by turns in one logged-in app on
  * a slowed CPU; the median of the rounds' ratios. A list whose cost grows with its rows shows a large ratio.
  */
-export async function runHistoryPageBench(browser: Browser, apiUrl: string, appUrl: string): Promise<string> {
+export async function runHistoryPageBench(browser: Browser, apiUrl: string, appUrl: string): Promise<Figure> {
   const devApi = new DevApiClient(apiUrl);
   await devApi.reset();
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await logInToHome(page, appUrl, devApi);
-    const ratios: number[] = [];
     const many: number[] = [];
     const few: number[] = [];
     for (let round = 0; round <= ROUNDS; round++) {
@@ -66,11 +71,11 @@ export async function runHistoryPageBench(browser: Browser, apiUrl: string, appU
       if (round === 0) continue;
       many.push(atMany);
       few.push(atFew);
-      ratios.push(atMany / atFew);
     }
-    return (
-      `lists: history page added at ${MANY_ROWS}/${FEW_ROWS} rows = ${median(ratios).toFixed(2)} ` +
-      `(${median(many).toFixed(0)} ms / ${median(few).toFixed(0)} ms)`
+    return ratioFigure(
+      `history page added at ${MANY_ROWS.toLocaleString('en-US')} / at ${FEW_ROWS} rows, full-speed network`,
+      { measured: many, baseline: few },
+      1.5,
     );
   } finally {
     await context.close();

@@ -5,7 +5,8 @@ export type Trigger = { tap: string } | { scrollToEnd: string };
 
 /**
  * In the page: sets off `trigger`, then waits until at least `count` elements match `drawn` (and every picture
- * among them has loaded or failed), and gives the milliseconds from the trigger to the frame after. Plain
+ * among them has loaded or failed), and gives the milliseconds from the trigger to the frame after; fails when
+ * a picture among them did not load. Plain
  * script text, so that nothing of the bench's own build runs in the page.
  */
 export function timeUntilDrawn(page: Page, trigger: Trigger, drawn: string, count: number): Promise<number> {
@@ -28,9 +29,13 @@ export function timeUntilDrawn(page: Page, trigger: Trigger, drawn: string, coun
             element.addEventListener('load', done, { once: true });
             element.addEventListener('error', done, { once: true });
           }));
-      Promise.all(settled).then(() =>
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start))),
-      );
+      Promise.all(settled).then(() => {
+        // A picture that failed counts as drawn on screen, but not as loaded: the round fails.
+        const failed = shown.filter((element) => element instanceof HTMLImageElement && element.naturalWidth === 0);
+        if (failed.length > 0)
+          return reject(new Error(failed.length + ' pictures did not load, such as ' + failed[0].currentSrc));
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+      });
     });
     observer.observe(document.body, { subtree: true, childList: true });
     ${action}

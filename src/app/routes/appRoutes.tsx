@@ -12,8 +12,8 @@ import { buildNotFoundPage, pageRoute, plainRoute, withFirstRead } from './route
 export const firstScreenRoutes: readonly AppRoute[] = [
   plainRoute('/splash', () => <SplashPage />),
   pageRoute('/', () => import('@/pages/loginPage/LoginPage').then((page) => page.LoginPage)),
-  // The dashboard is asked for as the member home opens (after the login, or the splash with a stored one),
-  // beside the home's code; not during the splash, which does nothing else while its sound plays.
+  // The dashboard is asked for with the member home's code: as the login answers, and at start-up with a stored
+  // login, while the splash's sound plays.
   withFirstRead(
     pageRoute('/main-home', () => import('@/pages/homePage/HomePage').then((page) => page.HomePage)),
     () => locator.get(HomeService).preloadDashboard(),

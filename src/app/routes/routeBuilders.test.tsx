@@ -24,20 +24,17 @@ describe('wiredRoute', () => {
 });
 
 describe('withFirstRead', () => {
-  it("asks for the page's data as the page is built, while its code is still on its way, and not on a preload", async () => {
+  it("asks for the page's data as the page is preloaded or built, while its code is still on its way", async () => {
     let arrive: (page: ComponentType) => void = () => {};
-    const code = new Promise<ComponentType>((resolve) => (arrive = resolve));
+    const code = vi.fn(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
     const read = vi.fn();
-    const route = withFirstRead(
-      pageRoute('/main-home', () => code),
-      read,
-    );
+    const route = withFirstRead(pageRoute('/main-home', code), read);
     route.preload?.();
-    expect(read).not.toHaveBeenCalled();
+    expect([read.mock.calls.length, code.mock.calls.length]).toEqual([1, 1]);
     render(route.build({ query: {} }));
-    expect(read).toHaveBeenCalledOnce();
+    expect(read).toHaveBeenCalledTimes(2);
     arrive(() => <p>home</p>);
     expect(await screen.findByText('home')).toBeDefined();
-    expect(read).toHaveBeenCalledOnce();
+    expect([read.mock.calls.length, code.mock.calls.length]).toEqual([2, 1]);
   });
 });

@@ -22,8 +22,9 @@ export function pageRoute(path: string, load: () => Promise<ComponentType>): App
 }
 
 /**
- * The route, with the first read of its page's data asked for as the page is built (opened), so that it runs
- * beside the page's code rather than after it has arrived.
+ * The route, with the first read of its page's data asked for as the page is preloaded or built (opened), so
+ * that it runs beside the page's code rather than after it has arrived. The read itself keeps one request for
+ * both.
  */
 export function withFirstRead(route: AppRoute, read: () => void): AppRoute {
   return {
@@ -31,6 +32,10 @@ export function withFirstRead(route: AppRoute, read: () => void): AppRoute {
     build(state) {
       read();
       return route.build(state);
+    },
+    preload() {
+      read();
+      route.preload?.();
     },
   };
 }

@@ -30,13 +30,15 @@ export function AnimatedPicture({ path, alt, className }: AnimatedPictureProps) 
     };
   }, [url, reduceMotion]);
 
-  if (!reduceMotion) return <img className={className} src={url} alt={alt} />;
+  // Decoded off the drawing, so that a screen of animations does not hold up its first paint.
+  if (!reduceMotion) return <img className={className} src={url} alt={alt} decoding="async" />;
   const frame = still?.url === url ? still.frame : undefined;
   return (
     <img
       className={className}
       src={frame ?? url}
       alt={alt}
+      decoding="async"
       style={frame === undefined ? { visibility: 'hidden' } : undefined}
     />
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useContextExtension } from '@/ui/theme/useContextExtension';
 import styles from './MarqueeBar.module.css';
 
@@ -12,7 +12,17 @@ export function MarqueeBar({ text }: { text: string }) {
   const { width: screenWidth } = useContextExtension();
   const textRef = useRef<HTMLSpanElement>(null);
   const [textWidth, setTextWidth] = useState(0);
-  useLayoutEffect(() => setTextWidth(textRef.current?.offsetWidth ?? 0), [text]);
+  // Told its width by the browser once it has laid the line out, rather than reading it during the drawing,
+  // which would make the browser lay out the whole new page at once on the main thread.
+  useEffect(() => {
+    const line = textRef.current;
+    if (!line || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(([entry]) => {
+      setTextWidth(entry?.borderBoxSize[0]?.inlineSize ?? 0);
+    });
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, []);
 
   const gap = screenWidth * MARQUEE_GAP_SHARE;
   const run = textWidth + gap;
