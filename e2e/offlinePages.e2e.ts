@@ -7,7 +7,11 @@ test("offline, a page whose code has not arrived offers Try Again, draws itself 
   page,
   appUrl,
   devApi,
+  builtScripts,
 }) => {
+  // The home fetches its tiles' pages' code ahead of a tap; here the connection fails that of the rebate page.
+  const rebateScript = `${appUrl}${builtScripts.rebatePage}`;
+  await page.route(rebateScript, (route) => route.abort('internetdisconnected'));
   await openLoginPage(page, appUrl);
   await submitLogin(page, demoMember.demoPhone, demoMember.demoPassword);
   await waitForLocation(page, '/main-home');
@@ -32,6 +36,7 @@ test("offline, a page whose code has not arrived offers Try Again, draws itself 
   await mkdir('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/offline-page.png' });
 
+  await page.unroute(rebateScript);
   await page.context().setOffline(false);
   await visiblePage(page).getByRole('button', { name: 'Claim All' }).waitFor();
   expect(await visiblePage(page).getByRole('button', { name: 'Try Again' }).count()).toBe(0);

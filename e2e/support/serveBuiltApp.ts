@@ -10,6 +10,8 @@ export interface BuiltScripts {
   readonly sanitiser: string;
   /** The browser's camera reader, which a test keeps from arriving. */
   readonly qrScanner: string;
+  /** The rebate page's road, whose code a test keeps from arriving. */
+  readonly rebatePage: string;
 }
 
 export interface ServedApp {
@@ -49,6 +51,7 @@ export async function serveBuiltApp(apiUrl: string): Promise<ServedApp> {
   const scripts = {
     sanitiser: scriptHolding(output, '/src/helpers/utils/sanitizeServerHtml.ts'),
     qrScanner: scriptHolding(output, '/src/platform/BrowserQrScanner.ts'),
+    rebatePage: scriptHolding(output, '/src/pages/promotions/rebate/RebateDetailPage.tsx'),
   };
   // The preview server reads the API address too: it passes the demo payment pages on to it.
   const server = await withBuildEnv(buildEnv, () =>
