@@ -74,9 +74,21 @@ export class StateHolderRegistry {
   }
 
   private async arrivalOf(type: ClassToken<ChangeNotifier>): Promise<void> {
-    const asked = this.roads.filter((road) => road.isAsked());
-    await Promise.all(asked.map((road) => this.arrivalOfRoad(road)));
-    if (!this.known.has(type)) await Promise.all(this.roads.map((road) => this.arrivalOfRoad(road)));
+    await this.arrivalOfRoads(
+      type,
+      this.roads.filter((road) => road.isAsked()),
+    );
+    if (!this.known.has(type)) await this.arrivalOfRoads(type, this.roads);
+  }
+
+  /**
+   * Waits for the roads to settle. A failed one fails the wait only if no other has brought the type: a type
+   * that is here reads, and its arrival then never has to be forgotten for a retry.
+   */
+  private async arrivalOfRoads(type: ClassToken<ChangeNotifier>, roads: readonly LaterRoad[]): Promise<void> {
+    const settled = await Promise.allSettled(roads.map((road) => this.arrivalOfRoad(road)));
+    const failure = settled.find((result) => result.status === 'rejected');
+    if (failure && !this.known.has(type)) throw failure.reason;
   }
 
   private arrivalOfRoad(road: LaterRoad): Promise<void> {

@@ -3,7 +3,8 @@ import { Component, Suspense, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { locator } from '@/base/locator';
-import type { LaterRoad } from './StateHolderRegistry';
+import { retryFailedLoads } from '../failedLoads';
+import type { LaterRoad, RootEntry } from './StateHolderRegistry';
 import { StateHolders, useReadStateHolder, useWatchStateHolder } from './StateHolders';
 
 class Counter extends ChangeNotifier {
@@ -215,6 +216,34 @@ describe('StateHolders with later entries', () => {
         null,
         'P',
       ]);
+    });
+
+    it('draws a type that its road brought though another road failed, and asks for the failed one on retry', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const failing = vi
+        .fn<() => Promise<readonly RootEntry[]>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue([{ type: OtherRoad, byValue: false }]);
+      const roads: LaterRoad[] = [
+        { load: failing, isAsked: () => true },
+        { load: () => Promise.resolve(laterEntries), isAsked: () => true },
+      ];
+      // The error boundary is drawn afresh at each attempt, as the error page's retry draws the page again.
+      const attempt = (count: number, children: ReactNode) => (
+        <StateHolders entries={[]} later={roads}>
+          <Failure key={count}>
+            <Suspense fallback={<p>waiting</p>}>{children}</Suspense>
+          </Failure>
+        </StateHolders>
+      );
+      const { rerender } = await renderSettled(attempt(1, <ReadingLater type={Later} />));
+      expect(screen.getByText('later holder')).toBeTruthy();
+      await act(async () => rerender(attempt(1, <ReadingOther />)));
+      expect(screen.getByText('offline')).toBeTruthy();
+      retryFailedLoads();
+      await act(async () => rerender(attempt(2, <ReadingOther />)));
+      expect(screen.getByText('other road')).toBeTruthy();
+      expect(failing).toHaveBeenCalledTimes(2);
     });
   });
 
