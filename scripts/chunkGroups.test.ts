@@ -11,7 +11,13 @@ const imports: Record<string, string[]> = {
   'app/routes/laterRoutes.tsx': ['| app/routes/wired/topUpRoute.tsx', '| pages/luckySpin/LuckySpinPage.tsx'],
   'ui/widgets/BaseButton.tsx': [],
   'pages/loginPage/LoginPage.tsx': ['pages/loginPage/LoginPageProvider.ts', 'ui/widgets/Form.tsx'],
-  'pages/loginPage/LoginPageProvider.ts': ['services/InputService.ts', 'ui/widgets/BaseButton.tsx'],
+  'pages/loginPage/LoginPageProvider.ts': [
+    'services/InputService.ts',
+    'ui/widgets/BaseButton.tsx',
+    'l10n/AppLocalizationsFull.ts',
+  ],
+  'l10n/AppLocalizationsFull.ts': ['l10n/en.ts'],
+  'l10n/en.ts': [],
   'ui/widgets/Form.tsx': [],
   'services/InputService.ts': [],
   'app/laterStateHolders.ts': [
@@ -87,6 +93,9 @@ describe('roadChunks', () => {
     // A unit keeps its modules, though the home reaches them.
     ['helpers/utils/sanitizeServerHtml.ts', 'sanitiser'],
     ['ui/widgets/Marquee.tsx', 'home'],
+    // The whole English set is a chunk of its own, as each language's texts, though two roads reach it.
+    ['l10n/en.ts', 'en'],
+    ['l10n/AppLocalizationsFull.ts', 'common'],
   ])('%s goes to the chunk %s', (module, chunk) => {
     expect(chunkOf(src(module), modules)).toBe(chunk);
   });

@@ -8,12 +8,17 @@ export interface ModuleGraph {
   ): Pick<Rollup.ModuleInfo, 'isEntry' | 'importedIds' | 'importers' | 'dynamicImporters'> | null;
 }
 
+/** The chunk of the whole English set, which a road's code needs but fetching the road ahead leaves out. */
+export const ENGLISH_TEXTS = 'en';
+
 /**
  * The app's roads: the pages a member goes through together, and the code that only they need. A module is
  * owned by the first road whose folders hold it; more particular folders come first. A unit's modules (code
  * loaded on first use, or that the browser tests find by its script) stay in its chunk whoever uses them.
  */
 const ROADS: readonly { road: string; folders: readonly string[]; unit?: true }[] = [
+  // The whole English set, as each other language's texts: it comes with the first page that draws it.
+  { road: ENGLISH_TEXTS, folders: ['l10n/en.ts'], unit: true },
   { road: 'camera', folders: ['platform/BrowserQrScanner', 'node_modules/jsqr/'], unit: true },
   { road: 'sanitiser', folders: ['helpers/utils/sanitizeServerHtml', 'node_modules/dompurify/'], unit: true },
   {

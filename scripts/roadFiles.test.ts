@@ -13,7 +13,8 @@ const chunk = (name: string, imports: string[], css: string[] = [], isEntry = fa
 describe('roadFilesOf', () => {
   const chunks = [
     chunk('index', [], ['index'], true),
-    chunk('common', ['index'], ['common']),
+    chunk('common', ['index', 'en'], ['common']),
+    chunk('en', []),
     chunk('login', ['common', 'index'], ['login']),
     chunk('home', ['common', 'index', 'sanitiser']),
     chunk('sanitiser', ['index']),
@@ -21,7 +22,7 @@ describe('roadFilesOf', () => {
     chunk('zh', []),
   ];
 
-  it("lists each road's chunk, the chunks it needs but the entry, and their style sheets, under the base", () => {
+  it("lists each road's chunk, the chunks it needs but the entry and the English texts, and their style sheets, under the base", () => {
     const files = roadFilesOf(chunks, '/app/');
     expect(files.login).toEqual([
       '/app/assets/login.js',

@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { PREFETCHED_ROADS } from './chunkGroups';
+import { ENGLISH_TEXTS, PREFETCHED_ROADS } from './chunkGroups';
 
 /** The text in the app's code that the build replaces with the road files; see `src/router/roadFiles.ts`. */
 export const ROAD_FILES_MARK = '__VORNIX_ROAD_FILES__';
@@ -10,8 +10,9 @@ type BuiltChunk = Pick<Rollup.OutputChunk, 'fileName' | 'name' | 'imports' | 'is
 };
 
 /**
- * Each road's files, by its chunk's name: the chunk, the chunks it imports (all but the entry, which is
- * there already), and their style sheets, as addresses under `base`.
+ * Each road's files, by its chunk's name: the chunk, the chunks it imports, and their style sheets, as
+ * addresses under `base`. Left out are the entry, which is there already, and the whole English set: it
+ * comes with the first page that draws it, so that the guest start carries no more English than it shows.
  */
 export function roadFilesOf(chunks: readonly BuiltChunk[], base: string): Record<string, string[]> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -19,7 +20,7 @@ export function roadFilesOf(chunks: readonly BuiltChunk[], base: string): Record
     const reached = new Set<BuiltChunk>();
     const pending = [road];
     for (let chunk = pending.pop(); chunk !== undefined; chunk = pending.pop()) {
-      if (reached.has(chunk) || chunk.isEntry) continue;
+      if (reached.has(chunk) || chunk.isEntry || chunk.name === ENGLISH_TEXTS) continue;
       reached.add(chunk);
       for (const imported of chunk.imports) {
         const next = byFile.get(imported);
