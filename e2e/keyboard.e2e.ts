@@ -175,7 +175,8 @@ test(
     await press(page, 'Reload');
     await arriveAt(page, '/online-ewallet-deposit', 'Top Up');
     await press(page, 'Pay');
-    await arriveAt(page, '/main-home', 'Home');
+    // The home below comes back on top, the focus on the tile that started the top-up.
+    await arriveAt(page, '/main-home', 'Top Up');
     expect((await devApi.requests('/credit/add-deposit')).map((request) => request.body)).toEqual([
       { amount: '50', payment_method_id: '1', bank_id: '1', card_id: null, promotion_id: null },
     ]);
@@ -239,7 +240,8 @@ test(
     await waitForPath(page, '/transfer');
     await expectFocusOnTop(page, 'Transfer');
 
-    await tabTo(page, 'Enter amount');
+    // The field is named by its label; its hint "Enter amount" is only an example.
+    await tabTo(page, 'Amount');
     await page.keyboard.type('999999');
     await press(page, 'CONFIRM');
     await waitForPath(page, '/transfer-pin');
@@ -254,7 +256,7 @@ test(
     await press(page, 'Back');
     await waitForPath(page, '/transfer');
     await expectFocusOnTop(page, 'CONFIRM');
-    await tabTo(page, 'Enter amount', 'Shift+Tab');
+    await tabTo(page, 'Amount', 'Shift+Tab');
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('12.5');
     await press(page, 'CONFIRM');

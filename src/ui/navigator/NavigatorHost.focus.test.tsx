@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyPage } from '@/router/lazyPage';
 import { MemoryHistory } from '@/router/MemoryHistory';
@@ -50,6 +50,24 @@ function VanishingControlPage() {
   );
 }
 
+/** The switch of the step page's button: disabled while its step runs, as the PIN page's Confirm. */
+let setStepRunning: (running: boolean) => void = () => undefined;
+
+function StepPage() {
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    setStepRunning = setRunning;
+  }, []);
+  return (
+    <>
+      <h1>Transaction PIN</h1>
+      <button type="button" disabled={running}>
+        Confirm
+      </button>
+    </>
+  );
+}
+
 function setUp(laterPage: Promise<ComponentType> = new Promise(() => {})) {
   const LaterPage = lazyPage(() => laterPage);
   const navigator: StackNavigator = new StackNavigator(
@@ -67,6 +85,7 @@ function setUp(laterPage: Promise<ComponentType> = new Promise(() => {})) {
         { path: '/own-focus', build: () => <input aria-label="PIN" autoFocus /> },
         { path: '/tabs', build: () => <TabbedPage /> },
         { path: '/vanishing', build: () => <VanishingControlPage /> },
+        { path: '/step', build: () => <StepPage /> },
       ],
       notFound: () => null,
     },
@@ -152,6 +171,31 @@ describe('NavigatorHost keeps the focus with the entry on top', () => {
       expect(document.activeElement).toBe(field);
     },
   );
+
+  // The busy layer of a step closes before its page enables the button that sent the step again.
+  it.each([
+    ['once it is enabled again', () => act(() => setStepRunning(false))],
+    [
+      "after the answer's dialog that opened before it was enabled again",
+      (navigator: StackNavigator) => {
+        const answer = openDialog(navigator);
+        act(() => setStepRunning(false));
+        act(() => answer.close());
+      },
+    ],
+  ])('gives it back to the button that sent a step after its busy layer, %s', async (_, answer) => {
+    const navigator = setUp();
+    act(() => void navigator.pushLocation('/step'));
+    const button = screen.getByRole('button', { name: 'Confirm' });
+    act(() => button.focus());
+    const busy = openDialog(navigator, 'Loading');
+    act(() => setStepRunning(true));
+    act(() => busy.close());
+    // Meanwhile the focus waits on the page, never on the body.
+    expect(focusedText()).toBe('Transaction PIN');
+    answer(navigator);
+    await waitFor(() => expect(document.activeElement).toBe(button));
+  });
 
   it("gives it to the page's heading when the control that held it goes away", async () => {
     const navigator = setUp();

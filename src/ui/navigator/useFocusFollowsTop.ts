@@ -35,8 +35,13 @@ export function useFocusFollowsTop(
       isPage
         ? (findPageHeading(layer) ?? layer)
         : (layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer);
-    if (!layer.contains(document.activeElement) && !focusOn(lastFocused.current.get(layer), layer))
+    const last = lastFocused.current.get(layer);
+    if (!layer.contains(document.activeElement) && !focusOn(last, layer)) {
       focusFirstTarget(arrivalTarget(), layer);
+      // A control disabled only while its step runs (a busy layer over it has just closed) stays the one
+      // the focus comes back to: the fallback is where the focus waits, not where the member stood.
+      if (last !== undefined && isDisabledForNow(last, layer)) lastFocused.current.set(layer, last);
+    }
     return keepFocusIn(layer, arrivalTarget, () => lastFocused.current.get(layer));
   }, [navigator, topId, isPage]);
 }
@@ -53,11 +58,15 @@ function keepFocusIn(
 ): () => void {
   const check = () => {
     const active = document.activeElement;
+    const last = lastFocused();
+    // The focus waits on the layer or its first target for a control disabled for now: it is back.
+    const waitsForLast =
+      last !== undefined && last !== active && (active === layer || active === arrivalTarget());
+    if (waitsForLast && focusOn(last, layer)) return;
     if (active === layer) {
       const target = arrivalTarget();
       if (target !== layer) focusOn(target, layer);
     } else if (active === null || active === document.body) {
-      const last = lastFocused();
       if (last === undefined || !canHoldFocus(last, layer)) focusFirstTarget(arrivalTarget(), layer);
     }
   };
@@ -80,6 +89,11 @@ function keepFocusIn(
     watcher.disconnect();
     layer.removeEventListener('focusout', checkSoon);
   };
+}
+
+/** Still there and shown, but disabled for the moment, as a button while its step runs. */
+function isDisabledForNow(element: HTMLElement, layer: HTMLElement): boolean {
+  return canHoldFocus(element, layer) && element.matches(':disabled');
 }
 
 function canHoldFocus(element: HTMLElement, layer: HTMLElement): boolean {

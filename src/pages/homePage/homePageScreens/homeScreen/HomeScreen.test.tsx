@@ -236,6 +236,21 @@ describe('HomeScreen refresh', () => {
     expect(homeService.getDashboard).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the same tiles drawn while a held dashboard loads again, then shows the new balance', async () => {
+    const { provider } = setUp(fullDashboard());
+    await started();
+    const tile = screen.getByRole('button', { name: 'Withdraw' });
+    let answer: (dashboard: GetDashboardResponse) => void = () => undefined;
+    homeService.getDashboard.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    // A reload such as the one after a money step the server took.
+    act(() => void provider.getDashboard());
+    expect(provider.isDashboardLoading).toBe(true);
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBe(tile);
+    await act(async () => answer({ ...fullDashboard(), walletBalance: [{ balance: '1184.5' }] }));
+    expect(screen.getByTestId('main-wallet-balance').textContent).toBe('1,184.50');
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBe(tile);
+  });
+
   it('does nothing while the balance is being restored', async () => {
     const { provider } = setUp(fullDashboard());
     await started();

@@ -64,11 +64,14 @@ export function HomeScreen() {
   const { dashboard } = provider;
   const marquee = dashboard?.marquee ?? '-';
   const isGamesDisabled = provider.isDashboardLoading || provider.isRestoringBalance;
+  // Only the first load stands in for the tab: a reload (after a money step, a pull) keeps the tiles drawn, so
+  // the control that opened a page is still there for the focus to come back to.
+  const isFirstLoad = provider.isDashboardLoading && dashboard === undefined;
 
   return (
     <div className={styles.screen}>
       <HiddenPageHeading text={texts.home} />
-      {provider.isDashboardLoading ? (
+      {isFirstLoad ? (
         <PageSpinner />
       ) : (
         <PullToRefresh onRefresh={refresh} className={styles.content}>
