@@ -82,7 +82,7 @@ test.for(LANGUAGES)(
     expect(await onTopAtCentre(supportTab)).toBe(false);
     await saveScreen(page, `${code}-sheet-dims-support`);
 
-    // A refused PIN keeps the digits, and the focus is back on the button that sent it once its message is closed.
+    // A refused PIN keeps the digits, and the field has the focus back once its message is closed.
     await transferSheet.getByText(texts.sendMoneyViaPhoneNumber).tap();
     await waitForLocation(page, '/transfer-contact');
     await visiblePage(page).getByPlaceholder('10-0000 0000').fill(RECEIVER_DIGITS);
@@ -100,8 +100,7 @@ test.for(LANGUAGES)(
     await saveScreen(page, `${code}-pin-refused`);
     await refusal.getByRole('button', { name: texts.ok }).tap();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    const confirm = visiblePage(page).getByRole('button', { name: texts.confirm.toUpperCase() });
-    await expect.poll(() => confirm.evaluate((button) => button === document.activeElement)).toBe(true);
+    await expect.poll(() => pinField.evaluate((input) => input === document.activeElement)).toBe(true);
     expect(await pinField.inputValue()).toBe('000000');
     await saveScreen(page, `${code}-pin-kept`);
     await page.goBack();

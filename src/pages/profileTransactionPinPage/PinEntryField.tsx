@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ChangeEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ChangeEvent } from 'react';
 import { keepCaretAtEnd } from '@/ui/widgets/caretAtEnd';
 import type { TextEditingController } from '@/base/TextEditingController';
 import styles from './PinEntryField.module.css';
@@ -39,6 +39,8 @@ export function PinEntryField({
     },
     () => controller.text,
   );
+  const input = useRef<HTMLInputElement>(null);
+  useFocusBackAfterDialogs(input, readOnly);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
@@ -52,6 +54,7 @@ export function PinEntryField({
   return (
     <div className={styles.field}>
       <input
+        ref={input}
         className={styles.input}
         value={pin}
         aria-label={label}
@@ -86,4 +89,30 @@ export function PinEntryField({
 /** The controller is the caller's store of the PIN, written outside the render. */
 function storePin(controller: TextEditingController, pin: string): void {
   controller.text = pin;
+}
+
+/**
+ * The PIN is the page's one input: when a dialog over the page closes (a refused PIN's message, opened from the
+ * page's button or the last digit), the field takes the focus back for the correction.
+ */
+function useFocusBackAfterDialogs(
+  input: { readonly current: HTMLInputElement | null },
+  readOnly: boolean,
+): void {
+  useEffect(() => {
+    const page = input.current?.closest('[data-location]');
+    if (!page || readOnly) return;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const observer = new MutationObserver(() => {
+      if (page.hasAttribute('inert')) return;
+      // After the dialog has handed the focus back to what opened it.
+      clearTimeout(pending);
+      pending = setTimeout(() => input.current?.focus({ preventScroll: true }), 0);
+    });
+    observer.observe(page, { attributes: true, attributeFilter: ['inert'] });
+    return () => {
+      observer.disconnect();
+      clearTimeout(pending);
+    };
+  }, [input, readOnly]);
 }
