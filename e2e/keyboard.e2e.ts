@@ -250,7 +250,8 @@ test(
     await page.keyboard.type(DEMO_PIN);
     await press(page, 'CONFIRM');
     await closeDialogWith(page, 'Insufficient balance.', 'Escape');
-    await expectFocusOnTop(page, 'CONFIRM');
+    // The PIN is the page's one input: a refusal's message hands the focus back to it, digits kept.
+    await expectFocusOnTop(page, 'Transaction PIN');
 
     // Back to the amount page: the focus returns to the button that went on from it.
     await press(page, 'Back');
