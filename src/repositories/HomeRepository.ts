@@ -5,10 +5,7 @@ import {
   UserThirdPartyLoginParamCodec,
   type UserThirdPartyLoginParam,
 } from '../models/home/UserThirdPartyLoginParam';
-import {
-  GetUserThirdPartyLoginResponseCodec,
-  type GetUserThirdPartyLoginResponse,
-} from '../models/home/UserThirdPartyLoginResponse';
+import type { GetUserThirdPartyLoginResponse } from '../models/home/UserThirdPartyLoginResponse';
 import { callApi, callApiReadingLater } from '@/network/callApi';
 
 /** The member's dashboard records, which the guest's first screen does without: they come with the request. */
@@ -80,13 +77,15 @@ export class HomeRepository {
   }
 
   accessGame(param: UserThirdPartyLoginParam): Promise<Result<GetUserThirdPartyLoginResponse>> {
-    return callApi(
+    return callApiReadingLater(
       {
         path: '/product/access-game',
         body: UserThirdPartyLoginParamCodec.toJson(param),
         keyRemoval: 'absent',
       },
-      GetUserThirdPartyLoginResponseCodec.fromJson,
+      import('../models/home/UserThirdPartyLoginResponse').then(
+        (records) => records.GetUserThirdPartyLoginResponseCodec.fromJson,
+      ),
     );
   }
 }
