@@ -29,6 +29,8 @@ const ROADS: readonly { road: string; folders: readonly string[]; unit?: true }[
       'pages/selectCountryPage/',
       'pages/support/',
       'app/loginRoadStateHolders',
+      // The login answer's reader, which the login brings when it is sent.
+      'models/LoginResponse',
     ],
   },
   {
@@ -74,7 +76,16 @@ const ROADS: readonly { road: string; folders: readonly string[]; unit?: true }[
   },
   {
     road: 'home',
-    folders: ['pages/homePage/', 'pages/vip/', 'pages/appGameWebViewPage/', 'app/laterStateHolders'],
+    folders: [
+      'pages/homePage/',
+      'pages/vip/',
+      'pages/appGameWebViewPage/',
+      'app/laterStateHolders',
+      // The readers of the account switch's and the game access's answers, which their requests bring.
+      'models/auth/GetAllAccountResponse',
+      'models/auth/GetSwitchAccountResponse',
+      'models/home/UserThirdPartyLoginResponse',
+    ],
   },
 ];
 

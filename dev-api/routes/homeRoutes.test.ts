@@ -6,9 +6,8 @@ import { BannerDataCodec } from '../../src/models/BannerResponse';
 import {
   GetAllBalanceResponseCodec,
   GetDashboardResponseCodec,
-  GetGameResponseCodec,
-  readGameCategoryServices,
 } from '../../src/models/home/GetDashboardResponse';
+import { GetGameResponseCodec, readGameCategoryServices } from '../../src/models/home/GetGameResponse';
 import { GetUserThirdPartyLoginResponseCodec } from '../../src/models/home/UserThirdPartyLoginResponse';
 import { findProvider } from '../demo/homeState';
 import { formatCents } from '../demo/money';

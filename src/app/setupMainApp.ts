@@ -7,7 +7,6 @@ import type { PushMessage } from '../platform/PushMessaging';
 import { loadAppLocalizations, resolveAppLanguage } from '../l10n/AppLocalizations';
 import { LocaleService } from '@/l10n/LocaleService';
 import { locator } from '@/base/locator';
-import { NOTIFICATION_CHANNELS } from './notificationChannelTable';
 import { setupLocator } from './setupLocator';
 
 /** Pushes that arrive while the app is not in front are shown by the system; we only note them. */
@@ -21,8 +20,11 @@ export function firebaseMessagingBackgroundHandler(message: PushMessage): void {
  */
 export async function setupMainApp(boxStore?: BoxStore): Promise<void> {
   const channels = platform.notificationChannels.android();
-  if (channels)
+  // Only Android has channels: their table loads there alone.
+  if (channels) {
+    const { NOTIFICATION_CHANNELS } = await import('./notificationChannelTable');
     for (const channel of NOTIFICATION_CHANNELS) await channels.createNotificationChannel(channel);
+  }
   await platform.screenOrientation.allowPortraitOnly();
   await platform.pushMessaging.initializeApp();
   platform.pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);

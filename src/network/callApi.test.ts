@@ -8,7 +8,7 @@ import { startDevApi, type DevApi } from '@/../dev-api/startDevApi';
 import { REQUEST_TIME_LIMIT_MS } from './fetchWithinTimeLimit';
 import { setUpApiLocator, testBuildEnv } from './testing/setUpApiLocator';
 import { defineRecord, k } from '@/models/codec';
-import { callApi, callApiForStatus, type ApiCall } from './callApi';
+import { callApi, callApiForStatus, callApiReadingLater, type ApiCall } from './callApi';
 
 const Profile = defineRecord('Profile', { status: k.truth, name: k.text, phone_no: k.text });
 const GENERIC_MALAY = 'Sesuatu telah berlaku. Sila cuba lagi kemudian.';
@@ -299,5 +299,27 @@ describe('callApiForStatus', () => {
     expect((await callApiForStatus({ path: '/card/add-new-card' })).isSuccess).toBe(true);
     await answer('/card/add-new-card', 200, { error: 'Card not found' });
     expect((await callApiForStatus({ path: '/card/add-new-card' })).errorMessage).toBe(GENERIC_MALAY);
+  });
+});
+
+describe('callApiReadingLater', () => {
+  it('sends the request before its reader has loaded, and reads the answer with it once it has', async () => {
+    await answer('/user/my-profile', 200, { status: true, name: 'Mei' });
+    let loadReader: (reader: typeof Profile.fromJson) => void = () => undefined;
+    const reader = new Promise<typeof Profile.fromJson>((resolve) => (loadReader = resolve));
+    const reading = callApiReadingLater({ path: '/user/my-profile' }, reader);
+
+    await vi.waitFor(async () => expect(await control.requests()).toHaveLength(1));
+    loadReader(Profile.fromJson);
+    expect(await reading).toMatchObject({ isSuccess: true, data: { name: 'Mei' } });
+  });
+
+  it('gives the generic failure when its reader cannot load', async () => {
+    await answer('/user/my-profile', 200, { status: true, name: 'Mei' });
+    const result = await callApiReadingLater(
+      { path: '/user/my-profile' },
+      Promise.reject(new Error('chunk offline')),
+    );
+    expect(result).toMatchObject({ error: { error: 'general' }, errorMessage: GENERIC_MALAY });
   });
 });

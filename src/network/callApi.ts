@@ -67,6 +67,19 @@ export function callApi<T>(call: ApiCall, reader: (json: JsonObject) => T): Prom
 }
 
 /**
+ * `callApi` with a reader whose code is still loading: the request goes out at once, and the answer waits for
+ * the reader. A reader that fails to load gives the generic failure.
+ */
+export function callApiReadingLater<T>(
+  call: ApiCall,
+  reader: Promise<(json: JsonObject) => T>,
+): Promise<Result<T>> {
+  // Its failure is met once the answer is read; before that it must not count as unhandled.
+  reader.catch(() => undefined);
+  return requestAndRead(call, async (json) => Result.fromJson(json, await reader));
+}
+
+/**
  * A call whose payload is the read object's "status" (false when absent); its "error" must be an object, and
  * "msg" is no error.
  */
@@ -77,7 +90,7 @@ export function callApiForStatus(call: ApiCall): Promise<Result<boolean>> {
 
 async function requestAndRead<T>(
   call: ApiCall,
-  toResult: (json: JsonObject) => Result<T>,
+  toResult: (json: JsonObject) => Result<T> | Promise<Result<T>>,
 ): Promise<Result<T>> {
   let answer: HttpAnswer | undefined;
   try {
@@ -88,7 +101,7 @@ async function requestAndRead<T>(
     answer = call.staticFile
       ? await bareGet(url)
       : await httpRequest(url, 'post', strippedBody(call), call.includeToken ?? true, idempotencyKey);
-    const result = toResult(objectToRead(call, answer));
+    const result = await toResult(objectToRead(call, answer));
     if (call.moneyStep && !isVerdict(answer, result)) return unclearAnswer<T>();
     return failedByStatus(answer, result);
   } catch (error) {

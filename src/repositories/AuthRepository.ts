@@ -1,9 +1,6 @@
 import type { Result } from '../models/ApiResult';
-import { GetAllAccountResponseCodec, type GetAllAccountResponse } from '../models/auth/GetAllAccountResponse';
-import {
-  GetSwitchAccountResponseCodec,
-  type GetSwitchAccountResponse,
-} from '../models/auth/GetSwitchAccountResponse';
+import type { GetAllAccountResponse } from '../models/auth/GetAllAccountResponse';
+import type { GetSwitchAccountResponse } from '../models/auth/GetSwitchAccountResponse';
 import { LoginParamCodec, type LoginParam } from '../models/auth/LoginParam';
 import {
   ForgotPasswordParamCodec,
@@ -11,39 +8,45 @@ import {
 } from '@/models/auth/forgotPassword/ForgotPasswordParam';
 import { SignUpParamCodec, type SignUpParam } from '@/models/auth/signUp/SignUpParam';
 import { DownloadLinkResponseCodec, type DownloadLinkResponse } from '../models/DownloadLinkResponse';
-import { LoginResponseCodec, type LoginResponse } from '../models/LoginResponse';
-import {
-  ChangeTransactionPwdDataResponseCodec,
-  type ChangeTransactionPwdDataResponse,
-} from '../models/profile/ChangeTransactionPwdResponse';
-import { callApi } from '@/network/callApi';
+import type { LoginResponse } from '../models/LoginResponse';
+import type { ChangeTransactionPwdDataResponse } from '../models/profile/ChangeTransactionPwdResponse';
+import { callApi, callApiReadingLater } from '@/network/callApi';
+
+// The readers of the answers that only a login, a sign-up or a member's call gets come with that request,
+// not with the first screen.
+const loginReader = () =>
+  import('../models/LoginResponse').then((records) => records.LoginResponseCodec.fromJson);
+const stepDoneReader = () =>
+  import('../models/profile/ChangeTransactionPwdResponse').then(
+    (records) => records.ChangeTransactionPwdDataResponseCodec.fromJson,
+  );
 
 /** Repository of the login, sign-up, password reset, logout and account calls and of the update link file. */
 export class AuthRepository {
   /** Sent before a login exists, so without the token; each flow sends only the keys it filled. */
   loginRepo(param: LoginParam): Promise<Result<LoginResponse>> {
-    return callApi(
+    return callApiReadingLater(
       {
         path: '/login',
         body: LoginParamCodec.toJson(param),
         keyRemoval: 'absentAndEmpty',
         includeToken: false,
       },
-      LoginResponseCodec.fromJson,
+      loginReader(),
     );
   }
 
   signUpRepo(param: SignUpParam): Promise<Result<ChangeTransactionPwdDataResponse>> {
-    return callApi(
+    return callApiReadingLater(
       { path: '/register', body: SignUpParamCodec.toJson(param), keyRemoval: 'absentAndEmpty' },
-      ChangeTransactionPwdDataResponseCodec.fromJson,
+      stepDoneReader(),
     );
   }
 
   resetPasswordRepo(param: ForgotPasswordParam): Promise<Result<ChangeTransactionPwdDataResponse>> {
-    return callApi(
+    return callApiReadingLater(
       { path: '/reset-password', body: ForgotPasswordParamCodec.toJson(param), keyRemoval: 'absentAndEmpty' },
-      ChangeTransactionPwdDataResponseCodec.fromJson,
+      stepDoneReader(),
     );
   }
 
@@ -53,13 +56,20 @@ export class AuthRepository {
   }
 
   getAllUserAccountRepo(): Promise<Result<GetAllAccountResponse>> {
-    return callApi({ path: '/user/get-all-account' }, GetAllAccountResponseCodec.fromJson);
+    return callApiReadingLater(
+      { path: '/user/get-all-account' },
+      import('../models/auth/GetAllAccountResponse').then(
+        (records) => records.GetAllAccountResponseCodec.fromJson,
+      ),
+    );
   }
 
   userSwitchAccountRepo(storeId: number): Promise<Result<GetSwitchAccountResponse>> {
-    return callApi(
+    return callApiReadingLater(
       { path: '/user/switch-account', body: { store_id: storeId } },
-      GetSwitchAccountResponseCodec.fromJson,
+      import('../models/auth/GetSwitchAccountResponse').then(
+        (records) => records.GetSwitchAccountResponseCodec.fromJson,
+      ),
     );
   }
 

@@ -1,21 +1,15 @@
 import type { Result } from '../models/ApiResult';
-import {
-  GetAllBalanceResponseCodec,
-  GetDashboardResponseCodec,
-  GetGameResponseCodec,
-  type GetAllBalanceResponse,
-  type GetDashboardResponse,
-  type GetGameResponse,
-} from '../models/home/GetDashboardResponse';
+import type { GetAllBalanceResponse, GetDashboardResponse } from '../models/home/GetDashboardResponse';
+import { GetGameResponseCodec, type GetGameResponse } from '../models/home/GetGameResponse';
 import {
   UserThirdPartyLoginParamCodec,
   type UserThirdPartyLoginParam,
 } from '../models/home/UserThirdPartyLoginParam';
-import {
-  GetUserThirdPartyLoginResponseCodec,
-  type GetUserThirdPartyLoginResponse,
-} from '../models/home/UserThirdPartyLoginResponse';
-import { callApi } from '@/network/callApi';
+import type { GetUserThirdPartyLoginResponse } from '../models/home/UserThirdPartyLoginResponse';
+import { callApi, callApiReadingLater } from '@/network/callApi';
+
+/** The member's dashboard records, which the guest's first screen does without: they come with the request. */
+const dashboardRecords = () => import('../models/home/GetDashboardResponse');
 
 /** Both game lists ask for 30 games a page; the guest list pages one provider by 10. */
 const GAME_PAGE_LIMIT = '30';
@@ -24,7 +18,10 @@ const PROVIDER_PAGE_LIMIT = '10';
 /** Repository of the dashboard, game list, balance restore and game access calls. */
 export class HomeRepository {
   getDashboardRepo(): Promise<Result<GetDashboardResponse>> {
-    return callApi({ path: '/get-dashboard', feeding: 'answerData' }, GetDashboardResponseCodec.fromJson);
+    return callApiReadingLater(
+      { path: '/get-dashboard', feeding: 'answerData' },
+      dashboardRecords().then((records) => records.GetDashboardResponseCodec.fromJson),
+    );
   }
 
   /** The member's list of a category (the category list itself without an id), one page at a time. */
@@ -69,24 +66,26 @@ export class HomeRepository {
   }
 
   getRestoreBalance(isManualRestore?: boolean, productId?: number): Promise<Result<GetAllBalanceResponse>> {
-    return callApi(
+    return callApiReadingLater(
       {
         path: '/product/get-restore-balance',
         body: { product_id: productId ?? null, is_manual_restore: isManualRestore ?? null },
         feeding: 'answerData',
       },
-      GetAllBalanceResponseCodec.fromJson,
+      dashboardRecords().then((records) => records.GetAllBalanceResponseCodec.fromJson),
     );
   }
 
   accessGame(param: UserThirdPartyLoginParam): Promise<Result<GetUserThirdPartyLoginResponse>> {
-    return callApi(
+    return callApiReadingLater(
       {
         path: '/product/access-game',
         body: UserThirdPartyLoginParamCodec.toJson(param),
         keyRemoval: 'absent',
       },
-      GetUserThirdPartyLoginResponseCodec.fromJson,
+      import('../models/home/UserThirdPartyLoginResponse').then(
+        (records) => records.GetUserThirdPartyLoginResponseCodec.fromJson,
+      ),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { defineRecord, k, type RecordOf } from '../codec';
-import { ServiceCodec } from '../home/GetDashboardResponse';
+import { ServiceCodec } from '../home/GetGameResponse';
 import { PromotionResponseCodec } from '../PromotionResponse';
 
 /**

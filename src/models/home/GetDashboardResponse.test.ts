@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CodecError, type Json, type JsonObject } from '../codec';
 import { checkAnswerRecord } from '../testing/recordProperties';
+import { GetAllBalanceResponseCodec, GetDashboardResponseCodec } from './GetDashboardResponse';
 import {
   GameCategoryCodec,
-  GetAllBalanceResponseCodec,
-  GetDashboardResponseCodec,
   GetGameResponseCodec,
   readGameCategoryServices,
   ServiceCodec,
-} from './GetDashboardResponse';
+} from './GetGameResponse';
 import { serviceAnswer, smallDashboardAnswer } from './GetDashboardResponse.fixtures';
 
 const category = (fields: JsonObject): JsonObject => ({ game_list: [fields] });

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../theme/assetUrl';
 import { usePrefersReducedMotion } from '../theme/prefersReducedMotion';
-import { stillFrameOf } from '../theme/stillFrame';
+
+/** The still-frame drawer, loaded only once a member asks for less motion. */
+const stillFrameOf = (url: string) => import('../theme/stillFrame').then((drawer) => drawer.stillFrameOf(url));
 
 interface AnimatedPictureProps {
   /** The animation shipped with the app ("assets/…"). */
