@@ -48,14 +48,18 @@ export default defineConfig(({ command, mode }) => {
       headers: securityHeaders(contentSecurityPolicy(origins, { forDevServer: true })),
     },
     preview: { host: '127.0.0.1', proxy, headers: securityHeaders(contentSecurityPolicy(origins)) },
+    // Short class names: every CSS module's names are strings in the scripts, the first screen's among them.
+    css: { modules: { generateScopedName: command === 'build' ? '_[hash:base64:5]' : '_[local]_[hash:base64:5]' } },
     build: {
       target: 'es2022',
+      // Every browser the app supports has module preloading; a browser without it only loads a road on use.
+      modulePreload: { polyfill: false },
       // No source maps: the built app's sources stay private.
       sourcemap: false,
       // Terser's two passes cut the first screen's script by a few kilobytes more than esbuild's minifier,
       // which counts on a slow mobile link; the build takes a few seconds longer.
       minify: 'terser',
-      terserOptions: { module: true, compress: { passes: 2 } },
+      terserOptions: { module: true, ecma: 2020, compress: { passes: 3 } },
       // One chunk per road (the login road, the member home, the wallet…) rather than one per file.
       rollupOptions: {
         output: {
