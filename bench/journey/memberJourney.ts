@@ -4,7 +4,14 @@ import { newPhoneContext } from '../../e2e/support/launchBrowser';
 import { closeDailyPoints, demoMember, waitForStoredLogin } from '../../e2e/support/memberLogin';
 import { slowPhone } from '../lists/slowDown';
 import { watchNetwork, type NetworkQuiet } from './networkQuiet';
-import { present, shownText, timeFromNavigation, timeFromTap, timesFromTap, type DrawnTest } from './pageTiming';
+import {
+  present,
+  shownText,
+  timeFromNavigation,
+  timeFromTap,
+  timesFromTap,
+  type DrawnTest,
+} from './pageTiming';
 import { TILE_PAGES, type TilePage } from './tilePages';
 
 /** One member's way through the app, in milliseconds. */
