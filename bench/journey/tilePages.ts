@@ -20,6 +20,10 @@ const layer = (location: string) => `[data-location="${location}"]:not([hidden])
 /** The page's layer shows, with the page's bar and something drawn after it: the page's own code has run. */
 const pageDrawn = (location: string): DrawnTest => present(`${layer(location)} header ~ *`);
 
+/** An amount of the deposit choices, a cell that reads "RM" and its figure. */
+const amountChoiceShown = `[...document.querySelectorAll(${JSON.stringify(`${layer('/top-up-new')} button`)})].some(
+  (button) => /^RM *[0-9]/.test(button.textContent))`;
+
 export const TILE_PAGES: readonly TilePage[] = [
   {
     name: 'top-up',
@@ -27,8 +31,8 @@ export const TILE_PAGES: readonly TilePage[] = [
     tile: 'Top Up',
     location: '/top-up-new',
     drawn: pageDrawn('/top-up-new'),
-    // The amount field shows once the deposit choices have come, in place of the spinner.
-    dataShown: present(`${layer('/top-up-new')} input`),
+    // The deposit choices' amounts, drawn once they have come (before they do, the form may show empty).
+    dataShown: present(`${layer('/top-up-new')} input`) + ' && ' + amountChoiceShown,
   },
   {
     name: 'history',
