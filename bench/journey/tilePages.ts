@@ -20,9 +20,12 @@ const layer = (location: string) => `[data-location="${location}"]:not([hidden])
 /** The page's layer shows, with the page's bar and something drawn after it: the page's own code has run. */
 const pageDrawn = (location: string): DrawnTest => present(`${layer(location)} header ~ *`);
 
-/** An amount of the deposit choices, a cell that reads "RM" and its figure. */
-const amountChoiceShown = `[...document.querySelectorAll(${JSON.stringify(`${layer('/top-up-new')} button`)})].some(
-  (button) => /^RM *[0-9]/.test(button.textContent))`;
+/**
+ * The deposit choices drawn: the wallet-or-card choice shows only with them (before they come, the form may show
+ * its default amounts, then a spinner).
+ */
+const depositChoicesShown = `[...document.querySelectorAll(${JSON.stringify(`${layer('/top-up-new')} h2`)})].some(
+  (heading) => heading.textContent === 'Choose wallet or card')`;
 
 export const TILE_PAGES: readonly TilePage[] = [
   {
@@ -31,8 +34,7 @@ export const TILE_PAGES: readonly TilePage[] = [
     tile: 'Top Up',
     location: '/top-up-new',
     drawn: pageDrawn('/top-up-new'),
-    // The deposit choices' amounts, drawn once they have come (before they do, the form may show empty).
-    dataShown: present(`${layer('/top-up-new')} input`) + ' && ' + amountChoiceShown,
+    dataShown: depositChoicesShown,
   },
   {
     name: 'history',
