@@ -94,20 +94,14 @@ function report(rounds: readonly Round[]): Figure[] {
     ['first', apps.map((app) => app.firstTap)],
     ['second', apps.map((app) => app.secondTap)],
   ] as const)
-    for (const { name } of TILE_PAGES) {
-      const taps = times.map((time) => time[name]);
+    for (const { name } of TILE_PAGES)
       figures.push(
         timeFigure(
           `${tap} tap → ${name} page drawn`,
-          taps.map((time) => time?.drawn ?? Number.NaN),
+          times.map((time) => time[name] ?? Number.NaN),
           TILE_LIMIT_MS,
         ),
-        timeFigure(
-          `${tap} tap → ${name} data shown`,
-          taps.map((time) => time?.dataShown ?? Number.NaN),
-        ),
       );
-    }
   return figures;
 }
 

@@ -1,16 +1,8 @@
 import type { AppRoute } from '@/router/RouteTable';
-import type { FirstRead } from './firstReads';
-import { pageRoute, wiredRoute, withFirstRead } from './routeBuilders';
+import { pageRoute, wiredRoute } from './routeBuilders';
 
 const loadNotYetBuilt = () =>
   import('@/pages/screenNotAvailablePage/ScreenNotAvailablePage').then((page) => page.ScreenNotAvailablePage);
-
-/** The page's first read, asked for as it opens; the reads' code comes with the member home's. */
-const firstRead = (read: FirstRead) => () =>
-  void import('./firstReads').then(
-    (reads) => reads.askFirstRead(read),
-    () => undefined,
-  );
 
 /**
  * Every route but the first screen's, in a chunk of its own: the first screen carries neither these routes nor
@@ -62,13 +54,10 @@ export const laterRoutes: readonly AppRoute[] = [
       (page) => page.LanguageScreen,
     ),
   ),
-  withFirstRead(
-    pageRoute('/bank-account', () =>
-      import('@/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
-        (page) => page.BankAccountPage,
-      ),
+  pageRoute('/bank-account', () =>
+    import('@/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
+      (page) => page.BankAccountPage,
     ),
-    firstRead('withdrawalChannels'),
   ),
   pageRoute('/edit-profile', () =>
     import('@/pages/homePage/homePageScreens/profileScreen/profileDetail/editProfile/EditProfileScreen').then(
@@ -112,11 +101,8 @@ export const laterRoutes: readonly AppRoute[] = [
     import('@/pages/transferPage/TransferContactScreen').then((page) => page.TransferContactScreen),
   ),
   wiredRoute('/transfer-pin', () => import('./wired/transferPinRoute')),
-  withFirstRead(
-    pageRoute('/lucky-spin', () =>
-      import('@/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
-    ),
-    firstRead('rewardSpin'),
+  pageRoute('/lucky-spin', () =>
+    import('@/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
   ),
   pageRoute('/top-deposit', () =>
     import('@/pages/homePage/topDeposit/TopDepositScreen').then((page) => page.TopDepositScreen),
@@ -131,11 +117,8 @@ export const laterRoutes: readonly AppRoute[] = [
     import('@/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then((page) => page.DuvadTournamentPage),
   ),
   wiredRoute('/angpao-detail', () => import('./wired/angpaoDetailRoute')),
-  withFirstRead(
-    pageRoute('/top-up-new', () =>
-      import('@/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
-    ),
-    firstRead('depositData'),
+  pageRoute('/top-up-new', () =>
+    import('@/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
   ),
   wiredRoute('/manual-bank-deposit', () => import('./wired/manualBankDepositRoute')),
   pageRoute('/promotion', () =>
