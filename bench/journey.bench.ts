@@ -94,14 +94,20 @@ function report(rounds: readonly Round[]): Figure[] {
     ['first', apps.map((app) => app.firstTap)],
     ['second', apps.map((app) => app.secondTap)],
   ] as const)
-    for (const { name } of TILE_PAGES)
+    for (const { name } of TILE_PAGES) {
+      const taps = times.map((time) => time[name]);
       figures.push(
         timeFigure(
           `${tap} tap → ${name} page drawn`,
-          times.map((time) => time[name] ?? Number.NaN),
+          taps.map((time) => time?.drawn ?? Number.NaN),
           TILE_LIMIT_MS,
         ),
+        timeFigure(
+          `${tap} tap → ${name} data shown`,
+          taps.map((time) => time?.dataShown ?? Number.NaN),
+        ),
       );
+    }
   return figures;
 }
 

@@ -4,7 +4,14 @@ import { newPhoneContext } from '../../e2e/support/launchBrowser';
 import { closeDailyPoints, demoMember, waitForStoredLogin } from '../../e2e/support/memberLogin';
 import { slowPhone } from '../lists/slowDown';
 import { watchNetwork, type NetworkQuiet } from './networkQuiet';
-import { present, shownText, timeFromNavigation, timeFromTap, type DrawnTest } from './pageTiming';
+import {
+  present,
+  shownText,
+  timeFromNavigation,
+  timeFromTap,
+  timesFromTap,
+  type DrawnTest,
+} from './pageTiming';
 import { TILE_PAGES, type TilePage } from './tilePages';
 
 /** One member's way through the app, in milliseconds. */
@@ -15,9 +22,15 @@ export interface MemberJourney {
   login: { cold: number; warm: number };
   /** From the start of a load with a stored login until the home screen shows the balance. */
   returning: { cold: number; warm: number };
-  /** From a tile's tap until its page is drawn with its data, by page name: the first visit, then the next. */
-  firstTap: Record<string, number>;
-  secondTap: Record<string, number>;
+  /** From a tile's tap until its page is drawn and until its data shows, by page name: the first visit, then the next. */
+  firstTap: Record<string, TapTimes>;
+  secondTap: Record<string, TapTimes>;
+}
+
+/** From a tile's tap: until its page is drawn (a spinner may stand for its data), and until its data shows. */
+export interface TapTimes {
+  drawn: number;
+  dataShown: number;
 }
 
 const TAPPED = '[data-bench-tap]';
@@ -63,13 +76,14 @@ async function openTab(page: Page, tab: TilePage['tab']): Promise<void> {
 }
 
 /** Each tile's page, tapped once the home screen has settled, and back home. */
-async function tapEachTile(page: Page, quiet: NetworkQuiet): Promise<Record<string, number>> {
-  const times: Record<string, number> = {};
+async function tapEachTile(page: Page, quiet: NetworkQuiet): Promise<Record<string, TapTimes>> {
+  const times: Record<string, TapTimes> = {};
   for (const tilePage of TILE_PAGES) {
     await openTab(page, tilePage.tab);
     await quiet();
     await markForTap(visiblePage(page).getByRole('button', { name: tilePage.tile, exact: true }).first());
-    times[tilePage.name] = await timeFromTap(page, TAPPED, tilePage.drawn);
+    const [drawn, dataShown] = await timesFromTap(page, TAPPED, [tilePage.drawn, tilePage.dataShown]);
+    times[tilePage.name] = { drawn: drawn ?? Number.NaN, dataShown: dataShown ?? Number.NaN };
     await page.goBack();
     await waitForLocation(page, '/main-home', 30_000);
   }

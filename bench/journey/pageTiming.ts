@@ -13,26 +13,41 @@ const DRAWN_EVENT = 'bench drawn';
 const WATCHED = '{ subtree: true, childList: true, attributes: true, characterData: true }';
 
 /**
- * In the page: taps the element that `tap` selects, then waits until `drawn` holds and gives the milliseconds
- * from the tap to the frame after.
+ * In the page: taps the element that `tap` selects, then waits until each of `drawn` holds and gives, for each,
+ * the milliseconds from the tap to the frame after it first held.
  */
-export function timeFromTap(page: Page, tap: string, drawn: DrawnTest): Promise<number> {
+export function timesFromTap(page: Page, tap: string, drawn: readonly DrawnTest[]): Promise<number[]> {
+  const tests = drawn.map((test) => `() => ${test}`).join(', ');
   return page.evaluate(`new Promise((resolve, reject) => {
     const target = document.querySelector(${JSON.stringify(tap)});
     if (target === null) return reject(new Error(${JSON.stringify(`nothing matches ${tap}`)}));
-    const timer = setTimeout(() => reject(new Error(${JSON.stringify(`not drawn in time: ${drawn}`)})), ${TIMEOUT_MS});
+    const timer = setTimeout(() => reject(new Error(${JSON.stringify(`not drawn in time: ${drawn.join(' / ')}`)})), ${TIMEOUT_MS});
+    const tests = [${tests}];
+    const times = tests.map(() => undefined);
+    let waiting = tests.length;
     const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!(${drawn})) return;
-      observer.disconnect();
+    const check = () => tests.forEach((test, index) => {
+      if (times[index] !== undefined || !test()) return;
+      times[index] = null;
       requestAnimationFrame(() => setTimeout(() => {
+        times[index] = performance.now() - start;
+        waiting -= 1;
+        if (waiting > 0) return;
+        observer.disconnect();
         clearTimeout(timer);
-        resolve(performance.now() - start);
+        resolve(times);
       }));
     });
+    const observer = new MutationObserver(check);
     observer.observe(document, ${WATCHED});
     target.click();
   })`);
+}
+
+/** The same with one test: the milliseconds from the tap to the frame after `drawn` first held. */
+export async function timeFromTap(page: Page, tap: string, drawn: DrawnTest): Promise<number> {
+  const [time] = await timesFromTap(page, tap, [drawn]);
+  return time ?? Number.NaN;
 }
 
 /**

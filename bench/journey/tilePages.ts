@@ -1,6 +1,9 @@
 import { present, type DrawnTest } from './pageTiming';
 
-/** A page the member home's tiles lead to, and what shows that it is drawn with its data. */
+/**
+ * A page the member home's tiles lead to, and what shows it drawn: the page itself (its layer on top with its bar
+ * and body, its code run; a spinner may stand for data on its way), and its data shown.
+ */
 export interface TilePage {
   name: string;
   /** The home tab whose tile leads there. */
@@ -9,9 +12,20 @@ export interface TilePage {
   tile: string;
   location: string;
   drawn: DrawnTest;
+  dataShown: DrawnTest;
 }
 
 const layer = (location: string) => `[data-location="${location}"]:not([hidden])`;
+
+/** The page's layer shows, with the page's bar and something drawn after it: the page's own code has run. */
+const pageDrawn = (location: string): DrawnTest => present(`${layer(location)} header ~ *`);
+
+/**
+ * The deposit choices drawn: the wallet-or-card choice shows only with them (before they come, the form may show
+ * its default amounts, then a spinner).
+ */
+const depositChoicesShown = `[...document.querySelectorAll(${JSON.stringify(`${layer('/top-up-new')} h2`)})].some(
+  (heading) => heading.textContent === 'Choose wallet or card')`;
 
 export const TILE_PAGES: readonly TilePage[] = [
   {
@@ -19,23 +33,25 @@ export const TILE_PAGES: readonly TilePage[] = [
     tab: 'Home',
     tile: 'Top Up',
     location: '/top-up-new',
-    // The amount field shows once the deposit choices have come, in place of the spinner.
-    drawn: present(`${layer('/top-up-new')} input`),
+    drawn: pageDrawn('/top-up-new'),
+    dataShown: depositChoicesShown,
   },
   {
     name: 'history',
     tab: 'Home',
     tile: 'Transaction History',
     location: '/main-home/transaction-history',
+    drawn: pageDrawn('/main-home/transaction-history'),
     // The first row of the history.
-    drawn: present(`${layer('/main-home/transaction-history')} [role="tabpanel"] [role="listitem"]`),
+    dataShown: present(`${layer('/main-home/transaction-history')} [role="tabpanel"] [role="listitem"]`),
   },
   {
     name: 'lucky spin',
     tab: 'Home',
     tile: 'Lucky Spin',
     location: '/lucky-spin',
-    drawn: `[...document.querySelectorAll(${JSON.stringify(`${layer('/lucky-spin')} button`)})].some((button) =>
+    drawn: pageDrawn('/lucky-spin'),
+    dataShown: `[...document.querySelectorAll(${JSON.stringify(`${layer('/lucky-spin')} button`)})].some((button) =>
       button.textContent.startsWith('SPIN NOW'))`,
   },
   {
@@ -43,6 +59,7 @@ export const TILE_PAGES: readonly TilePage[] = [
     tab: 'Profile',
     tile: 'Bank Account',
     location: '/bank-account',
-    drawn: present(`${layer('/bank-account')} [role="switch"]`),
+    drawn: pageDrawn('/bank-account'),
+    dataShown: present(`${layer('/bank-account')} [role="switch"]`),
   },
 ];

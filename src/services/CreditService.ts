@@ -54,6 +54,7 @@ import {
   type NotSent,
   type OutcomeUnknown,
 } from './base/moneyStep';
+import { EarlyRead } from './base/EarlyRead';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { SpinnerDialog } from '@/ui/creditDialogs/SpinnerDialog';
 import { TransactionPinRequiredDialog } from '@/ui/creditDialogs/TransactionPinRequiredDialog';
@@ -73,12 +74,21 @@ export class CreditService {
   protected readonly creditRepository = locator.get(CreditRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+  private readonly earlyDepositData = new EarlyRead(() => this.creditRepository.getDepositDataRepo());
+  private readonly earlyWithdrawalChannels = new EarlyRead(() =>
+    this.creditRepository.getWithdrawalChannelListRepo(),
+  );
 
   /** The date ranges the history filter offers, from the last transaction list that carried them. */
   appTransactionDateList: AppTransactionDate[] = [];
 
   async getDepositData(): Promise<GetDepositDataResponse | undefined> {
-    return unwrapResult(await this.creditRepository.getDepositDataRepo(), this.dialogService);
+    return unwrapResult(await this.earlyDepositData.take(), this.dialogService);
+  }
+
+  /** Asks for the deposit choices as the top-up page opens; its first load takes the answer. */
+  preloadDepositData(): void {
+    this.earlyDepositData.ask();
   }
 
   async deposit(param: DepositParam): Promise<GetOnlineBankDepositResponse | undefined> {
@@ -131,7 +141,12 @@ export class CreditService {
   }
 
   async getWithdrawalChannelList(): Promise<GetBankAccountListResponse | undefined> {
-    return unwrapResult(await this.creditRepository.getWithdrawalChannelListRepo(), this.dialogService);
+    return unwrapResult(await this.earlyWithdrawalChannels.take(), this.dialogService);
+  }
+
+  /** Asks for the member's bank accounts as their page opens; its first load takes the answer. */
+  preloadWithdrawalChannelList(): void {
+    this.earlyWithdrawalChannels.ask();
   }
 
   /** The banks of the add-account form, from the answer's "dropdown"; nothing, silently, when it has none. */

@@ -2,6 +2,7 @@ import { locator } from '@/base/locator';
 import type { GetRewardSpinResponse } from '@/models/rewardSpin/GetRewardSpinResponse';
 import type { SpinRewardResponse } from '@/models/rewardSpin/SpinRewardResponse';
 import { LSRepository } from '../repositories/LSRepository';
+import { EarlyRead } from './base/EarlyRead';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
@@ -12,9 +13,15 @@ export class SpinRewardService {
   protected readonly lsRepository = locator.get(LSRepository);
   protected readonly dialogService = locator.get(DialogService);
   protected readonly navigationService = locator.get(NavigationService);
+  private readonly earlyRewardSpin = new EarlyRead(() => this.lsRepository.getRewardSpin());
 
   async getRewardSpin(): Promise<GetRewardSpinResponse | undefined> {
-    return unwrapResult(await this.lsRepository.getRewardSpin(), this.dialogService);
+    return unwrapResult(await this.earlyRewardSpin.take(), this.dialogService);
+  }
+
+  /** Asks for the wheel's data as the lucky spin page opens; its first load takes the answer. */
+  preloadRewardSpin(): void {
+    this.earlyRewardSpin.ask();
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
 import { HomeService } from '@/services/HomeService';
 import { ForgotTransactionPinPageArguments } from '@/router/arguments/ForgotTransactionPinPageArguments';
@@ -14,6 +14,10 @@ import { laterRoutes } from './laterRoutes';
 import { setUpShell } from './appRoutes.fixtures';
 import wireAddWithdrawal from './wired/addWithdrawalRoute';
 import wireTopUpHistoryDetail from './wired/topUpHistoryDetailRoute';
+
+// The pages' first reads, which the routes ask for as the pages are built.
+const { askFirstRead } = vi.hoisted(() => ({ askFirstRead: vi.fn(() => Promise.resolve()) }));
+vi.mock('./firstReads', () => ({ askFirstRead }));
 
 type PageKind = 'splash' | 'not found' | 'maintenance' | 'result' | 'placeholder';
 
@@ -224,5 +228,27 @@ describe('links from the server', () => {
     '/nowhere',
   ])('open %s', async (path) => {
     expect(await followLink(path)).toEqual({ opened: true, locations: ['/splash', path] });
+  });
+});
+
+describe('pages whose first read is asked for beside their code', () => {
+  const build = (path: string) => laterRoutes.find((route) => route.path === path)?.build({ query: {} });
+
+  it.each([
+    ['/top-up-new', 'depositData'],
+    ['/lucky-spin', 'rewardSpin'],
+    ['/bank-account', 'withdrawalChannels'],
+  ])('%s asks for %s as it is opened, before its code has come', async (path, read) => {
+    askFirstRead.mockClear();
+    expect(build(path)).toBeDefined();
+    await vi.waitFor(() => expect(askFirstRead).toHaveBeenCalledWith(read));
+    expect(askFirstRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the history, whose first read follows the range the member chose, to its page', async () => {
+    askFirstRead.mockClear();
+    build('/main-home/transaction-history');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(askFirstRead).not.toHaveBeenCalled();
   });
 });

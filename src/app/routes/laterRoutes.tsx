@@ -1,8 +1,16 @@
 import type { AppRoute } from '@/router/RouteTable';
-import { pageRoute, wiredRoute } from './routeBuilders';
+import type { FirstRead } from './firstReads';
+import { pageRoute, wiredRoute, withFirstRead } from './routeBuilders';
 
 const loadNotYetBuilt = () =>
   import('@/pages/screenNotAvailablePage/ScreenNotAvailablePage').then((page) => page.ScreenNotAvailablePage);
+
+/** The page's first read, asked for as it opens; the reads' code comes with the member home's. */
+const firstRead = (read: FirstRead) => () =>
+  void import('./firstReads').then(
+    (reads) => reads.askFirstRead(read),
+    () => undefined,
+  );
 
 /**
  * Every route but the first screen's, in a chunk of its own: the first screen carries neither these routes nor
@@ -54,10 +62,13 @@ export const laterRoutes: readonly AppRoute[] = [
       (page) => page.LanguageScreen,
     ),
   ),
-  pageRoute('/bank-account', () =>
-    import('@/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
-      (page) => page.BankAccountPage,
+  withFirstRead(
+    pageRoute('/bank-account', () =>
+      import('@/pages/homePage/homePageScreens/profileScreen/bankAccount/BankAccountPage').then(
+        (page) => page.BankAccountPage,
+      ),
     ),
+    firstRead('withdrawalChannels'),
   ),
   pageRoute('/edit-profile', () =>
     import('@/pages/homePage/homePageScreens/profileScreen/profileDetail/editProfile/EditProfileScreen').then(
@@ -101,8 +112,11 @@ export const laterRoutes: readonly AppRoute[] = [
     import('@/pages/transferPage/TransferContactScreen').then((page) => page.TransferContactScreen),
   ),
   wiredRoute('/transfer-pin', () => import('./wired/transferPinRoute')),
-  pageRoute('/lucky-spin', () =>
-    import('@/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
+  withFirstRead(
+    pageRoute('/lucky-spin', () =>
+      import('@/pages/luckySpin/LuckySpinPage').then((page) => page.LuckySpinPage),
+    ),
+    firstRead('rewardSpin'),
   ),
   pageRoute('/top-deposit', () =>
     import('@/pages/homePage/topDeposit/TopDepositScreen').then((page) => page.TopDepositScreen),
@@ -117,8 +131,11 @@ export const laterRoutes: readonly AppRoute[] = [
     import('@/pages/gameEventPage/duvadScreens/DuvadTournamentPage').then((page) => page.DuvadTournamentPage),
   ),
   wiredRoute('/angpao-detail', () => import('./wired/angpaoDetailRoute')),
-  pageRoute('/top-up-new', () =>
-    import('@/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
+  withFirstRead(
+    pageRoute('/top-up-new', () =>
+      import('@/pages/topUpPage/TopUpNewScreen').then((page) => page.TopUpNewScreen),
+    ),
+    firstRead('depositData'),
   ),
   wiredRoute('/manual-bank-deposit', () => import('./wired/manualBankDepositRoute')),
   pageRoute('/promotion', () =>
