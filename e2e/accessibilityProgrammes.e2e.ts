@@ -60,7 +60,7 @@ async function walkPromotions(page: Page, language: Language, findings: Findings
   await promotionTab().getByRole('button', { name: texts.luckyDraw }).click();
   await waitForLocation(page, '/new-year-lucky-draw');
   await findings.audit(page, 'lucky draw');
-  await visiblePage(page).getByRole('button', { name: /^LIVE/ }).first().click();
+  await visiblePage(page).getByRole('button', { name: / LIVE$/ }).first().click();
   await waitForPath(page, '/lucky-draw-webview');
   await findings.audit(page, 'lucky draw stream');
   // By the pages' own back arrows: a history step of the browser's may go back inside the stream's frame.

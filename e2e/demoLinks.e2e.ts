@@ -84,7 +84,7 @@ test('the Christmas draw counts down to its draw day, shows its prize banner and
   await expectPicturesShown(page);
   await saveScreen(page, 'christmas-draw');
 
-  await draw.getByRole('button', { name: 'LIVE iPhone 15 Pro' }).click();
+  await draw.getByRole('button', { name: /^1 iPhone 15 Pro .* LIVE$/ }).click();
   await page.locator('[data-location^="/lucky-draw-webview"]:not([hidden])').waitFor();
   await page
     .frameLocator('iframe')

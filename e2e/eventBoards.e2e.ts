@@ -43,7 +43,7 @@ test("the new-year draw shows its prizes and opens a prize's stream in the sandb
   await draw.getByText('iPhone 15 Pro').waitFor();
   await draw.getByText('PREVIOUS WINNER').waitFor();
   await page.screenshot({ path: 'test-results/new-year.png', fullPage: true });
-  await draw.getByRole('button', { name: 'LIVE iPhone 15 Pro' }).click();
+  await draw.getByRole('button', { name: /^1 iPhone 15 Pro .* LIVE$/ }).click();
   await page.locator('[data-location^="/lucky-draw-webview"]:not([hidden])').waitFor();
   const frame = visiblePage(page).locator('iframe');
   expect(await frame.getAttribute('src')).toBe(`${devApi.url}/demo-pages/live/lucky-draw`);

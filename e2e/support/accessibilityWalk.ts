@@ -25,6 +25,8 @@ export class Findings implements AccessibilityReport {
     // The screen's answers have arrived and its pictures are drawn; a page that keeps asking (a payment page
     // waiting for its outcome) is audited after a short while.
     await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+    // A page whose code is still on its way has an empty layer, which would pass any audit.
+    await visiblePage(page).last().locator(':scope > *').first().waitFor();
     const report = await auditScreen(page, screen);
     this.failures.push(...report.failures);
     this.contrast.push(...report.contrast);

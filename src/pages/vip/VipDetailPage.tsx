@@ -64,7 +64,12 @@ function VipDetails() {
   return (
     <>
       <h1 className={styles.title}>{texts.vipDetails}</h1>
-      <SnapCarousel controller={carousel} pageWidth="95%" height={`${width > 608 ? 200 : 190}px`}>
+      <SnapCarousel
+        scrollsByKeyboard
+        controller={carousel}
+        pageWidth="95%"
+        height={`${width > 608 ? 200 : 190}px`}
+      >
         {(levels ?? []).map((level, index) => (
           <VipLevelCard key={index} level={level} memberLevel={memberLevel} memberPoints={memberPoints} />
         ))}

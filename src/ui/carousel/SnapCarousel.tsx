@@ -13,6 +13,10 @@ interface SnapCarouselProps {
   height: string;
   minHeight?: string;
   className?: string;
+  /**
+   * The region holds no control of its own, so it takes the focus itself, for the keyboard to scroll it.
+   */
+  scrollsByKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -28,6 +32,7 @@ export function SnapCarousel({
   height,
   minHeight,
   className,
+  scrollsByKeyboard = false,
   children,
 }: SnapCarouselProps) {
   useNotifier(controller);
@@ -68,6 +73,7 @@ export function SnapCarousel({
       ref={view}
       className={className ? `${styles.view} ${className}` : styles.view}
       style={{ width, height, minHeight }}
+      tabIndex={scrollsByKeyboard ? 0 : undefined}
       onScroll={followSwipe}
       // A swipe that stops a move of the controller halfway: the view follows the member again.
       onScrollEnd={() => {

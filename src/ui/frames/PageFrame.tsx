@@ -52,12 +52,23 @@ interface PageBodyProps {
   className?: string;
   /** A form's column of fields, with the form pages' padding and no scroll bar. */
   form?: boolean;
+  /**
+   * The region holds no control of its own, so it takes the focus itself, for the keyboard to scroll it.
+   */
+  scrollsByKeyboard?: boolean;
   children: ReactNode;
 }
 
 /** The rest of the page, scrolling on its own between the bars. */
-export function PageBody({ className, form = false, children }: PageBodyProps) {
-  return <div className={classNames(styles.body, form && styles.form, className)}>{children}</div>;
+export function PageBody({ className, form = false, scrollsByKeyboard = false, children }: PageBodyProps) {
+  return (
+    <div
+      className={classNames(styles.body, form && styles.form, className)}
+      tabIndex={scrollsByKeyboard ? 0 : undefined}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** The bar under the page's content, holding its button. */

@@ -9,6 +9,10 @@ interface PullToRefreshProps {
   /** Awaited: the indicator stays until it completes. */
   onRefresh: () => Promise<void>;
   className?: string;
+  /**
+   * The region holds no control of its own, so it takes the focus itself, for the keyboard to scroll it.
+   */
+  scrollsByKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -16,7 +20,12 @@ interface PullToRefreshProps {
  * A scrolling list that refreshes when pulled down at its top. Touch is followed through touch events, which
  * keep coming while the browser pans; the mouse through pointer events.
  */
-export function PullToRefresh({ onRefresh, className, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  className,
+  scrollsByKeyboard = false,
+  children,
+}: PullToRefreshProps) {
   const list = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | undefined>(undefined);
   const [pulled, setPulled] = useState(0);
@@ -46,6 +55,7 @@ export function PullToRefresh({ onRefresh, className, children }: PullToRefreshP
     <div
       ref={list}
       className={className ? `${styles.list} ${className}` : styles.list}
+      tabIndex={scrollsByKeyboard ? 0 : undefined}
       onTouchStart={(event) => start(event.touches[0]?.clientY ?? 0)}
       onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
       onTouchEnd={() => void end()}

@@ -9,7 +9,8 @@ export function GoldenEggPage() {
       <div className={styles.panel} />
       <div className={styles.column}>
         <p className={styles.text}>33</p>
-        <div className={styles.lines}>
+        {/* Nothing in the lines takes the focus: the list takes it, for the keyboard to scroll it. */}
+        <div className={styles.lines} tabIndex={0}>
           {LINES.map((line) => (
             <p key={line} className={styles.text}>
               fdf

@@ -44,7 +44,7 @@ describe('PrizeContainer', () => {
       { name: 'Cash' },
       { name: 'Voucher' },
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'LIVE iPhone' }));
+    fireEvent.click(screen.getByRole('button', { name: /^1 iPhone .* LIVE$/ }));
     expect(onLive).toHaveBeenCalledExactlyOnceWith('https://live.vornix.test/draw');
     expect(screen.getAllByRole('button')).toHaveLength(1);
     screen.getByText('4');

@@ -119,8 +119,8 @@ function PrizeRow({ prize, rank, onLive }: { prize: Prize; rank: number; onLive:
         <span>{prize.drawingTime ?? ''}</span>
       </span>
       {url !== undefined && (
-        <span className={styles.live} aria-hidden="true">
-          {LIVE} ›
+        <span className={styles.live}>
+          {LIVE} <span aria-hidden="true">›</span>
         </span>
       )}
     </>
@@ -130,10 +130,10 @@ function PrizeRow({ prize, rank, onLive }: { prize: Prize; rank: number; onLive:
       {url === undefined ? (
         <div className={styles.rowContent}>{content}</div>
       ) : (
+        // Named by what it shows, the prize, its drawing time and "LIVE", as a member reads it.
         <button
           type="button"
           className={styles.rowContent}
-          aria-label={`${LIVE} ${prize.name ?? ''}`}
           onClick={() => onLive(url)}
         >
           {content}

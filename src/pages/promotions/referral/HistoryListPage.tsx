@@ -49,6 +49,7 @@ export function HistoryListPage({
       ) : (
         <PullToRefresh
           className={styles.list}
+          scrollsByKeyboard
           onRefresh={() => {
             onRefresh();
             return Promise.resolve();

@@ -31,7 +31,7 @@ export function HistoryList<T>({
   const refresh = async () => onRefresh();
   const blockCount = Math.ceil(rows.length / ROWS_PER_BLOCK);
   return (
-    <PullToRefresh className={styles.list} onRefresh={refresh}>
+    <PullToRefresh className={styles.list} onRefresh={refresh} scrollsByKeyboard>
       {/* The pull-to-refresh box is the scrolling element the controller watches. */}
       <span hidden ref={(anchor) => scrollController.attach(anchor?.parentElement ?? null)} />
       {rows.length === 0 ? (

@@ -80,7 +80,7 @@ export function TopUpHistoryDetailPage({ history }: { history: TrxHistoryTopUpDa
       {provider.isLoading || !started ? (
         <PageSpinner />
       ) : (
-        <PageBody className={styles.scroll}>
+        <PageBody className={styles.scroll} scrollsByKeyboard>
           <TopUpHistoryDetailContent detail={provider.detail} />
         </PageBody>
       )}

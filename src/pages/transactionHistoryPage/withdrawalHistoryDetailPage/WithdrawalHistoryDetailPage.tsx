@@ -94,7 +94,7 @@ export function WithdrawalHistoryDetailPage({ history }: { history: WithdrawalHi
       {provider.isLoading || !started ? (
         <PageSpinner />
       ) : (
-        <PageBody className={styles.scroll}>
+        <PageBody className={styles.scroll} scrollsByKeyboard>
           <WithdrawalHistoryDetailContent detail={provider.detail} />
         </PageBody>
       )}

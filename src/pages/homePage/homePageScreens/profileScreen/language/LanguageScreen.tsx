@@ -24,27 +24,26 @@ export function LanguageScreen() {
       <BaseAppbar showBack />
       <PageBody form>
         <h1 className={styles.title}>{texts.language}</h1>
-        <ul className={styles.list} role="radiogroup" aria-label={texts.language}>
+        <div className={styles.list} role="radiogroup" aria-label={texts.language}>
           {provider.languageList.map((name) => {
             const isSelected = name === l10nProvider.selectedLanguage;
             return (
-              <li key={name}>
-                <button
-                  type="button"
-                  role="radio"
-                  aria-checked={isSelected}
-                  className={styles.row}
-                  onClick={() => l10nProvider.selectLocale(name)}
-                >
-                  <span className={styles.rowLabel}>{name}</span>
-                  <span className={isSelected ? styles.check : `${styles.check} ${styles.hidden}`}>
-                    <ProfileIcon name="check" size="calc(20 * var(--w))" />
-                  </span>
-                </button>
-              </li>
+              <button
+                key={name}
+                type="button"
+                role="radio"
+                aria-checked={isSelected}
+                className={styles.row}
+                onClick={() => l10nProvider.selectLocale(name)}
+              >
+                <span className={styles.rowLabel}>{name}</span>
+                <span className={isSelected ? styles.check : `${styles.check} ${styles.hidden}`}>
+                  <ProfileIcon name="check" size="calc(20 * var(--w))" />
+                </span>
+              </button>
             );
           })}
-        </ul>
+        </div>
       </PageBody>
     </PageFrame>
   );
