@@ -12,7 +12,7 @@ import { LocaleService } from '@/l10n/LocaleService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { SupportService } from '../services/SupportService';
 import { type ClassToken, locator } from '@/base/locator';
-import { loadLaterStateHolders, setupLocator } from './setupLocator';
+import { laterHolders, loadLaterStateHolders, setupLocator } from './setupLocator';
 
 type Kind = 'instance' | 'lazy' | 'factory';
 
@@ -190,5 +190,19 @@ describe('setupLocator', () => {
     setupLocator(box);
     await loadLaterStateHolders();
     expect(locator.get(SystemLanguageSource)).toBe(locator.get(InputService));
+  });
+});
+
+describe("the member's road of holders", () => {
+  it('is at hand at once after it has loaded, for the locator it was registered in only', async () => {
+    setupLocator(box);
+    const loaded = await laterHolders.load();
+    expect(laterHolders.arrived?.()).toBe(loaded);
+    locator.reset();
+    setupLocator(box);
+    // A locator set up afresh has none of them until the road loads again.
+    expect(laterHolders.arrived?.()).toBeUndefined();
+    await laterHolders.load();
+    expect(laterHolders.arrived?.()).toBe(loaded);
   });
 });

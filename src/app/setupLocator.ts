@@ -107,12 +107,16 @@ interface HolderRoad extends LaterRoad {
 
 function holderRoad(table: () => Promise<LaterTable>): HolderRoad {
   let asked = false;
+  let registered: readonly RootStateHolderEntry[] | undefined;
   return {
     isAsked: () => asked,
     load: () => {
       asked = true;
-      return registerLater(table());
+      return registerLater(table()).then((holders) => (registered = holders));
     },
+    // Registered in the locator of this set-up: a locator set up again registers them again as they load.
+    arrived: () =>
+      registered?.every((entry) => locator.isRegistered(entry.type)) === true ? registered : undefined,
   };
 }
 

@@ -258,3 +258,50 @@ describe('HomeService dashboard asked for as the member home opens', () => {
     expect(shown()).toEqual(['Dashboard is offline.']);
   });
 });
+
+describe("HomeService start-up restore asked for as the member home opens", () => {
+  const restores = async () =>
+    (await local.control.requests()).filter((request) => request.path === '/product/get-restore-balance');
+  const askedEarly = async () => {
+    const ask = vi.spyOn(locator.get(HomeRepository), 'getRestoreBalance');
+    service.preloadStartRestore();
+    await ask.mock.results[0]?.value;
+  };
+
+  it("serves the home tab's start-up restore once, and never a game's restore", async () => {
+    await answer('/product/get-restore-balance', 200, { data: { balance: '80.00' } });
+    service.preloadStartRestore();
+    // The home built again while the first is on its way: still one request.
+    service.preloadStartRestore();
+    // A game opened meanwhile restores for itself.
+    await answer('/product/get-restore-balance', 200, { data: { balance: '81.00' } });
+    expect(await service.getRestoreBalance()).toEqual({ balance: '81.00' });
+    expect(await service.getStartRestoreBalance()).toEqual({ balance: '80.00' });
+    expect(await restores()).toHaveLength(2);
+    // Taken once: the next start-up asks anew, with the start-up's body.
+    await answer('/product/get-restore-balance', 200, { data: { balance: '82.00' } });
+    expect(await service.getStartRestoreBalance()).toEqual({ balance: '82.00' });
+    const sent = await restores();
+    expect(sent).toHaveLength(3);
+    expect(sent.map((request) => request.body)).toEqual(
+      Array(3).fill({ product_id: null, is_manual_restore: null }),
+    );
+  });
+
+  it("never hands one member's early restore to the next member", async () => {
+    await answer('/product/get-restore-balance', 200, { data: { balance: '80.00' } });
+    await askedEarly();
+    await local.rig.localStorage.setAccessToken('next-member-token');
+    await answer('/product/get-restore-balance', 200, { data: { balance: '5.00' } });
+    expect(await service.getStartRestoreBalance()).toEqual({ balance: '5.00' });
+    expect(await restores()).toHaveLength(2);
+  });
+
+  it('shows a failed early restore only when the home tab takes it', async () => {
+    await answer('/product/get-restore-balance', 200, { data: { error: { list: ['Restore is offline.'] } } });
+    await askedEarly();
+    expect(shown()).toEqual([]);
+    expect(await service.getStartRestoreBalance()).toBeUndefined();
+    expect(shown()).toEqual(['Restore is offline.']);
+  });
+});

@@ -11,6 +11,7 @@ import { HomeRepository } from '../repositories/HomeRepository';
 import { LocalStorage } from '@/storage/LocalStorage';
 import type { Result } from '../models/ApiResult';
 import { EarlyAnswer } from './base/EarlyAnswer';
+import { EarlyRead } from './base/EarlyRead';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
 import { NavigationService } from './NavigationService';
@@ -27,6 +28,8 @@ export class HomeService {
     readonly token: string | undefined;
     readonly answer: EarlyAnswer<Result<GetDashboardResponse>>;
   };
+  /** The home tab's start-up restore (no product, not manual), asked for beside the dashboard. */
+  private readonly earlyStartRestore = new EarlyRead(() => this.homeRepository.getRestoreBalance());
 
   async getDashboard(): Promise<GetDashboardResponse | undefined> {
     const early = this.takeEarlyDashboard();
@@ -77,6 +80,20 @@ export class HomeService {
   preloadGameListUnauthorized(): void {
     if (this.earlyGuestCategories?.isFresh() === true) return;
     this.earlyGuestCategories = new EarlyAnswer(this.homeRepository.getGameListUnauthorized(undefined));
+  }
+
+  /**
+   * Asks for the home tab's start-up restore as the member home is opened, beside the dashboard, so that the
+   * balance does not wait for the home's code before its request leaves. Only the home tab's start-up takes it
+   * (`getStartRestoreBalance`), once, for the login it was asked with; a game's restore always asks anew.
+   */
+  preloadStartRestore(): void {
+    this.earlyStartRestore.ask();
+  }
+
+  /** The home tab's start-up restore: the early answer when one was asked for, else a request of its own. */
+  async getStartRestoreBalance(): Promise<GetAllBalanceResponse | undefined> {
+    return unwrapResult(await this.earlyStartRestore.take(), this.dialogService);
   }
 
   /** Brings the member's credit back from the game products; `productId` limits it to one game's product. */

@@ -199,9 +199,12 @@ describe('record routes', () => {
 });
 
 describe('links from the server', () => {
-  // The member home asks for the dashboard as it is built.
+  // The member home asks for the dashboard and the start-up restore as it is built.
   beforeEach(() =>
-    locator.registerSingleton(HomeService, { preloadDashboard: () => {} } as unknown as HomeService),
+    locator.registerSingleton(HomeService, {
+      preloadDashboard: () => {},
+      preloadStartRestore: () => {},
+    } as unknown as HomeService),
   );
 
   /** Pages built from what the location carries: a link, which carries nothing, must never open them. */

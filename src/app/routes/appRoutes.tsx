@@ -12,11 +12,15 @@ import { buildNotFoundPage, pageRoute, plainRoute, withFirstRead } from './route
 export const firstScreenRoutes: readonly AppRoute[] = [
   plainRoute('/splash', () => <SplashPage />),
   pageRoute('/', () => import('@/pages/loginPage/LoginPage').then((page) => page.LoginPage)),
-  // The dashboard is asked for with the member home's code: as the login answers, and at start-up with a stored
-  // login, while the splash's sound plays.
+  // The dashboard and the home tab's start-up restore, on which the balance waits, are asked for with the member
+  // home's code: as the login answers, and at start-up with a stored login, while the splash's sound plays.
   withFirstRead(
     pageRoute('/main-home', () => import('@/pages/homePage/HomePage').then((page) => page.HomePage)),
-    () => locator.get(HomeService).preloadDashboard(),
+    () => {
+      const homeService = locator.get(HomeService);
+      homeService.preloadDashboard();
+      homeService.preloadStartRestore();
+    },
   ),
   // Its code ships with the first screen; what a preload can start ahead is its category list.
   plainRoute(

@@ -19,6 +19,8 @@ export interface LaterRoad {
   readonly load: LaterEntries;
   /** Whether anything has asked for this road's entries yet in this run. */
   readonly isAsked: () => boolean;
+  /** The road's entries once a load of it has completed (their holders at hand), else nothing. */
+  readonly arrived?: () => readonly RootEntry[] | undefined;
 }
 
 /**
@@ -53,6 +55,13 @@ export class StateHolderRegistry {
   laterArrivalFor(type: ClassToken<ChangeNotifier>): Promise<void> | undefined {
     const waiting = this.typeArrivals.get(type);
     if (waiting || this.known.has(type) || this.roads.length === 0) return waiting;
+    // A road already here (loaded with its page's code) is learnt at once: a reader waiting on it, however
+    // briefly, would hold its page back, and React shows a page that waited no sooner than 300 ms later.
+    for (const road of this.roads) {
+      const entries = road.arrived?.();
+      if (entries) this.learn(entries);
+    }
+    if (this.known.has(type)) return undefined;
     const arrival = this.arrivalOf(type);
     this.typeArrivals.set(type, arrival);
     return arrival;

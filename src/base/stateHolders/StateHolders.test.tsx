@@ -218,6 +218,22 @@ describe('StateHolders with later entries', () => {
       ]);
     });
 
+    it('draws a type of a road already here at once, without waiting a drawing for it', () => {
+      const load = vi.fn(() => Promise.resolve(laterEntries));
+      // Loaded with its page's code, before any element of this tree read it.
+      render(
+        treeOfRoads(
+          [{ load, isAsked: () => true, arrived: () => laterEntries }],
+          <ReadingLater type={Later} />,
+        ),
+      );
+      expect([screen.queryByText('waiting'), screen.queryByText('later holder')?.tagName]).toEqual([
+        null,
+        'P',
+      ]);
+      expect(load).not.toHaveBeenCalled();
+    });
+
     it('draws a type that its road brought though another road failed, and asks for the failed one on retry', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const failing = vi

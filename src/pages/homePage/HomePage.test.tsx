@@ -32,6 +32,7 @@ let l10nProvider: FakeL10nProvider;
 
 function renderMainPage(screenWidth = 360) {
   vi.stubGlobal('innerWidth', screenWidth);
+  window.dispatchEvent(new Event('resize'));
   render(
     <StateHolders
       entries={[

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installAppTheme } from './installAppTheme';
+import { getScreenSize } from './screenSize';
 import { designUnitFactors, getBreakpoint } from './scaledLayout';
 import { useContextExtension } from './useContextExtension';
 
@@ -67,5 +68,25 @@ describe('installAppTheme', () => {
     expect(container.textContent).toBe('360×690');
     act(() => resizeTo(400, 800));
     expect(container.textContent).toBe('400×800');
+  });
+
+  it('reads the window size once between resizes, so that drawing never waits for a layout', () => {
+    resizeTo(360, 690);
+    const widthReads = vi.spyOn(window, 'innerWidth', 'get');
+    function Size() {
+      return `${useContextExtension().width}`;
+    }
+    const { rerender } = render(
+      <>
+        <Size />
+        <Size />
+      </>,
+    );
+    rerender(<Size />);
+    expect(widthReads).toHaveBeenCalledTimes(1);
+    widthReads.mockReturnValue(400);
+    act(() => window.dispatchEvent(new Event('resize')));
+    expect(getScreenSize().width).toBe(400);
+    expect(widthReads).toHaveBeenCalledTimes(2);
   });
 });

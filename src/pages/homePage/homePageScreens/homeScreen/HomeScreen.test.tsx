@@ -61,6 +61,7 @@ let homeService: {
   getDashboard: ReturnType<typeof vi.fn>;
   getGameList: ReturnType<typeof vi.fn>;
   getRestoreBalance: ReturnType<typeof vi.fn>;
+  getStartRestoreBalance: ReturnType<typeof vi.fn>;
 };
 let holder: FakeHolder;
 
@@ -109,6 +110,7 @@ beforeEach(() => {
     getDashboard: vi.fn(),
     getGameList: vi.fn(() => Promise.resolve(undefined)),
     getRestoreBalance: vi.fn(() => Promise.resolve(undefined)),
+    getStartRestoreBalance: vi.fn(() => Promise.resolve(undefined)),
   };
 });
 
@@ -120,7 +122,9 @@ describe('HomeScreen start', () => {
     await started();
     expect(holder.getProfile).toHaveBeenCalledOnce();
     expect(homeService.getDashboard).toHaveBeenCalledOnce();
-    expect(homeService.getRestoreBalance).toHaveBeenCalledWith(undefined, undefined);
+    // The start-up's restore, which the member home may have asked for as it opened; no game's restore.
+    expect(homeService.getStartRestoreBalance).toHaveBeenCalledOnce();
+    expect(homeService.getRestoreBalance).not.toHaveBeenCalled();
     expect(holder.getNotifications).toHaveBeenCalledOnce();
     expect(homeService.getGameList).toHaveBeenCalledWith(undefined, undefined, undefined);
     expect(holder.getBanner).toHaveBeenCalledOnce();

@@ -42,7 +42,7 @@ export function HomeScreen() {
       const loads = [
         profileScreenProvider.getProfile(),
         provider.getDashboard(),
-        provider.getRestoreBalance(),
+        provider.restoreBalanceAtStart(),
         notificationProvider.getNotifications(),
         provider.getGameList(),
         bannerProvider.getBanner(),

@@ -259,6 +259,11 @@ export class HomeScreenProvider extends ChangeNotifier {
     return this.gameLauncher.getRestoreBalance(options);
   }
 
+  /** The home tab's start-up restore: with no product, not manual, possibly asked for as the home opened. */
+  restoreBalanceAtStart(): Promise<void> {
+    return this.gameLauncher.restoreAtStart();
+  }
+
   /** Without an id the category list; with one, a provider-kind category's providers. */
   getGameList(categoryId?: string): Promise<void> {
     return this.gameCatalogue.getGameList(categoryId);

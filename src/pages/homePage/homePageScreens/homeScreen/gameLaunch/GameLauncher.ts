@@ -4,7 +4,11 @@ import { AppGameWebViewPageArguments } from '@/router/arguments/AppGameWebViewPa
 import { ChangeNotifier } from '../../../../../base/ChangeNotifier';
 import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
 import { resolveAppLocalizations } from '../../../../../l10n/AppLocalizationsFull';
-import type { Service, WalletBalance } from '../../../../../models/home/GetDashboardResponse';
+import type {
+  GetAllBalanceResponse,
+  Service,
+  WalletBalance,
+} from '../../../../../models/home/GetDashboardResponse';
 import type { UserThirdPartyLoginResponse } from '../../../../../models/home/UserThirdPartyLoginResponse';
 import { platform } from '../../../../../platform/PlatformLayers';
 import { DialogService } from '../../../../../services/DialogService';
@@ -112,13 +116,22 @@ export class GameLauncher extends ChangeNotifier {
   }
 
   /** `productId` restores that product alone; the answer's balance becomes the main-wallet balance. */
-  async getRestoreBalance({
+  getRestoreBalance({
     isManualRestore,
     productId,
-  }: { isManualRestore?: boolean; productId?: number } = {}) {
+  }: { isManualRestore?: boolean; productId?: number } = {}): Promise<void> {
+    return this.restore(() => this.deps.homeService.getRestoreBalance(isManualRestore, productId));
+  }
+
+  /** The home tab's start-up restore, which may have been asked for as the home opened. */
+  restoreAtStart(): Promise<void> {
+    return this.restore(() => this.deps.homeService.getStartRestoreBalance());
+  }
+
+  private async restore(ask: () => Promise<GetAllBalanceResponse | undefined>): Promise<void> {
     this.isRestoringBalance = true;
     this.notifyListeners();
-    const answer = await this.deps.homeService.getRestoreBalance(isManualRestore, productId);
+    const answer = await ask();
     this.isRestoringBalance = false;
     if (answer) this.setMainWalletBalance(answer.balance);
     this.notifyListeners();
