@@ -1,6 +1,7 @@
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { hasAppLocalizations, loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { currentShownLanguage } from '@/l10n/shownLanguage';
 import type { AppRoute, RouteTable } from '@/router/RouteTable';
+import { ShownOnceLoaded } from '@/router/ShownOnceLoaded';
 import { laterHolders, loginRoadHolders } from '../setupLocator';
 import type { LaterRoad } from '@/base/stateHolders/StateHolderRegistry';
 
@@ -18,24 +19,31 @@ const LOGIN_ROAD_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Asked for without waiting: the page's road of state holders and the whole text set of the language on
- * screen. A load that fails shows where a page reads them; the next page asks again.
+ * Asks for the page's road of state holders and the whole text set of the language on screen; settles once
+ * both have. A load that fails shows where a page reads them; the next page asks again.
  */
-function askForLaterCode(holders: LaterRoad): void {
-  holders.load().catch(() => undefined);
-  loadAppLocalizations(currentShownLanguage()).catch(() => undefined);
+function askForLaterCode(holders: LaterRoad): Promise<unknown> {
+  return Promise.allSettled([holders.load(), loadAppLocalizations(currentShownLanguage())]);
+}
+
+function laterCodeAtHand(holders: LaterRoad): boolean {
+  return holders.arrived?.() !== undefined && hasAppLocalizations(currentShownLanguage());
 }
 
 function withLaterLoads(route: AppRoute): AppRoute {
   const holders = LOGIN_ROAD_PATHS.has(route.path) ? loginRoadHolders : laterHolders;
   return {
     ...route,
+    // The page is drawn once they are here, so that it never waits for them suspended.
     build(state) {
-      askForLaterCode(holders);
-      return route.build(state);
+      return (
+        <ShownOnceLoaded isLoaded={() => laterCodeAtHand(holders)} loading={askForLaterCode(holders)}>
+          {route.build(state)}
+        </ShownOnceLoaded>
+      );
     },
     preload() {
-      askForLaterCode(holders);
+      void askForLaterCode(holders);
       route.preload?.();
     },
   };

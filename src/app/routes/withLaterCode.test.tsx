@@ -1,16 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hasAppLocalizations, loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsFull';
 import { laterHolders, loginRoadHolders } from '../setupLocator';
 import { withLaterCode } from './withLaterCode';
 
 vi.mock('../setupLocator', () => ({
-  laterHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false },
+  laterHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false, arrived: vi.fn() },
   loginRoadHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false },
 }));
 vi.mock(import('@/l10n/AppLocalizations'), async (actual) => ({
   ...(await actual()),
   loadAppLocalizations: vi.fn(() => Promise.resolve(AppLocalizationsEn)),
+  hasAppLocalizations: vi.fn(() => false),
 }));
 vi.mock('@/l10n/shownLanguage', () => ({ currentShownLanguage: () => 'zh' }));
 
@@ -40,6 +43,14 @@ const asks = () => ({
   texts: vi.mocked(loadAppLocalizations).mock.calls.map(([language]) => language),
 });
 
+/** What the built page draws once it has settled. */
+async function drawn(page: ReactNode | undefined, text: string): Promise<void> {
+  render(<>{page}</>);
+  await screen.findByText(text);
+}
+
+afterEach(cleanup);
+
 describe('withLaterCode', () => {
   it.each([
     ['/splash', 0, 0],
@@ -48,9 +59,9 @@ describe('withLaterCode', () => {
     ['/main-home', 1, 0],
   ])(
     "building %s asks for the member's holders %i time(s), the login road's %i time(s), and still builds its page",
-    (path, holders, loginRoad) => {
+    async (path, holders, loginRoad) => {
       clearAsks();
-      expect(route(path)?.build({ query: {} })).toBe(path);
+      await drawn(route(path)?.build({ query: {} }), path);
       const texts = Array<string>(holders + loginRoad).fill('zh');
       expect(asks()).toEqual({ holders, loginRoad, texts });
     },
@@ -59,8 +70,24 @@ describe('withLaterCode', () => {
   it('wraps the routes that arrive later too', async () => {
     clearAsks();
     const [transfer] = (await table.laterRoutes?.()) ?? [];
-    expect(transfer?.build({ query: {} })).toBe('/transfer');
+    await drawn(transfer?.build({ query: {} }), '/transfer');
     expect(asks()).toEqual({ holders: 1, loginRoad: 0, texts: ['zh'] });
+  });
+
+  it('draws the page only once its holders and texts are here, at once when they already are', async () => {
+    let arrive: () => void = () => {};
+    vi.mocked(laterHolders.load).mockReturnValueOnce(new Promise((resolve) => (arrive = () => resolve([]))));
+    render(<>{route('/main-home')?.build({ query: {} })}</>);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText('/main-home')).toBeNull();
+    arrive();
+    await screen.findByText('/main-home');
+    cleanup();
+
+    vi.mocked(laterHolders.arrived).mockReturnValue([]);
+    vi.mocked(hasAppLocalizations).mockReturnValue(true);
+    render(<>{route('/main-home')?.build({ query: {} })}</>);
+    expect(screen.getByText('/main-home')).toBeDefined();
   });
 
   it("preloads the later holders and the on-screen language's texts with the page's code", () => {
