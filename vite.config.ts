@@ -6,6 +6,7 @@ import { srcAlias } from './srcAlias';
 import { roadChunks } from './scripts/chunkGroups';
 import { roadFiles } from './scripts/roadFiles';
 import { cacheHeaders } from './scripts/cacheHeaders';
+import { minifiedPublicScripts } from './scripts/minifiedPublicScripts';
 import { addressSettingFault } from './src/env/FlavorConfig';
 
 /**
@@ -39,7 +40,14 @@ export default defineConfig(({ command, mode }) => {
   const proxy = demoPaymentPageProxy(env.VITE_API_BASE_URL);
   const origins = { apiBaseUrl: env.VITE_API_BASE_URL, staticBaseUrl: env.VITE_STATIC_BASE_URL };
   return {
-    plugins: [react(), securityPolicyMeta(origins), cacheHeaders(), roadFiles()],
+    plugins: [
+      react(),
+      securityPolicyMeta(origins),
+      cacheHeaders(),
+      roadFiles(),
+      // Named by index.html, which starts the splash sound from it before the app's code has arrived.
+      minifiedPublicScripts(['splash-sound.js']),
+    ],
     resolve: { alias: srcAlias },
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
     server: {

@@ -1,3 +1,5 @@
+import { LANGUAGES, openLoginPageIn } from './support/accessibilityWalk';
+import { waitForLocation } from './support/appPage';
 import { expect, test } from './support/test';
 
 test('the browser decodes the splash sound whole', async ({ page, appUrl }) => {
@@ -14,3 +16,18 @@ test('the browser decodes the splash sound whole', async ({ page, appUrl }) => {
   expect(decoded.seconds).toBeCloseTo(0.87, 2);
   expect(decoded.loudest).toBeGreaterThan(0.3);
 });
+
+test.for(LANGUAGES)(
+  'the page starts the splash sound of the kept language ($name) before the app runs',
+  async (language, { page, appUrl }) => {
+    await openLoginPageIn(page, appUrl, language);
+    // The page's own sound element, which the splash page takes over; the app never changes its source.
+    const pageSound = page.locator('body > audio');
+    await page.reload();
+    await waitForLocation(page, '/home-unauthorized');
+    const sound = language.name === 'Chinese' ? 'withdraw.wav' : 'ong_ong_mari.mp4';
+    expect(await pageSound.evaluate((element: HTMLAudioElement) => element.src)).toMatch(
+      new RegExp(`/assets/images/${sound}$`),
+    );
+  },
+);

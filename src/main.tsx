@@ -8,6 +8,9 @@ import { VornixApp } from './app/VornixApp';
 import { FlavorConfig } from './env/FlavorConfig';
 import { installAppTheme } from '@/ui/theme/installAppTheme';
 import { StartupFailedPage } from './pages/startupFailedPage/StartupFailedPage';
+import { AppRouterConfig } from './app/routes/AppRouterConfig';
+import { locator } from './base/locator';
+import { AuthService } from './services/AuthService';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -25,6 +28,9 @@ async function main(): Promise<void> {
     root.render(<StartupFailedPage onRetry={() => window.location.reload()} />);
     return;
   }
+  // The page after the splash starts on its way (its code, its first data) before the first drawing holds the
+  // thread: the splash's sound has often ended by now, and the splash then moves on at once.
+  AppRouterConfig.router.preloadLocation(locator.get(AuthService).autoLogin());
   root.render(
     <RestartWidget>
       <VornixApp />

@@ -51,8 +51,31 @@ describe('SplashPage', () => {
       setUpPageShell({ language }).renderPage(<SplashPage />);
       expect(started[0] === loading).toBe(early);
       expect(setSource).not.toHaveBeenCalled();
+      // Taken over either way: the page's own script no longer starts it.
+      expect(loading.id).toBe('');
     } finally {
       loading.remove();
+    }
+  });
+
+  it.each([
+    ['has played through', true, 1],
+    ['still plays', false, 0],
+  ])('follows the sound that the page started itself, which %s', async (_state, ended, goneOn) => {
+    const started = stubAudio('played');
+    const playing = Object.assign(document.createElement('audio'), { id: 'splash-sound' });
+    playing.src = '/assets/images/ong_ong_mari.mp4';
+    Object.defineProperty(playing, 'ended', { value: ended });
+    document.body.append(playing);
+    try {
+      const { goLocation, renderPage } = setUpPageShell({ loginPath: '/home-unauthorized' });
+      renderPage(<SplashPage />);
+      await settle();
+      expect(goLocation).toHaveBeenCalledTimes(goneOn);
+      // Over already, it is not heard a second time.
+      expect(started).toEqual(ended ? [] : [playing]);
+    } finally {
+      playing.remove();
     }
   });
 

@@ -14,7 +14,10 @@ const SPLASH_ANIMATION = 'assets/icons/v2/gif/vornix.gif';
 const CHINESE_SPLASH_SOUND = 'assets/images/withdraw.wav';
 const SPLASH_SOUND = 'assets/images/ong_ong_mari.mp4';
 
-/** The element of the page that index.html has loading the splash sound since the page came. */
+/**
+ * The element of the page that index.html has loading the splash sound since the page came, and may have
+ * started playing already; it leaves the element alone once the id is gone.
+ */
 const EARLY_SOUND_ID = 'splash-sound';
 /** The splash picture that index.html draws before any script runs. */
 const EARLY_PICTURE_ID = 'early-splash-picture';
@@ -23,9 +26,10 @@ function splashSoundOf(locale: Intl.Locale | undefined): string {
   return locale?.language === 'zh' ? CHINESE_SPLASH_SOUND : SPLASH_SOUND;
 }
 
-/** The page's early sound element when it holds this sound, else a new player. */
+/** The page's early sound element, taken over, when it holds this sound, else a new player. */
 function playerFor(url: string): HTMLAudioElement {
   const early = document.getElementById(EARLY_SOUND_ID);
+  early?.removeAttribute('id');
   return early instanceof HTMLAudioElement && holdsSound(early, url) ? early : new Audio();
 }
 

@@ -12,10 +12,12 @@ export function holdsSound(player: HTMLAudioElement, url: string): boolean {
 const OVER_EVENTS = ['ended', 'pause', 'error'] as const;
 
 /**
- * Loads the sound into the player and plays it through. A sound that cannot load or start counts as played:
- * browsers refuse to start sound before the member's first tap, and a start page must never hang on that.
+ * Loads the sound into the player and plays it through; a player already playing it is followed to its end, and
+ * one that has played it through is done. A sound that cannot load or start counts as played: browsers refuse
+ * to start sound before the member's first tap, and a start page must never hang on that.
  */
 export function playToEnd(player: HTMLAudioElement, url: string): SoundPlayback {
+  if (player.ended && holdsSound(player, url)) return { finished: Promise.resolve(), stop() {} };
   let finish: () => void = () => {};
   const finished = new Promise<void>((resolve) => {
     finish = resolve;
