@@ -6,8 +6,11 @@ import { AppLocalizationsEn } from '@/l10n/AppLocalizationsFull';
 import { laterHolders, loginRoadHolders } from '../setupLocator';
 import { withLaterCode } from './withLaterCode';
 
+const { laterHoldersArrived } = vi.hoisted(() => ({
+  laterHoldersArrived: vi.fn<() => readonly [] | undefined>(() => undefined),
+}));
 vi.mock('../setupLocator', () => ({
-  laterHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false, arrived: vi.fn() },
+  laterHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false, arrived: laterHoldersArrived },
   loginRoadHolders: { load: vi.fn(() => Promise.resolve([])), isAsked: () => false },
 }));
 vi.mock(import('@/l10n/AppLocalizations'), async (actual) => ({
@@ -84,7 +87,7 @@ describe('withLaterCode', () => {
     await screen.findByText('/main-home');
     cleanup();
 
-    vi.mocked(laterHolders.arrived).mockReturnValue([]);
+    laterHoldersArrived.mockReturnValue([]);
     vi.mocked(hasAppLocalizations).mockReturnValue(true);
     render(<>{route('/main-home')?.build({ query: {} })}</>);
     expect(screen.getByText('/main-home')).toBeDefined();
