@@ -19,7 +19,11 @@ describe('CustomNetworkImage', () => {
       <CustomNetworkImage url="https://cdn.example.com/a.png" width={100} height={50} />,
     );
     expect(screen.getByRole('progressbar')).toBeDefined();
-    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    // Drawn over the placeholder from the start, so that the picture shows as soon as it has loaded.
+    const image = container.querySelector('img') as HTMLImageElement;
+    expect(image.style.visibility).toBe('');
+    expect(screen.getByRole('progressbar').nextElementSibling).toBe(image);
+    fireEvent.load(image);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/a.png');
   });

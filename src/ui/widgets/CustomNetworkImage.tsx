@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { startTransition, useState, type CSSProperties } from 'react';
 import { useFirstScreenTexts } from '../../l10n/useAppLocalizations';
 import { hasValidUrl } from '../../helpers/extensionMethods';
 import { AppColors } from '../theme/AppColors';
@@ -40,18 +40,20 @@ function LoadingImage(props: CustomNetworkImageProps) {
       className={state === 'loading' ? `${styles.frame} ${styles.loading}` : styles.frame}
       style={boxSize(width, height)}
     >
-      <img
-        className={styles.image}
-        src={url}
-        alt=""
-        style={{ objectFit: fit, visibility: state === 'loaded' ? 'visible' : 'hidden' }}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
       {/* Still, not animated: a grid of hundreds of loading pictures must not run hundreds of animations. */}
       {state === 'loading' && (
         <span className={styles.placeholder} role="progressbar" aria-label={texts.loading} />
       )}
+      {/* Drawn over the placeholder, so a picture shows as soon as it has loaded, without a drawing of the
+          page; the placeholder then goes in an update that does not hold up the screen, all the grid's at once. */}
+      <img
+        className={styles.image}
+        src={url}
+        alt=""
+        style={{ objectFit: fit }}
+        onLoad={() => startTransition(() => setState('loaded'))}
+        onError={() => setState('failed')}
+      />
     </span>
   );
 }
