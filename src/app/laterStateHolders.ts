@@ -159,6 +159,9 @@ export const laterStateHolders: readonly RootStateHolderEntry[] = [
   lookedUp(BannerProvider, () => new BannerProvider()),
 ];
 
+// The device layers that only these holders' pages use come with them.
+export { provideLaterBrowserLayers } from '@/platform/laterBrowserLayers';
+
 const service = <T>(type: ClassToken<T>, create: () => T) => [type, create] as const;
 
 /**

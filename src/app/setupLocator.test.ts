@@ -13,6 +13,9 @@ import { LocalStorage } from '@/storage/LocalStorage';
 import { SupportService } from '../services/SupportService';
 import { type ClassToken, locator } from '@/base/locator';
 import { laterHolders, loadLaterStateHolders, setupLocator } from './setupLocator';
+import { LazyDownloader } from '../platform/LazyDownloader';
+import { LazyQrScanner } from '../platform/LazyQrScanner';
+import { platform, setBrowserPlatform } from '../platform/PlatformLayers';
 
 type Kind = 'instance' | 'lazy' | 'factory';
 
@@ -185,6 +188,17 @@ describe('setupLocator', () => {
     const localeService = locator.get(LocaleService);
     await localeService.initGetLocale();
     expect(localeService.currentLocale?.language).toBe('zh');
+  });
+
+  it("brings the browser's downloader and camera reader with the member's table", async () => {
+    setBrowserPlatform();
+    setupLocator(box);
+    expect(() => platform.downloader.enqueue).toThrow();
+    await loadLaterStateHolders();
+    expect([platform.downloader, platform.qrScanner]).toEqual([
+      expect.any(LazyDownloader),
+      expect.any(LazyQrScanner),
+    ]);
   });
 
   it("reads the server's languages from the input service once the pages' code is here", async () => {

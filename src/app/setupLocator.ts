@@ -128,10 +128,10 @@ export const loginRoadHolders = holderRoad(() =>
 
 /** The root holders that come with the member's pages: every holder that the first screen does not carry. */
 export const laterHolders = holderRoad(() =>
-  import('./laterStateHolders').then((module) => ({
-    services: module.laterServices,
-    holders: module.laterStateHolders,
-  })),
+  import('./laterStateHolders').then((module) => {
+    module.provideLaterBrowserLayers();
+    return { services: module.laterServices, holders: module.laterStateHolders };
+  }),
 );
 
 /** The login road's holders first: a holder read by both waits for the road already asked for. */
