@@ -3,7 +3,6 @@ import { BrowserAttribution } from './BrowserAttribution';
 import { BrowserConnectivity } from './BrowserConnectivity';
 import { BrowserExternalApps } from './BrowserExternalApps';
 import { BrowserHaptics } from './BrowserHaptics';
-import { BrowserImagePicker } from './BrowserImagePicker';
 import { BrowserNotificationChannels } from './BrowserNotificationChannels';
 import { BrowserPackageInstaller } from './BrowserPackageInstaller';
 import { BrowserPushMessaging } from './BrowserPushMessaging';
@@ -35,7 +34,7 @@ export interface PlatformLayers {
 }
 
 /** The layers that serve only pages far from the first screen: their browser stand-ins come with those pages. */
-export type LaterLayers = Pick<PlatformLayers, 'downloader' | 'qrScanner'>;
+export type LaterLayers = Pick<PlatformLayers, 'imagePicker' | 'downloader' | 'qrScanner'>;
 
 const awaitingCode = new WeakSet<object>();
 
@@ -61,7 +60,7 @@ export function browserPlatformLayers(): PlatformLayers {
     pushMessaging: new BrowserPushMessaging(),
     attribution: new BrowserAttribution(),
     connectivity: new BrowserConnectivity(),
-    imagePicker: new BrowserImagePicker(),
+    imagePicker: awaitedLayer('imagePicker'),
     downloader: awaitedLayer('downloader'),
     packageInstaller: new BrowserPackageInstaller(),
     externalApps: new BrowserExternalApps(),
@@ -88,6 +87,7 @@ export function setBrowserPlatform(): void {
 
 /** Puts the later layers in where their placeholders still stand: a test's fakes stay. */
 export function provideLaterLayers(layers: LaterLayers): void {
+  if (awaitingCode.has(active.imagePicker)) active.imagePicker = layers.imagePicker;
   if (awaitingCode.has(active.downloader)) active.downloader = layers.downloader;
   if (awaitingCode.has(active.qrScanner)) active.qrScanner = layers.qrScanner;
 }

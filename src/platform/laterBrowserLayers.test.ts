@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { BrowserImagePicker } from './BrowserImagePicker';
 import { setFakePlatform } from './FakePlatformLayers';
 import { LazyDownloader } from './LazyDownloader';
 import { LazyQrScanner } from './LazyQrScanner';
@@ -14,15 +15,21 @@ describe('the later layers', () => {
       /qrScanner layer/,
     );
     expect(() => platform.downloader.enqueue).toThrow(/downloader layer/);
+    expect(() => platform.imagePicker.pickImage()).toThrow(/imagePicker layer/);
     provideLaterBrowserLayers();
     expect(platform.qrScanner).toBeInstanceOf(LazyQrScanner);
     expect(platform.downloader).toBeInstanceOf(LazyDownloader);
+    expect(platform.imagePicker).toBeInstanceOf(BrowserImagePicker);
   });
 
   it("leaves a test's fakes in place, and the layers already brought", () => {
     const fakes = setFakePlatform();
     provideLaterBrowserLayers();
-    expect([platform.qrScanner, platform.downloader]).toEqual([fakes.qrScanner, fakes.downloader]);
+    expect([platform.qrScanner, platform.downloader, platform.imagePicker]).toEqual([
+      fakes.qrScanner,
+      fakes.downloader,
+      fakes.imagePicker,
+    ]);
     setBrowserPlatform();
     provideLaterBrowserLayers();
     const brought = platform.qrScanner;
