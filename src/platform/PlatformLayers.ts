@@ -33,7 +33,7 @@ export interface PlatformLayers {
   readonly haptics: Haptics;
 }
 
-/** The layers that serve only pages far from the first screen: their browser stand-ins come with those pages. */
+/** The layers that serve only pages far from the first screen: the browser's come with those pages' code. */
 export type LaterLayers = Pick<PlatformLayers, 'imagePicker' | 'downloader' | 'qrScanner'>;
 
 const awaitingCode = new WeakSet<object>();
