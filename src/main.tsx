@@ -10,7 +10,7 @@ import { installAppTheme } from '@/ui/theme/installAppTheme';
 import { StartupFailedPage } from './pages/startupFailedPage/StartupFailedPage';
 import { AppRouterConfig } from './app/routes/AppRouterConfig';
 import { locator } from './base/locator';
-import { AuthService } from './services/AuthService';
+import { StoredLoginService } from './services/StoredLoginService';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   }
   // The page after the splash starts on its way (its code, its first data) before the first drawing holds the
   // thread: the splash's sound has often ended by now, and the splash then moves on at once.
-  AppRouterConfig.router.preloadLocation(locator.get(AuthService).autoLogin());
+  AppRouterConfig.router.preloadLocation(locator.get(StoredLoginService).autoLogin());
   root.render(
     <RestartWidget>
       <VornixApp />

@@ -1,3 +1,5 @@
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { AuthService } from '@/services/AuthService';
 import { BannerRepository } from '@/repositories/BannerRepository';
 import { BannerService } from '@/services/BannerService';
 import { CardRepository } from '@/repositories/CardRepository';
@@ -157,6 +159,9 @@ export const laterStateHolders: readonly RootStateHolderEntry[] = [
   lookedUp(BannerProvider, () => new BannerProvider()),
 ];
 
+// The device layers that only these holders' pages use come with them.
+export { provideLaterBrowserLayers } from '@/platform/laterBrowserLayers';
+
 const service = <T>(type: ClassToken<T>, create: () => T) => [type, create] as const;
 
 /**
@@ -166,6 +171,7 @@ const service = <T>(type: ClassToken<T>, create: () => T) => [type, create] as c
 export const laterServices: readonly (readonly [ClassToken<unknown>, () => unknown])[] = [
   // Read only by these holders and by member pages below one of them, so never before this chunk is here.
   service(MemberSession, () => new MemberSession()),
+  service(AuthService, () => new AuthService()),
   service(InputService, () => new InputService()),
   // The language choice reads the server's language list through this narrower view of the input service;
   // only pages that wait for this chunk ask it to.
@@ -186,6 +192,7 @@ export const laterServices: readonly (readonly [ClassToken<unknown>, () => unkno
   service(BannerService, () => new BannerService()),
   service(ProfileService, () => new ProfileService()),
   service(VipService, () => new VipService()),
+  service(AuthRepository, () => new AuthRepository()),
   service(InputRepository, () => new InputRepository()),
   service(SupportRepository, () => new SupportRepository()),
   service(CardRepository, () => new CardRepository()),

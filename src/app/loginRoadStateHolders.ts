@@ -1,3 +1,5 @@
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { AuthService } from '@/services/AuthService';
 import { BannerRepository } from '@/repositories/BannerRepository';
 import { BannerService } from '@/services/BannerService';
 import { InputRepository } from '@/repositories/InputRepository';
@@ -37,10 +39,12 @@ const service = <T>(type: ClassToken<T>, create: () => T) => [type, create] as c
 
 /** The services and repositories those holders use that the first screen does not carry. */
 export const loginRoadServices: readonly (readonly [ClassToken<unknown>, () => unknown])[] = [
+  service(AuthService, () => new AuthService()),
   service(InputService, () => new InputService()),
   service(SystemLanguageSource, () => locator.get(InputService)),
   service(SupportService, () => new SupportService()),
   service(BannerService, () => new BannerService()),
+  service(AuthRepository, () => new AuthRepository()),
   service(InputRepository, () => new InputRepository()),
   service(SupportRepository, () => new SupportRepository()),
   service(BannerRepository, () => new BannerRepository()),

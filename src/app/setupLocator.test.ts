@@ -6,13 +6,16 @@ import { UserCodec } from '../models/LoginResponse';
 import type { Box } from '@/storage/box/Box';
 import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '../platform/MemoryDeviceStore';
-import { AuthService } from '../services/AuthService';
+import { StoredLoginService } from '../services/StoredLoginService';
 import { InputService } from '../services/InputService';
 import { LocaleService } from '@/l10n/LocaleService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { SupportService } from '../services/SupportService';
 import { type ClassToken, locator } from '@/base/locator';
 import { laterHolders, loadLaterStateHolders, setupLocator } from './setupLocator';
+import { LazyDownloader } from '../platform/LazyDownloader';
+import { LazyQrScanner } from '../platform/LazyQrScanner';
+import { platform, setBrowserPlatform } from '../platform/PlatformLayers';
 
 type Kind = 'instance' | 'lazy' | 'factory';
 
@@ -26,9 +29,9 @@ const as = (kind: Kind, names: string): [Kind, string][] =>
 /** The registrations in their order: the set-up's, then those of what loads with the pages' code. */
 const expectedOrder: [Kind, string][] = [
   ['instance', 'NavigationService'],
-  ...as('lazy', 'DialogService LocalStorage AuthService HomeService LocaleService'),
+  ...as('lazy', 'DialogService LocalStorage StoredLoginService HomeService LocaleService'),
   ...as('instance', 'ConnectivityService AppFlyerService FirebaseService'),
-  ...as('lazy', 'AuthRepository HomeRepository'),
+  ...as('lazy', 'HomeRepository'),
   ['factory', 'L10nProvider'],
   ['factory', 'HomeScreenUnauthorizedProvider'],
   // What loads with the pages' code, as it arrives: the services and repositories only its holders use, then
@@ -36,9 +39,10 @@ const expectedOrder: [Kind, string][] = [
   ...as(
     'lazy',
     `
-    MemberSession InputService SystemLanguageSource SupportService CardService CreditService MediaService GameService
+    MemberSession AuthService InputService SystemLanguageSource SupportService CardService CreditService MediaService GameService
     UserRewardService SpinRewardService RewardTicketService DuvadTournamentService PromotionService
-    ReferralService NotificationService FudaiService BannerService ProfileService VipService InputRepository
+    ReferralService NotificationService FudaiService BannerService ProfileService VipService AuthRepository
+    InputRepository
     SupportRepository CardRepository CreditRepository GameRepository UserRewardRepository LSRepository
     RewardTicketRepository DuvadTournamentRepository PromotionRepository ReferralRepository
     NotificationRepository FudaiRepository BannerRepository ProfileRepository VipRepository
@@ -117,7 +121,7 @@ describe('setupLocator', () => {
     expect(registered.map(({ kind, type }) => [kind, type.name])).toEqual(expectedOrder);
   });
 
-  it('registers 7 instances, 23 lazy services, stores and the member session, 18 lazy repositories and 49 factories', async () => {
+  it('registers 7 instances, 24 lazy services, stores and the member session, 18 lazy repositories and 49 factories', async () => {
     const table = (await runSetup({ withLaterHolders: true })).registered.filter(
       ({ type }) => type !== SystemLanguageSource,
     );
@@ -128,7 +132,7 @@ describe('setupLocator', () => {
       count((entry) => entry.kind === 'lazy' && !isRepository(entry)),
       count((entry) => entry.kind === 'lazy' && isRepository(entry)),
       count(({ kind }) => kind === 'factory'),
-    ]).toEqual([7, 23, 18, 49]);
+    ]).toEqual([7, 24, 18, 49]);
   });
 
   it('gives one object per instance or lazy type and a new state holder per factory lookup', async () => {
@@ -180,10 +184,21 @@ describe('setupLocator', () => {
     ]);
     storage.setUserLocale(new Intl.Locale('zh'));
     setupLocator(box);
-    expect(locator.get(AuthService).autoLogin()).toBe('/main-home');
+    expect(locator.get(StoredLoginService).autoLogin()).toBe('/main-home');
     const localeService = locator.get(LocaleService);
     await localeService.initGetLocale();
     expect(localeService.currentLocale?.language).toBe('zh');
+  });
+
+  it("brings the browser's downloader and camera reader with the member's table", async () => {
+    setBrowserPlatform();
+    setupLocator(box);
+    expect(() => platform.downloader.enqueue).toThrow();
+    await loadLaterStateHolders();
+    expect([platform.downloader, platform.qrScanner]).toEqual([
+      expect.any(LazyDownloader),
+      expect.any(LazyQrScanner),
+    ]);
   });
 
   it("reads the server's languages from the input service once the pages' code is here", async () => {

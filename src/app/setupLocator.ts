@@ -1,7 +1,6 @@
-import { AuthRepository } from '../repositories/AuthRepository';
 import { HomeRepository } from '../repositories/HomeRepository';
 import { AppFlyerService } from '../services/AppFlyerService';
-import { AuthService } from '../services/AuthService';
+import { StoredLoginService } from '../services/StoredLoginService';
 import { ConnectivityService } from '../services/ConnectivityService';
 import { DialogService } from '../services/DialogService';
 import { FirebaseService } from '../services/FirebaseService';
@@ -48,7 +47,7 @@ function locatorRegistrations(localStorageBox: Box): readonly LocatorRegistratio
 
     lazy(DialogService, () => new DialogService()),
     lazy(LocalStorage, () => new LocalStorage(localStorageBox)),
-    lazy(AuthService, () => new AuthService()),
+    lazy(StoredLoginService, () => new StoredLoginService()),
     lazy(HomeService, () => new HomeService()),
     lazy(LocaleService, () => new LocaleService(locator.get(LocalStorage))),
 
@@ -57,7 +56,6 @@ function locatorRegistrations(localStorageBox: Box): readonly LocatorRegistratio
     instance(AppFlyerService, () => new AppFlyerService()),
     instance(FirebaseService, () => new FirebaseService()),
 
-    lazy(AuthRepository, () => new AuthRepository()),
     lazy(HomeRepository, () => new HomeRepository()),
 
     ...rootStateHolders.map(holderRegistration),
@@ -130,10 +128,10 @@ export const loginRoadHolders = holderRoad(() =>
 
 /** The root holders that come with the member's pages: every holder that the first screen does not carry. */
 export const laterHolders = holderRoad(() =>
-  import('./laterStateHolders').then((module) => ({
-    services: module.laterServices,
-    holders: module.laterStateHolders,
-  })),
+  import('./laterStateHolders').then((module) => {
+    module.provideLaterBrowserLayers();
+    return { services: module.laterServices, holders: module.laterStateHolders };
+  }),
 );
 
 /** The login road's holders first: a holder read by both waits for the road already asked for. */

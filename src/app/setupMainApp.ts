@@ -37,7 +37,6 @@ export async function setupMainApp(boxStore?: BoxStore): Promise<void> {
   // whole set loads with the pages' code. A language that cannot load leaves the app in English.
   const language = resolveAppLanguage(localeService.currentLocale, navigator.language);
   if (language !== 'en') await loadAppLocalizations(language).catch(() => undefined);
-  await platform.downloader.initialize({ debug: import.meta.env.DEV });
   // Asked, not awaited: a browser may hold its prompt open for as long as the member ignores it, and the
   // answer changes nothing here.
   void platform.pushMessaging.requestNotificationPermission().catch(() => false);

@@ -6,7 +6,7 @@ import { StateHolders } from '@/base/stateHolders/StateHolders';
 import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { AppLocalizationsScope } from '@/l10n/AppLocalizationsScope';
 import { L10nProvider } from '@/l10n/L10nProvider';
-import { AuthService } from '@/services/AuthService';
+import { StoredLoginService } from '@/services/StoredLoginService';
 import { LocaleService } from '@/l10n/LocaleService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
@@ -37,7 +37,7 @@ export function setUpPageShell({ language, loginPath = '/home-unauthorized' }: S
     goLocation,
     preloadLocation,
   } as unknown as NavigationService);
-  locator.registerSingleton(AuthService, { autoLogin: () => loginPath } as AuthService);
+  locator.registerSingleton(StoredLoginService, { autoLogin: () => loginPath } as StoredLoginService);
   locator.registerSingleton(LocalStorage, {} as LocalStorage);
   locator.registerSingleton(LocaleService, localeService);
   locator.registerFactory(L10nProvider, () => new L10nProvider());

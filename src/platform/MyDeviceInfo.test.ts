@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceInfoSource } from './FakeDeviceInfoSource';
-import { kernelArchitecture, MyDeviceInfo } from './MyDeviceInfo';
+import { deviceRecord, kernelArchitecture } from './deviceRecord';
+import { MyDeviceInfo } from './MyDeviceInfo';
+
+/** The device record of the last reading, as the login sends it. */
+const recordOf = (info: MyDeviceInfo) => info.deviceReadings && deviceRecord(info.deviceReadings);
 
 describe('MyDeviceInfo', () => {
   it('builds the 29-key record in its order, with null for what the device lacks', async () => {
     const info = new MyDeviceInfo(new FakeDeviceInfoSource());
-    expect(info.deviceInfo).toBeUndefined();
+    expect(info.deviceReadings).toBeUndefined();
     await info.getDeviceInfo();
-    const record = info.deviceInfo;
+    const record = recordOf(info);
     expect(Object.keys(record ?? {})).toEqual([
       'androidId',
       'version.securityPatch',
@@ -63,8 +67,8 @@ describe('MyDeviceInfo', () => {
     await info.getDeviceInfo();
     expect(await info.deviceID()).toBe('unknown');
     expect(await info.deviceName()).toBe('unknown');
-    expect(info.deviceInfo?.androidId).toBeNull();
-    expect(info.deviceInfo?.model).toBeNull();
+    expect(recordOf(info)?.androidId).toBeNull();
+    expect(recordOf(info)?.model).toBeNull();
   });
 
   it('reads the id and model anew at each use, the kernel once per run', async () => {
@@ -76,7 +80,7 @@ describe('MyDeviceInfo', () => {
     expect(await info.deviceID()).toBe('ffffffffffffffff');
     expect(await info.deviceName()).toBe('SM-S918B');
     await info.getDeviceInfo();
-    expect(info.deviceInfo?.isPhysicalDevice).toBe(false);
+    expect(recordOf(info)?.isPhysicalDevice).toBe(false);
     expect(source.kernelReads).toBe(1);
   });
 

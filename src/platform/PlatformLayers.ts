@@ -3,13 +3,10 @@ import { BrowserAttribution } from './BrowserAttribution';
 import { BrowserConnectivity } from './BrowserConnectivity';
 import { BrowserExternalApps } from './BrowserExternalApps';
 import { BrowserHaptics } from './BrowserHaptics';
-import { BrowserImagePicker } from './BrowserImagePicker';
 import { BrowserNotificationChannels } from './BrowserNotificationChannels';
 import { BrowserPackageInstaller } from './BrowserPackageInstaller';
 import { BrowserPushMessaging } from './BrowserPushMessaging';
 import { BrowserScreenOrientationLock } from './BrowserScreenOrientationLock';
-import { LazyDownloader } from './LazyDownloader';
-import { LazyQrScanner } from './LazyQrScanner';
 import type { Connectivity } from './Connectivity';
 import type { Downloader } from './Downloader';
 import type { ExternalApps } from './ExternalApps';
@@ -36,9 +33,25 @@ export interface PlatformLayers {
   readonly haptics: Haptics;
 }
 
+/** The layers that serve only pages far from the first screen: the browser's come with those pages' code. */
+export type LaterLayers = Pick<PlatformLayers, 'imagePicker' | 'downloader' | 'qrScanner'>;
+
+const awaitingCode = new WeakSet<object>();
+
+/** Holds a later layer's place until the code of the pages that use it brings the layer. */
+function awaitedLayer<Layer extends object>(name: keyof LaterLayers): Layer {
+  const placeholder = new Proxy({} as Layer, {
+    get: () => {
+      throw new Error(`The ${name} layer comes with the pages that use it, and none has arrived`);
+    },
+  });
+  awaitingCode.add(placeholder);
+  return placeholder;
+}
+
 /**
- * The browser's layers. The downloader and the camera reader serve only pages far from the first screen:
- * their code is asked for when they are first used.
+ * The browser's layers, the later ones as placeholders until `provideLaterLayers` puts the browser's in (see
+ * `laterBrowserLayers`).
  */
 export function browserPlatformLayers(): PlatformLayers {
   return {
@@ -47,13 +60,11 @@ export function browserPlatformLayers(): PlatformLayers {
     pushMessaging: new BrowserPushMessaging(),
     attribution: new BrowserAttribution(),
     connectivity: new BrowserConnectivity(),
-    imagePicker: new BrowserImagePicker(),
-    downloader: new LazyDownloader(() =>
-      import('./BrowserDownloader').then((m) => new m.BrowserDownloader()),
-    ),
+    imagePicker: awaitedLayer('imagePicker'),
+    downloader: awaitedLayer('downloader'),
     packageInstaller: new BrowserPackageInstaller(),
     externalApps: new BrowserExternalApps(),
-    qrScanner: new LazyQrScanner(() => import('./BrowserQrScanner').then((m) => new m.BrowserQrScanner())),
+    qrScanner: awaitedLayer('qrScanner'),
     haptics: new BrowserHaptics(),
   };
 }
@@ -72,4 +83,11 @@ export function setPlatform(layers: PlatformLayers): void {
 
 export function setBrowserPlatform(): void {
   setPlatform(browserPlatformLayers());
+}
+
+/** Puts the later layers in where their placeholders still stand: a test's fakes stay. */
+export function provideLaterLayers(layers: LaterLayers): void {
+  if (awaitingCode.has(active.imagePicker)) active.imagePicker = layers.imagePicker;
+  if (awaitingCode.has(active.downloader)) active.downloader = layers.downloader;
+  if (awaitingCode.has(active.qrScanner)) active.qrScanner = layers.qrScanner;
 }

@@ -11,16 +11,11 @@ import type { ChangeTransactionPwdDataResponse } from '../models/profile/ChangeT
 import { AuthRepository } from '../repositories/AuthRepository';
 import { showFailureDialog, unwrapResult } from './base/unwrapResult';
 import { DialogService } from './DialogService';
-import { LocalStorage } from '@/storage/LocalStorage';
-import { NavigationService } from './NavigationService';
-import { forgetMemberData } from '@/session/memberData';
 
-/** Service of login, sign-up, password reset, logout, the member's accounts and the start route. */
+/** Service of login, sign-up, password reset, logout and the member's accounts; it loads with the pages that use it. */
 export class AuthService {
   protected readonly authRepository = locator.get(AuthRepository);
   protected readonly dialogService = locator.get(DialogService);
-  private readonly navigationService = locator.get(NavigationService);
-  private readonly localStorage = locator.get(LocalStorage);
 
   async login(param: LoginParam): Promise<LoginResponse | undefined> {
     return unwrapResult(await this.authRepository.loginRepo(param), this.dialogService);
@@ -61,26 +56,5 @@ export class AuthService {
   /** Where the update package can be downloaded. */
   async forceUpdate(): Promise<DownloadLinkResponse | undefined> {
     return unwrapResult(await this.authRepository.forceUpdateRepo(), this.dialogService);
-  }
-
-  /** The start route: the member home only with a stored token, its type and the user; no request is made. */
-  autoLogin(): string {
-    const { localStorage } = this;
-    // Presence alone counts: a stored empty token is still a login.
-    const loggedIn =
-      localStorage.getAccessToken() !== undefined &&
-      localStorage.getTokenType() !== undefined &&
-      localStorage.getUser() !== undefined;
-    return loggedIn ? '/main-home' : '/home-unauthorized';
-  }
-
-  /** Ends an expired login: forgets it and goes to the login page, keeping the element tree. */
-  autoLogout(): void {
-    // The removal is seen by every later read at once; the device catches up in the background.
-    void this.localStorage.logout();
-    forgetMemberData();
-    // A second expired answer finds the member on "/" already: going there again would sweep away the
-    // expiry dialog that the first one opened.
-    if (!this.navigationService.showsOnlyPage('/')) this.navigationService.goLocation('/');
   }
 }

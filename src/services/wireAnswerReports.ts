@@ -1,6 +1,6 @@
 import { locator } from '@/base/locator';
 import { onAnswerReport } from '@/network/answerRules';
-import { AuthService } from '@/services/AuthService';
+import { StoredLoginService } from '@/services/StoredLoginService';
 import { NavigationService } from '@/services/NavigationService';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { showExpiredDialogOnce } from './expiredDialog';
@@ -13,7 +13,7 @@ export function wireAnswerReports(): void {
         locator.get(NavigationService).goLocation('/force-update');
         return;
       case 'sessionExpired':
-        locator.get(AuthService).autoLogout();
+        locator.get(StoredLoginService).autoLogout();
         showExpiredDialogOnce(report.message);
         return;
       case 'tokenReplaced':

@@ -3,7 +3,7 @@ import { locator } from '@/base/locator';
 import { FlavorConfig, type BuildEnv } from '@/env/FlavorConfig';
 import { BoxStore } from '@/storage/box/BoxStore';
 import { MemoryDeviceStore } from '@/platform/MemoryDeviceStore';
-import { AuthService } from '@/services/AuthService';
+import { StoredLoginService } from '@/services/StoredLoginService';
 import { DialogService } from '@/services/DialogService';
 import { LocaleService } from '@/l10n/LocaleService';
 import { LocalStorage } from '@/storage/LocalStorage';
@@ -38,15 +38,15 @@ export async function setUpApiLocator(env: BuildEnv = testBuildEnv) {
   const localeService = new LocaleService(localStorage);
   const navigationService = new NavigationService();
   const dialogService = new DialogService(navigationService);
-  // Made without its constructor, which would need every repository of the account calls.
-  const authService = Object.create(AuthService.prototype) as AuthService;
+  // Made without its constructor: the logout here only records itself.
+  const storedLogin = Object.create(StoredLoginService.prototype) as StoredLoginService;
   const events: string[] = [];
   const dialogs: OpenDialog[] = [];
 
   // The requests' debug lines would bury the test report.
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(navigationService, 'goLocation').mockImplementation((path) => void events.push(`go ${path}`));
-  authService.autoLogout = vi.fn(() => void events.push('autoLogout'));
+  storedLogin.autoLogout = vi.fn(() => void events.push('autoLogout'));
   vi.spyOn(dialogService, 'showExceptionDialog').mockImplementation(
     (message) => new Promise<void>((close) => void dialogs.push({ message, close })),
   );
@@ -59,7 +59,7 @@ export async function setUpApiLocator(env: BuildEnv = testBuildEnv) {
   locator.registerSingleton(NavigationService, navigationService);
   locator.registerSingleton(DialogService, dialogService);
   locator.registerSingleton(LocalStorage, localStorage);
-  locator.registerSingleton(AuthService, authService);
+  locator.registerSingleton(StoredLoginService, storedLogin);
   locator.registerSingleton(LocaleService, localeService);
   wireAnswerReports();
   return { localStorage, localeService, navigationService, dialogService, connectivity, events, dialogs };

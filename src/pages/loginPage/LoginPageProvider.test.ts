@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/base/locator';
-import { MyDeviceInfo, type DeviceRecord } from '@/platform/MyDeviceInfo';
+import { deviceRecord } from '@/platform/deviceRecord';
+import { MyDeviceInfo, type DeviceReadings } from '@/platform/MyDeviceInfo';
 import type { LoginResponse, LoginResponseData } from '../../models/LoginResponse';
 import { pageLocations, pending, setUpAccountScreens } from './loginPage.fixtures';
 import { LoginPageProvider } from './LoginPageProvider';
 
-const device = { androidId: 'a1b2c3d4', model: 'Pixel 8' } as DeviceRecord;
+const device: DeviceReadings = {
+  androidId: 'a1b2c3d4',
+  build: { model: 'Pixel 8' },
+  kernel: { machine: 'aarch64', systemName: 'Linux', release: '6.1.25' },
+};
 const member = { id: 1001, username: 'mei', phoneNo: '60-123456789' };
 const loggedIn: LoginResponseData = {
   accessToken: 'token-1',
@@ -27,7 +32,7 @@ beforeEach(() => {
   screens.navigationService.goLocation('/home-unauthorized');
   screens.navigationService.pushLocation('/');
   vi.spyOn(MyDeviceInfo.instance, 'deviceID').mockResolvedValue('a1b2c3d4');
-  vi.spyOn(MyDeviceInfo.instance, 'deviceInfo', 'get').mockReturnValue(device);
+  vi.spyOn(MyDeviceInfo.instance, 'deviceReadings', 'get').mockReturnValue(device);
   provider = new LoginPageProvider();
   // As the page's form would be: mounted, with no field that refuses.
   provider.formKey.mount();
@@ -44,7 +49,7 @@ describe('LoginPageProvider.loginNow', () => {
       step: '2',
       type: 'Android',
       uuid: 'a1b2c3d4',
-      deviceInfo: JSON.stringify(device),
+      deviceInfo: JSON.stringify(deviceRecord(device)),
       firebaseVxcToken: 'fcm-token',
     });
   });

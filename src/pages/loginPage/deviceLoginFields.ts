@@ -1,5 +1,6 @@
 import type { LoginParam } from '../../models/auth/LoginParam';
 import type { FirebaseService } from '../../services/FirebaseService';
+import { deviceRecord } from '@/platform/deviceRecord';
 import type { MyDeviceInfo } from '@/platform/MyDeviceInfo';
 
 /** What every login sends of this device: its kind, ID, information record and push token. */
@@ -9,11 +10,11 @@ export async function deviceLoginFields(
 ): Promise<Pick<LoginParam, 'type' | 'uuid' | 'deviceInfo' | 'firebaseVxcToken'>> {
   const firebaseVxcToken = await firebaseService.generateToken();
   const uuid = await myDeviceInfo.deviceID();
-  const { deviceInfo } = myDeviceInfo;
+  const readings = myDeviceInfo.deviceReadings;
   return {
     type: 'Android',
     uuid,
-    deviceInfo: deviceInfo === undefined ? undefined : JSON.stringify(deviceInfo),
+    deviceInfo: readings === undefined ? undefined : JSON.stringify(deviceRecord(readings)),
     // An empty token is dropped from the body, so a device without one sends none.
     firebaseVxcToken,
   };

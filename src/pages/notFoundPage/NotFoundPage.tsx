@@ -1,6 +1,6 @@
 import { locator } from '@/base/locator';
 import { useFirstScreenTexts } from '../../l10n/useAppLocalizations';
-import { AuthService } from '../../services/AuthService';
+import { StoredLoginService } from '../../services/StoredLoginService';
 import type { NavigationService } from '../../services/NavigationService';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import styles from './NotFoundPage.module.css';
@@ -10,7 +10,7 @@ const NOT_FOUND_ANIMATION = 'assets/not_found.svg';
 /** The page of any location outside the route table; its one button leads to the member or guest home. */
 export function NotFoundPage({ navigationService }: { navigationService: NavigationService }) {
   const texts = useFirstScreenTexts();
-  const goHome = () => navigationService.goLocation(locator.get(AuthService).autoLogin());
+  const goHome = () => navigationService.goLocation(locator.get(StoredLoginService).autoLogin());
   return (
     <div className={styles.page}>
       <div className={styles.column}>

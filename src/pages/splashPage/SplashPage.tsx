@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '@/base/locator';
 import { useReadStateHolder } from '@/base/stateHolders/StateHolders';
 import { L10nProvider } from '../../l10n/L10nProvider';
-import { AuthService } from '../../services/AuthService';
+import { StoredLoginService } from '../../services/StoredLoginService';
 import { NavigationService } from '../../services/NavigationService';
 import { assetUrl } from '@/ui/theme/assetUrl';
 import { holdsSound, playToEnd } from './playToEnd';
@@ -69,10 +69,10 @@ export function SplashPage() {
   useEffect(() => {
     let shown = true;
     // The next page's code loads while the sound plays, rather than after it.
-    locator.get(NavigationService).preloadLocation(locator.get(AuthService).autoLogin());
+    locator.get(NavigationService).preloadLocation(locator.get(StoredLoginService).autoLogin());
     const playback = playToEnd(player, sound);
     void playback.finished.then(() => {
-      if (shown) locator.get(NavigationService).goLocation(locator.get(AuthService).autoLogin());
+      if (shown) locator.get(NavigationService).goLocation(locator.get(StoredLoginService).autoLogin());
     });
     return () => {
       shown = false;

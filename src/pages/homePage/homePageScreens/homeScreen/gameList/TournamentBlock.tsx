@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../../../l10n/useAppLocalizations';
 import { FlavorConfig } from '../../../../../env/FlavorConfig';
 import { CustomNetworkImage } from '@/ui/widgets/CustomNetworkImage';
 import { GradientText } from '@/ui/widgets/GradientText';
-import styles from './GameList.module.css';
+import styles from './TournamentBlock.module.css';
 
 const TITLE_GRADIENT = [new Color(0xffffffff), new Color(0xffff9ad5)];
 const FALLBACK_PICTURE_PATH = '/production/2024/12/image_95.png';
