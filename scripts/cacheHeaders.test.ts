@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cacheControlFor, HASHED_FILE_CACHE, UNHASHED_FILE_CACHE } from './cacheHeaders';
+import { cacheControlFor, HASHED_FILE_CACHE, PUBLIC_FILE_CACHE, UNHASHED_FILE_CACHE } from './cacheHeaders';
 
 describe('cacheControlFor', () => {
   it.each([
@@ -10,14 +10,17 @@ describe('cacheControlFor', () => {
     ['/assets/a_b-C9dE.svg', HASHED_FILE_CACHE],
     ['/', UNHASHED_FILE_CACHE],
     ['/index.html', UNHASHED_FILE_CACHE],
-    ['/favicon.svg', UNHASHED_FILE_CACHE],
-    // Public files keep their names across builds: a year-long cache would keep an old one.
-    ['/assets/not_found.svg', UNHASHED_FILE_CACHE],
-    ['/assets/maintenance.svg', UNHASHED_FILE_CACHE],
-    ['/assets/icons/v2/gif/vornix.gif', UNHASHED_FILE_CACHE],
-    ['/assets/images/abcdefgh.mp4', UNHASHED_FILE_CACHE],
-    ['/icons/icon-192.png', UNHASHED_FILE_CACHE],
     ['/main-home', UNHASHED_FILE_CACHE],
+    ['/main-home/transaction-history', UNHASHED_FILE_CACHE],
+    // Public files keep their names across builds: a year-long cache would keep an old one.
+    ['/favicon.svg', PUBLIC_FILE_CACHE],
+    ['/splash-sound.js', PUBLIC_FILE_CACHE],
+    ['/assets/not_found.svg', PUBLIC_FILE_CACHE],
+    ['/assets/maintenance.svg', PUBLIC_FILE_CACHE],
+    ['/assets/icons/v2/gif/vornix.gif', PUBLIC_FILE_CACHE],
+    ['/assets/images/abcdefgh.mp4', PUBLIC_FILE_CACHE],
+    ['/assets/images/withdraw.wav', PUBLIC_FILE_CACHE],
+    ['/icons/icon-192.png', PUBLIC_FILE_CACHE],
   ])('%s → %s', (path, expected) => {
     expect(cacheControlFor(path)).toBe(expected);
   });

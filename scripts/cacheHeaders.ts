@@ -4,6 +4,12 @@ import type { Plugin } from 'vite';
 export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
 /** Checked with the server at every use: index.html names the hashed files of the current build. */
 export const UNHASHED_FILE_CACHE = 'no-cache';
+/**
+ * The public files (pictures, sounds, the page's early script) keep their names across builds: used for a day
+ * without asking, so that a returning member's splash does not wait a round trip for each, and asked again
+ * after, so that a new one is seen by the next day.
+ */
+export const PUBLIC_FILE_CACHE = 'public, max-age=86400';
 
 /**
  * A file the build names by its content hash: directly in `assets/`, an eight-character hash, the entry's name
@@ -11,14 +17,18 @@ export const UNHASHED_FILE_CACHE = 'no-cache';
  */
 const HASHED_FILE = /^\/assets\/(?:[\w-]+-)?[\w-]{8}\.(?:js|css|png|jpe?g|gif|svg|webp|woff2?|mp3|mp4|wav)$/;
 
+/** A static file by its ending; any other path (index.html, a page's location) is the page itself. */
+const STATIC_FILE = /\.(?:js|css|png|jpe?g|gif|svg|webp|ico|woff2?|mp3|mp4|wav)$/;
+
 /** The caching header the app's server sends for the file at that path. */
 export function cacheControlFor(pathname: string): string {
-  return HASHED_FILE.test(pathname) ? HASHED_FILE_CACHE : UNHASHED_FILE_CACHE;
+  if (HASHED_FILE.test(pathname)) return HASHED_FILE_CACHE;
+  return STATIC_FILE.test(pathname) ? PUBLIC_FILE_CACHE : UNHASHED_FILE_CACHE;
 }
 
 /**
  * The preview server sends the caching headers a production host of the build should send: a returning
- * member's browser then re-checks only index.html and the public files, not every script and style sheet.
+ * member's browser then re-checks only index.html, and the public files once a day.
  */
 export function cacheHeaders(): Plugin {
   return {

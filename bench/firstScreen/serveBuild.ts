@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type Plugin, type Rollup } from 'vite';
 import { withBuildEnv } from '../../e2e/support/serveBuiltApp';
+import { cacheControlFor, HASHED_FILE_CACHE } from '../../scripts/cacheHeaders';
 
 export interface ServedBuild {
   /** The origin it is served on, e.g. "http://127.0.0.1:41234". */
@@ -13,9 +14,6 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-/** How a production host serves a file named by its content: it never changes, so it is never asked again. */
-export const HASHED_FILE_CACHING = 'public, max-age=31536000, immutable';
-
 /** The files the build wrote itself; the page and the copied public files keep their names. */
 function hashedFilesOf(output: Awaited<ReturnType<typeof build>>): string[] {
   const outputs = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
@@ -24,14 +22,20 @@ function hashedFilesOf(output: Awaited<ReturnType<typeof build>>): string[] {
     .filter((path) => !path.endsWith('.html'));
 }
 
-/** Serves the hashed files as a production host does; the page keeps the preview's "no-cache". */
-function hashedFileCaching(hashedFiles: ReadonlySet<string>): Plugin {
+/**
+ * Serves the files as the app's own preview server, and a production host, do: the build's named by their content
+ * for good, the public files for a day, the page itself re-checked each time.
+ */
+function productionCaching(hashedFiles: ReadonlySet<string>): Plugin {
   return {
-    name: 'bench-hashed-file-caching',
+    name: 'bench-production-caching',
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? '/', 'http://host').pathname;
-        if (hashedFiles.has(path)) response.setHeader('Cache-Control', HASHED_FILE_CACHING);
+        response.setHeader(
+          'Cache-Control',
+          hashedFiles.has(path) ? HASHED_FILE_CACHE : cacheControlFor(path),
+        );
         next();
       });
     },
@@ -59,11 +63,11 @@ export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUr
       }),
     );
     const hashedFiles = hashedFilesOf(output);
-    // Plain HTTP/1.1 with gzip, as `vite preview` serves; hashed files cached for good, as in production.
+    // Plain HTTP/1.1 with gzip, as `vite preview` serves, with the caching of production.
     const server = await preview({
       root: REPO,
       configFile: false,
-      plugins: [hashedFileCaching(new Set(hashedFiles))],
+      plugins: [productionCaching(new Set(hashedFiles))],
       logLevel: 'warn',
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
@@ -87,11 +91,17 @@ export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUr
   }
 }
 
-/** What the server sends a page for its caching: the page's own, and that of a file named by its content. */
-export async function cachingOf(served: ServedBuild): Promise<{ page: string; hashedFile: string }> {
+/** What the server sends for caching: the page's own, a file's named by its content, and a public file's. */
+export async function cachingOf(
+  served: ServedBuild,
+): Promise<{ page: string; hashedFile: string; publicFile: string }> {
   const cacheControl = async (path: string) =>
     (await fetch(`${served.url}${path}`)).headers.get('Cache-Control') ?? 'none';
   const script = served.hashedFiles.find((path) => path.endsWith('.js'));
   if (script === undefined) throw new Error('The build has no script');
-  return { page: await cacheControl('/'), hashedFile: await cacheControl(script) };
+  return {
+    page: await cacheControl('/'),
+    hashedFile: await cacheControl(script),
+    publicFile: await cacheControl('/assets/icons/v2/gif/vornix.gif'),
+  };
 }
