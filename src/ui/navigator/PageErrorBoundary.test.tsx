@@ -37,6 +37,8 @@ async function showPageThatFailsOnce(language = 'en') {
     </AppLocalizationsScope>,
   );
   await screen.findByRole('alert');
+  // The error page listens to the connection from its effect, which may run after it is on screen.
+  await act(async () => {});
   return { load, onLeave };
 }
 
@@ -53,7 +55,8 @@ describe('PageErrorBoundary', () => {
     const { load } = await showPageThatFailsOnce();
     act(() => fakes.connectivity.emit(['none']));
     expect(load).toHaveBeenCalledOnce();
-    act(() => fakes.connectivity.emit(['wifi']));
+    // The page's code arrives on a promise: the act waits for it and for the drawing it brings.
+    await act(async () => fakes.connectivity.emit(['wifi']));
     expect(await screen.findByText('Hello Aida')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
