@@ -50,6 +50,14 @@ const moneySteps = async (devApi: DevApiClient, path: string, step?: number) =>
   (await devApi.requests(path)).filter((request) => (request.body as { step?: number }).step === step);
 
 /** The unknown-outcome message is up; no copy of the step arrives after it; "Ok" leads home. */
+/** Waits until the page shows the balance of that many cents. */
+async function waitForBalance(page: Page, cents: number): Promise<void> {
+  await visiblePage(page)
+    .getByText(displayAmount.format(cents / 100))
+    .first()
+    .waitFor();
+}
+
 async function expectUnknownOutcome(page: Page, devApi: DevApiClient, path: string, step?: number) {
   const message = page.getByRole('dialog').filter({ hasText: UNKNOWN_OUTCOME });
   await message.waitFor();
@@ -123,10 +131,7 @@ test.for([
 
     await expectUnknownOutcome(page, devApi, path, step);
     expect(await moneySteps(devApi, path, step)).toHaveLength(1);
-    await visiblePage(page)
-      .getByText(displayAmount.format((balance + cents) / 100))
-      .first()
-      .waitFor();
+    await waitForBalance(page, balance + cents);
   },
 );
 
@@ -161,10 +166,7 @@ test('two deliberate identical transfers are two steps with two results, each wi
   const keys = await sentKeys(devApi, '/credit/transfer', 3);
   expect(keys).toHaveLength(2);
   expect(new Set(keys).size).toBe(2);
-  await visiblePage(page)
-    .getByText(displayAmount.format((balance - 2000) / 100))
-    .first()
-    .waitFor();
+  await waitForBalance(page, balance - 2000);
 });
 
 test("a dropped connection's resends carry the step's one key and move the money once", async ({
@@ -187,10 +189,7 @@ test("a dropped connection's resends carry the step's one key and move the money
   expect(new Set(keys).size).toBe(1);
   await page.goto(appUrl);
   await waitForLocation(page, '/main-home');
-  await visiblePage(page)
-    .getByText(displayAmount.format((balance - 1000) / 100))
-    .first()
-    .waitFor();
+  await waitForBalance(page, balance - 1000);
 });
 
 test('Back, Escape and the browser back wait while the transfer step is on its way; then its result shows', async ({
@@ -254,10 +253,7 @@ test('a rebate claim shows the new balance on the member home without Restore', 
 
   await page.goBack();
   await waitForLocation(page, '/main-home');
-  await visiblePage(page)
-    .getByText(displayAmount.format((balance + REBATE_CENTS) / 100))
-    .first()
-    .waitFor();
+  await waitForBalance(page, balance + REBATE_CENTS);
 });
 
 test('a transfer whose answer is lost after the server took it ends in the unknown outcome with the true balance', async ({
@@ -272,10 +268,7 @@ test('a transfer whose answer is lost after the server took it ends in the unkno
   await visiblePage(page).getByRole('button', { name: 'CONFIRM' }).click();
 
   await expectUnknownOutcome(page, devApi, '/credit/transfer', 3);
-  await visiblePage(page)
-    .getByText(displayAmount.format((balance - 1250) / 100))
-    .first()
-    .waitFor();
+  await waitForBalance(page, balance - 1250);
 });
 
 test('a withdrawal whose answer is lost after the server took it ends in the unknown outcome with the true balance', async ({
@@ -289,10 +282,7 @@ test('a withdrawal whose answer is lost after the server took it ends in the unk
   await visiblePage(page).getByLabel('Transaction PIN').fill(DEMO_PIN);
 
   await expectUnknownOutcome(page, devApi, '/credit/add-withdrawal', 3);
-  await visiblePage(page)
-    .getByText(displayAmount.format((balance - 2000) / 100))
-    .first()
-    .waitFor();
+  await waitForBalance(page, balance - 2000);
 });
 
 test('a server that never answers ends the login spinner and the withdrawal busy dialog with a message', async ({
