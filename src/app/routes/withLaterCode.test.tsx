@@ -78,14 +78,11 @@ describe('withLaterCode', () => {
   });
 
   it('draws the page only once its holders and texts are here, at once when they already are', async () => {
-    clearAsks();
     let arrive: () => void = () => {};
     vi.mocked(laterHolders.load).mockReturnValueOnce(new Promise((resolve) => (arrive = () => resolve([]))));
     render(<>{route('/main-home')?.build({ query: {} })}</>);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByText('/main-home')).toBeNull();
-    // The page's own code is on its way meanwhile.
-    expect(pagePreload).toHaveBeenCalled();
     arrive();
     await screen.findByText('/main-home');
     cleanup();

@@ -34,10 +34,8 @@ function withLaterLoads(route: AppRoute): AppRoute {
   const holders = LOGIN_ROAD_PATHS.has(route.path) ? loginRoadHolders : laterHolders;
   return {
     ...route,
-    // The page is drawn once they are here, so that it never waits for them suspended; its own code is asked
-    // for beside them rather than once they have come.
+    // The page is drawn once they are here, so that it never waits for them suspended.
     build(state) {
-      route.preload?.();
       return (
         <ShownOnceLoaded isLoaded={() => laterCodeAtHand(holders)} loading={askForLaterCode(holders)}>
           {route.build(state)}
