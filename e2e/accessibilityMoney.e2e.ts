@@ -13,6 +13,7 @@ import {
 import { visiblePage, waitForLocation } from './support/appPage';
 import { demoMember } from './support/memberLogin';
 import { test } from './support/test';
+import { openWithdrawalAmountPage, waitForDepositChoices } from './support/loadedForms';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAh8AIBmLJdJQAAAABJRU5ErkJggg==',
@@ -25,8 +26,7 @@ async function walkDeposits(page: Page, language: Language, findings: Findings) 
   const openTopUp = async () => {
     await visiblePage(page).getByRole('button', { name: texts.topUp, exact: true }).first().click();
     await waitForLocation(page, '/top-up-new');
-    // The amount is typed once the page's data has come: its load starts the form afresh.
-    await visiblePage(page).getByRole('button', { name: 'RM50', exact: true }).waitFor();
+    await waitForDepositChoices(visiblePage(page));
   };
   await openTopUp();
   await visiblePage(page).getByPlaceholder(texts.enterAmount).fill('50');
@@ -103,11 +103,13 @@ async function walkWithdrawalPin(page: Page, language: Language, findings: Findi
     'add bank account',
   );
   await waitForLocation(page, '/withdraw');
-  await visiblePage(page).getByRole('button', { name: texts.continue }).click();
-  await waitForLocation(page, '/add-withdrawal');
-  await visiblePage(page).getByPlaceholder(texts.enterAmount).waitFor();
+  const amountField = await openWithdrawalAmountPage(
+    page,
+    () => visiblePage(page).getByRole('button', { name: texts.continue }).click(),
+    texts.enterAmount,
+  );
   await findings.audit(page, 'withdrawal amount');
-  await visiblePage(page).getByPlaceholder(texts.enterAmount).fill('20');
+  await amountField.fill('20');
   await visiblePage(page).getByRole('button', { name: texts.withdraw, exact: true }).click();
   await waitForLocation(page, '/transaction-pin');
   await findings.audit(page, 'withdrawal PIN');

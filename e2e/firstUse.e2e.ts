@@ -5,6 +5,7 @@ import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import { demoMember, logInToHome, openLoginPage, submitLogin } from './support/memberLogin';
 import { expectLinksReachable, expectPicturesShown } from './support/screenLoads';
 import { textOverControlFaults } from './support/textOverControls';
+import { openWithdrawalAmountPage, waitForDepositChoices } from './support/loadedForms';
 
 const WALK_DIR = 'test-results/walk';
 const RECEIVER_DIGITS = '198765432';
@@ -94,7 +95,7 @@ test('a new member walks guest home, login, home, VIP, top-up and history: every
   await home.getByRole('button', { name: 'Top Up', exact: true }).first().tap();
   await waitForLocation(page, '/top-up-new');
   const topUp = visiblePage(page);
-  await topUp.getByRole('button', { name: 'RM50', exact: true }).waitFor();
+  await waitForDepositChoices(topUp);
   expect(await pressedChips(topUp)).toEqual([]);
   await topUp.getByPlaceholder('Enter amount').fill('5');
   expect(await pressedChips(topUp)).toEqual([]);
@@ -205,6 +206,7 @@ test('the banner pop-up opens once per home start: not again after a game, a pay
   await home.getByRole('button', { name: 'Top Up', exact: true }).first().tap();
   await waitForLocation(page, '/top-up-new');
   const topUp = visiblePage(page);
+  await waitForDepositChoices(topUp);
   await topUp.getByPlaceholder('Enter amount').fill('50');
   await topUp.getByRole('button', { name: 'Select Bank' }).tap();
   await topUp.getByRole('option', { name: 'Maybank2u' }).tap();
@@ -217,10 +219,11 @@ test('the banner pop-up opens once per home start: not again after a game, a pay
   await waitForLocation(page, '/withdraw');
   await visiblePage(page).getByRole('radio').first().waitFor();
   await expectPageWide(visiblePage(page).getByRole('button', { name: 'Continue' }));
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).tap();
-  await waitForLocation(page, '/add-withdrawal');
+  const amountField = await openWithdrawalAmountPage(page, () =>
+    visiblePage(page).getByRole('button', { name: 'Continue' }).tap(),
+  );
+  await amountField.fill('20');
   const amountPage = visiblePage(page);
-  await amountPage.getByPlaceholder('Enter amount').fill('20');
   await expectPageWide(amountPage.getByRole('button', { name: 'Withdraw', exact: true }));
   await amountPage.getByRole('button', { name: 'Withdraw', exact: true }).tap();
   await waitForLocation(page, '/transaction-pin');

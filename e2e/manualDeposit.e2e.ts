@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { visiblePage, waitForLocation } from './support/appPage';
+import { waitForDepositChoices } from './support/loadedForms';
 import type { DevApiClient } from './support/DevApiClient';
 import { logInToHome } from './support/memberLogin';
 import { expect, test } from './support/test';
@@ -14,6 +15,7 @@ async function openManualDeposit(page: Page, amount: string): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: 'Top Up', exact: true }).first().click();
   await waitForLocation(page, '/top-up-new');
   const topUp = visiblePage(page);
+  await waitForDepositChoices(topUp);
   await topUp.getByRole('button', { name: 'Manual Bank Transfer' }).click();
   await topUp.getByPlaceholder('Enter amount').fill(amount);
   // Two taps in one go open the page once.

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { visiblePage, waitForLocation, waitForPath } from './support/appPage';
 import type { DevApiClient } from './support/DevApiClient';
 import { logInToHome, openLoginPage, submitLogin } from './support/memberLogin';
+import { openWithdrawalAmountPage } from './support/loadedForms';
 
 const RECEIVER_DIGITS = '198765432';
 const DEMO_PIN = process.env['DEV_API_DEMO_PIN'] ?? '112233';
@@ -37,10 +38,11 @@ async function openWithdrawalPin(page: Page, amount: string): Promise<void> {
   await visiblePage(page).getByText('Withdraw', { exact: true }).first().click();
   await waitForLocation(page, '/withdraw');
   await visiblePage(page).getByRole('radio').first().waitFor();
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-  await waitForLocation(page, '/add-withdrawal');
-  await visiblePage(page).getByPlaceholder('Enter amount').fill(amount);
-  await visiblePage(page).getByPlaceholder('Enter amount').press('Enter');
+  const amountField = await openWithdrawalAmountPage(page, () =>
+    visiblePage(page).getByRole('button', { name: 'Continue' }).click(),
+  );
+  await amountField.fill(amount);
+  await amountField.press('Enter');
   await visiblePage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
   await waitForLocation(page, '/transaction-pin');
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { visiblePage, waitForLocation } from './support/appPage';
+import { afterNextDrawnFrame, visiblePage, waitForLocation } from './support/appPage';
 import { demoMember, logInToHome, submitLogin } from './support/memberLogin';
 import { expect, test } from './support/test';
 
@@ -142,6 +142,8 @@ test('a password change is refused for a mismatch on the device, then accepted',
 }) => {
   await logInToHome(page, appUrl, devApi);
   await openProfileRow(page, 'Change Password', '/change-password');
+  // The page empties its fields after its first frame.
+  await afterNextDrawnFrame(page);
   const form = visiblePage(page);
   await form.getByPlaceholder('Current Password').fill(demoMember.demoPassword);
   await form.getByPlaceholder('New Password').fill('newpass88');

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { visiblePage, waitForLocation } from './support/appPage';
+import { waitForDepositChoices } from './support/loadedForms';
 import { logInToHome } from './support/memberLogin';
 
 test('the demo member tops up through the payment page and comes home to a reloaded dashboard', async ({
@@ -11,6 +12,7 @@ test('the demo member tops up through the payment page and comes home to a reloa
   await visiblePage(page).getByRole('button', { name: 'Top Up', exact: true }).first().click();
   await waitForLocation(page, '/top-up-new');
   const topUp = visiblePage(page);
+  await waitForDepositChoices(topUp);
 
   await topUp.getByPlaceholder('Enter amount').fill('50');
   await topUp.getByRole('button', { name: 'Select Bank' }).click();

@@ -16,3 +16,16 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
     .locator(`[data-location="${path}"]:not([hidden]), [data-location^="${path}?"]:not([hidden])`)
     .waitFor({ timeout: 15_000 });
 }
+
+/**
+ * Waits until what the app queued for after the next drawn frame has run: some pages start their form afresh then.
+ * One frame more covers a page whose effects ran only after the frame it was first drawn in.
+ */
+export async function afterNextDrawnFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      }),
+  );
+}
