@@ -50,7 +50,8 @@ async function report(rounds: readonly Round[], caching: Caching): Promise<Figur
       name: 'server the figures assume',
       measured:
         `vite preview over ${[...new Set(apps.map((load) => load.protocol))].join(', ')}, gzip; ` +
-        `hashed files "${caching.hashedFile}", public files "${caching.publicFile}", index.html "${caching.page}"`,
+        `hashed files "${caching.hashedFile}", public files "${caching.publicFile}", index.html "${caching.page}", ` +
+        caching.validators,
     },
     ratioFigure(
       'splash painted, app / plain HTML page',

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { sendStrongValidators } from './strongValidators';
 
 /** Kept for a year and never checked again: the name changes whenever the content does. */
 export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
@@ -28,7 +29,8 @@ export function cacheControlFor(pathname: string): string {
 
 /**
  * The preview server sends the caching headers a production host of the build should send: a returning
- * member's browser then re-checks only index.html, and the public files once a day.
+ * member's browser then re-checks only index.html, and the public files once a day. Its validators are strong, as
+ * a production host's are, so that the sounds' cached ranges are used too.
  */
 export function cacheHeaders(): Plugin {
   return {
@@ -37,6 +39,7 @@ export function cacheHeaders(): Plugin {
       server.middlewares.use((request, response, next) => {
         const pathname = new URL(request.url ?? '/', 'http://host').pathname;
         response.setHeader('Cache-Control', cacheControlFor(pathname));
+        sendStrongValidators(request, response);
         next();
       });
     },

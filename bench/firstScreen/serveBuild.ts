@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview, type Plugin, type Rollup } from 'vite';
 import { withBuildEnv } from '../../e2e/support/serveBuiltApp';
 import { cacheControlFor, HASHED_FILE_CACHE } from '../../scripts/cacheHeaders';
+import { sendStrongValidators } from '../../scripts/strongValidators';
 
 export interface ServedBuild {
   /** The origin it is served on, e.g. "http://127.0.0.1:41234". */
@@ -24,7 +25,7 @@ function hashedFilesOf(output: Awaited<ReturnType<typeof build>>): string[] {
 
 /**
  * Serves the files as the app's own preview server, and a production host, do: the build's named by their content
- * for good, the public files for a day, the page itself re-checked each time.
+ * for good, the public files for a day, the page itself re-checked each time, all under strong validators.
  */
 function productionCaching(hashedFiles: ReadonlySet<string>): Plugin {
   return {
@@ -36,6 +37,7 @@ function productionCaching(hashedFiles: ReadonlySet<string>): Plugin {
           'Cache-Control',
           hashedFiles.has(path) ? HASHED_FILE_CACHE : cacheControlFor(path),
         );
+        sendStrongValidators(request, response);
         next();
       });
     },
@@ -91,17 +93,19 @@ export async function serveBuild(root: string, apiUrl: string, staticUrl = apiUr
   }
 }
 
-/** What the server sends for caching: the page's own, a file's named by its content, and a public file's. */
+/** What the server sends for caching: the page's own, a file's named by its content, a public file's, its validators. */
 export async function cachingOf(
   served: ServedBuild,
-): Promise<{ page: string; hashedFile: string; publicFile: string }> {
-  const cacheControl = async (path: string) =>
-    (await fetch(`${served.url}${path}`)).headers.get('Cache-Control') ?? 'none';
+): Promise<{ page: string; hashedFile: string; publicFile: string; validators: string }> {
+  const headers = async (path: string) => (await fetch(`${served.url}${path}`)).headers;
+  const cacheControl = async (path: string) => (await headers(path)).get('Cache-Control') ?? 'none';
   const script = served.hashedFiles.find((path) => path.endsWith('.js'));
   if (script === undefined) throw new Error('The build has no script');
+  const tag = (await headers('/assets/images/ong_ong_mari.mp4')).get('ETag');
   return {
     page: await cacheControl('/'),
     hashedFile: await cacheControl(script),
     publicFile: await cacheControl('/assets/icons/v2/gif/vornix.gif'),
+    validators: tag === null ? 'no ETags' : tag.startsWith('W/') ? 'weak ETags' : 'strong ETags',
   };
 }
