@@ -20,7 +20,13 @@ const ROADS: readonly { road: string; folders: readonly string[]; unit?: true }[
   // The whole English set, as each other language's texts: it comes with the first page that draws it.
   { road: ENGLISH_TEXTS, folders: ['l10n/en.ts'], unit: true },
   { road: 'camera', folders: ['platform/BrowserQrScanner', 'node_modules/jsqr/'], unit: true },
-  { road: 'sanitiser', folders: ['helpers/utils/sanitizeServerHtml', 'node_modules/dompurify/'], unit: true },
+  // The plain text of server HTML goes with the sanitiser, which only the pages that draw server HTML load:
+  // the home has none of its own.
+  {
+    road: 'sanitiser',
+    folders: ['helpers/utils/sanitizeServerHtml', 'pages/vip/plainTextOfHtml', 'node_modules/dompurify/'],
+    unit: true,
+  },
   {
     road: 'login',
     folders: [
@@ -64,7 +70,17 @@ const ROADS: readonly { road: string; folders: readonly string[]; unit?: true }[
       'pages/homePage/topDeposit/',
     ],
   },
-  { road: 'promotions', folders: ['pages/promotions/', 'pages/homePage/reward/'] },
+  {
+    road: 'promotions',
+    folders: [
+      'pages/promotions/',
+      'pages/homePage/reward/',
+      // The VIP levels' page, with their terms in server HTML; the home's VIP block stays with the home.
+      'pages/vip/VipDetailPage',
+      'pages/vip/VipLevelCard',
+      'pages/vip/TitleIndicator',
+    ],
+  },
   {
     road: 'events',
     folders: [
